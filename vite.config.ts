@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// Relative base: the web edition may be served from any folder, and the
+// assets are named by relative paths throughout the game.
+export default defineConfig(({ command }) => ({
+  base: './',
+  plugins: [react()],
+  server: { host: true },
+  build: {
+    rollupOptions: {
+      // the dev page (a riddle alone on a stage) is for the dev server only
+      input: command === 'build' ? { main: resolve(__dirname, 'index.html') } : undefined,
+    },
+  },
+}));
