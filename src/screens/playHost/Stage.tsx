@@ -1,0 +1,94 @@
+// The riddle's drawing surface: it fills its parent, measures itself on every
+// resize or rotation, and shows the stage box (shorter side 100 units, centred
+// on 0,0) scaled to fit exactly. Touch moves on it never scroll or zoom the page.
+import { Children, Fragment, cloneElement, isValidElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { getStageBox, viewBoxText } from '../../interaction/geometry';
+import type { StageBox } from '../../interaction/geometry';
+
+export interface StageProps {
+  /** Painted over the whole surface, under the content. */
+  background: string;
+  /** Every component child receives `boundingBox`, the current stage box. */
+  children?: ReactNode;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+// the size before the first measurement, so the box is always a valid square
+const initialSize: Size = { width: 100, height: 100 };
+
+const areaStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' };
+
+export function Stage({ background, children }: StageProps) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size>(initialSize);
+
+  useLayoutEffect(() => {
+    const area = areaRef.current;
+    if (!area) return undefined;
+    const update = (width: number, height: number) => {
+      // a collapsed area (not laid out yet) says nothing about the surface
+      if (!(width > 0 && height > 0)) return;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    const measure = () => {
+      const rect = area.getBoundingClientRect();
+      update(rect.width, rect.height);
+    };
+    measure();
+
+    // cancelling needs a non-passive listener; React's own touch handlers are passive
+    const cancelTouchMove = (event: Event) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    area.addEventListener('touchmove', cancelTouchMove, { passive: false });
+    area.addEventListener('gesturestart', cancelTouchMove, { passive: false });
+
+    let stopWatching: () => void;
+    if (typeof ResizeObserver === 'function') {
+      const observer = new ResizeObserver((entries) => {
+        const rect = entries[entries.length - 1]?.contentRect;
+        if (rect) update(rect.width, rect.height);
+        else measure();
+      });
+      observer.observe(area);
+      stopWatching = () => observer.disconnect();
+    } else {
+      window.addEventListener('resize', measure);
+      stopWatching = () => window.removeEventListener('resize', measure);
+    }
+    return () => {
+      stopWatching();
+      area.removeEventListener('touchmove', cancelTouchMove);
+      area.removeEventListener('gesturestart', cancelTouchMove);
+    };
+  }, []);
+
+  const box = useMemo(() => getStageBox(size.width, size.height), [size.width, size.height]);
+
+  return (
+    <div ref={areaRef} style={areaStyle}>
+      <svg
+        className="centered-svg"
+        width={size.width}
+        height={size.height}
+        viewBox={viewBoxText(box)}
+        style={{ display: 'block', touchAction: 'none', backgroundColor: background }}
+      >
+        {withBoundingBox(children, box)}
+      </svg>
+    </div>
+  );
+}
+
+/** Hands the stage box to every component child; plain SVG elements are left alone. */
+function withBoundingBox(children: ReactNode, boundingBox: StageBox): ReactNode {
+  return Children.map(children, (child) => {
+    if (!isValidElement(child) || typeof child.type === 'string' || child.type === Fragment) return child;
+    return cloneElement(child as ReactElement<{ boundingBox?: StageBox }>, { boundingBox });
+  });
+}
