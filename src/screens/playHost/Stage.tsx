@@ -1,10 +1,10 @@
 // The riddle's drawing surface: it fills its parent, measures itself on every
 // resize or rotation, and shows the stage box (shorter side 100 units, centred
 // on 0,0) scaled to fit exactly. Touch moves on it never scroll or zoom the page.
-import { Children, Fragment, cloneElement, isValidElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { getStageBox, viewBoxText } from '../../interaction/geometry';
-import type { StageBox } from '../../interaction/geometry';
+import { passToChildren } from './passToChildren';
 
 export interface StageProps {
   /** Painted over the whole surface, under the content. */
@@ -79,16 +79,8 @@ export function Stage({ background, children }: StageProps) {
         viewBox={viewBoxText(box)}
         style={{ display: 'block', touchAction: 'none', backgroundColor: background }}
       >
-        {withBoundingBox(children, box)}
+        {passToChildren(children, { boundingBox: box })}
       </svg>
     </div>
   );
-}
-
-/** Hands the stage box to every component child; plain SVG elements are left alone. */
-function withBoundingBox(children: ReactNode, boundingBox: StageBox): ReactNode {
-  return Children.map(children, (child) => {
-    if (!isValidElement(child) || typeof child.type === 'string' || child.type === Fragment) return child;
-    return cloneElement(child as ReactElement<{ boundingBox?: StageBox }>, { boundingBox });
-  });
 }
