@@ -1,0 +1,122 @@
+// Platform services: what the game asks of the device (platform id, share
+// sheet, store rating, links, mail, notifications, native media). One bridge
+// serves the whole run: the phone app's shell when it is there, otherwise
+// the browser's stand-in. No operation fails towards its caller: a missing
+// facility makes it do nothing, and a facility that throws is logged.
+import { androidStoreId, contactAddress, iosStoreId, shareAddress } from '../../app/deploymentSettings';
+import type { MediaFacility, PlatformBridge, SharePayload, ShellListener, Unsubscribe } from './bridge';
+import { createBrowserBridge } from './browserBridge';
+import { asMailLink, asWebAddress, buildMailLink } from './links';
+
+export type { MediaFacility, MediaPlayOptions, NativeMedia, PlatformBridge, SharePayload, Unsubscribe } from './bridge';
+export { MEDIA_STOPPED } from './bridge';
+export { buildMailLink, isMailAddress, type MailFields } from './links';
+
+let bridge: PlatformBridge | undefined;
+
+function current(): PlatformBridge {
+  bridge ??= (typeof window !== 'undefined' && window.quorvaneShell) || createBrowserBridge();
+  return bridge;
+}
+
+/**
+ * Replaces the bridge for the rest of the run (tests install a fake shell);
+ * without an argument the next use picks the real one again.
+ */
+export function setPlatformBridge(next?: PlatformBridge) {
+  bridge = next;
+}
+
+function attempt(operation: string, action: () => void) {
+  try {
+    action();
+  } catch (error) {
+    console.error(`Platform.${operation}: the platform failed.`, error);
+  }
+}
+
+export function isNativeApp(): boolean {
+  return current().isNative;
+}
+
+export function getPlatformId(): string {
+  return current().getPlatformId().toLowerCase();
+}
+
+export function onDeviceReady(listener: ShellListener): Unsubscribe {
+  return current().onDeviceReady(listener);
+}
+
+export function onPause(listener: ShellListener): Unsubscribe {
+  return current().onPause(listener);
+}
+
+export function onResume(listener: ShellListener): Unsubscribe {
+  return current().onResume(listener);
+}
+
+/** The native media player facility, absent in the browser. */
+export function getMediaFacility(): MediaFacility | undefined {
+  return current().media;
+}
+
+export const sharePayload: Readonly<Omit<SharePayload, 'url'>> = {
+  message: 'Quorvane: Riddles with a hidden purpose.',
+  subject: 'I think you might like this game',
+};
+
+export function shareGame() {
+  const share = current().share;
+  if (!share) return;
+  const url = asWebAddress(shareAddress);
+  attempt('shareGame', () => share(url ? { ...sharePayload, url } : { ...sharePayload }));
+}
+
+/**
+ * Asks the store to let the player rate the game. The review facility calls
+ * one of the two reports when it is done; without one, neither ever comes.
+ */
+export function requestStoreRating(onSuccess: () => void, onError: () => void) {
+  const { review } = current();
+  if (!review) return;
+  const platformId = getPlatformId();
+  attempt('requestStoreRating', () => {
+    if (platformId === 'ios') {
+      if (review.isInAppPromptSupported()) review.showInAppPrompt(onSuccess, onError);
+      else if (iosStoreId) review.openStorePage(iosStoreId, onSuccess, onError);
+      else console.warn('Platform.requestStoreRating: no store id configured.');
+    } else if (platformId === 'android') {
+      review.openStorePage(androidStoreId, onSuccess, onError);
+    }
+  });
+}
+
+/** Opens an http(s) address in the system's web browser; anything else is refused. */
+export function openWebAddress(url: string) {
+  const address = asWebAddress(url);
+  if (!address) {
+    console.warn('Platform.openWebAddress: only web addresses are opened.');
+    return;
+  }
+  attempt('openWebAddress', () => current().openWebAddress(address));
+}
+
+/** Hands a mailto link to the mail application; anything else is refused. */
+export function openMailLink(url: string) {
+  const link = asMailLink(url);
+  if (!link) {
+    console.warn('Platform.openMailLink: only mailto links are handed on.');
+    return;
+  }
+  attempt('openMailLink', () => current().openMailLink(link));
+}
+
+/** A new e-mail to the developer, subject "Email from player" (written "Email%20from%20player" in the link). */
+export function contactDeveloper() {
+  const link = buildMailLink(contactAddress, { subject: 'Email from player' });
+  if (!link) {
+    console.warn('Platform.contactDeveloper: no contact address configured.');
+    return;
+  }
+  openMailLink(link);
+}

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { createBrowserBridge } from './browserBridge';
+import { createFakeShell, type FakeShellOptions } from './fakeShell';
+
+// deployment settings are read when the module loads, so each test loads a fresh copy
+async function loadPlatform(env: Record<string, string> = {}) {
+  vi.resetModules();
+  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  return import('./index');
+}
+
+async function withShell(options: FakeShellOptions, env?: Record<string, string>) {
+  const platform = await loadPlatform(env);
+  const shell = createFakeShell(options);
+  platform.setPlatformBridge(shell);
+  return { platform, shell };
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('in a plain browser', () => {
+  test('is the web platform, and sharing and rating do nothing', async () => {
+    const platform = await loadPlatform({ VITE_SHARE_URL: 'https://example.org' });
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    expect(platform.isNativeApp()).toBe(false);
+    expect(platform.getPlatformId()).toBe('web');
+    platform.shareGame();
+    platform.requestStoreRating(onSuccess, onError);
+    expect(platform.getMediaFacility()).toBeUndefined();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('reports device ready once the page has loaded, also to late listeners', () => {
+    const listeners: Record<string, () => void> = {};
+    const doc = Object.assign(new EventTarget(), { readyState: 'loading', visibilityState: 'visible' });
+    const win = {
+      document: doc,
+      addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+    } as unknown as Window;
+    const bridge = createBrowserBridge(win);
+    const early = vi.fn();
+    bridge.onDeviceReady(early);
+    expect(early).not.toHaveBeenCalled();
+    listeners.load();
+    const late = vi.fn();
+    bridge.onDeviceReady(late);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  test('hiding and showing the page pause and resume', () => {
+    const doc = Object.assign(new EventTarget(), { readyState: 'complete', visibilityState: 'visible' });
+    const bridge = createBrowserBridge({ document: doc, addEventListener: () => {} } as unknown as Window);
+    const calls: string[] = [];
+    bridge.onPause(() => calls.push('pause'));
+    bridge.onResume(() => calls.push('resume'));
+    for (const state of ['hidden', 'hidden', 'visible']) {
+      doc.visibilityState = state;
+      doc.dispatchEvent(new Event('visibilitychange'));
+    }
+    expect(calls).toEqual(['pause', 'resume']);
+  });
+
+  test('opens web addresses in a new tab without a handle back, and mail links in place', () => {
+    const open = vi.fn();
+    const assign = vi.fn();
+    const doc = Object.assign(new EventTarget(), { readyState: 'complete', visibilityState: 'visible' });
+    const bridge = createBrowserBridge({ document: doc, addEventListener: () => {}, open, location: { assign } } as unknown as Window);
+    bridge.openWebAddress('https://example.org/');
+    bridge.openMailLink('mailto:dev@example.org');
+    expect(open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener');
+    expect(assign).toHaveBeenCalledWith('mailto:dev@example.org');
+  });
+});
+
+describe('in the native shell', () => {
+  test.each([
+    { platformId: 'ios', inAppRating: true, expected: [{ kind: 'inAppRating' }] },
+    { platformId: 'iOS', inAppRating: false, expected: [{ kind: 'storePage', storeId: '1234567' }] },
+    { platformId: 'android', inAppRating: true, expected: [{ kind: 'storePage', storeId: 'org.example.game' }] },
+    { platformId: 'windows', inAppRating: true, expected: [] },
+  ])('a rating request on $platformId (in-app prompt: $inAppRating)', async ({ platformId, inAppRating, expected }) => {
+    const { platform, shell } = await withShell(
+      { platformId, inAppRating },
+      { VITE_IOS_STORE_ID: '1234567', VITE_ANDROID_STORE_ID: 'org.example.game' },
+    );
+    const onSuccess = vi.fn();
+    platform.requestStoreRating(onSuccess, () => {});
+    expect(shell.requests).toEqual(expected);
+    shell.answerRating(true);
+    expect(onSuccess).toHaveBeenCalledTimes(expected.length);
+  });
+
+  test('without a review facility a rating request does nothing', async () => {
+    const { platform, shell } = await withShell({ without: ['review'] });
+    expect(() => platform.requestStoreRating(vi.fn(), vi.fn())).not.toThrow();
+    expect(shell.requests).toEqual([]);
+  });
+
+  test('shares the recommendation with the configured home page', async () => {
+    const { platform, shell } = await withShell({}, { VITE_SHARE_URL: 'https://example.org/game' });
+    platform.shareGame();
+    expect(shell.requests).toEqual([
+      {
+        kind: 'share',
+        payload: {
+          message: 'Quorvane: Riddles with a hidden purpose.',
+          subject: 'I think you might like this game',
+          url: 'https://example.org/game',
+        },
+      },
+    ]);
+  });
+
+  test('a shell that throws is logged and the game goes on', async () => {
+    const { platform, shell } = await withShell({});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = { ...shell, share: () => { throw new Error('no sheet'); } };
+    platform.setPlatformBridge(broken);
+    expect(() => platform.shareGame()).not.toThrow();
+    expect(error).toHaveBeenCalledWith('Platform.shareGame: the platform failed.', expect.any(Error));
+  });
+});
+
+describe('links', () => {
+  test.each([
+    ['https://example.org/read?x=1', true],
+    ['http://example.org', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['mailto:dev@example.org', false],
+    ['example.org', false],
+  ])('%s is opened as a web address: %s', async (url, opened) => {
+    const { platform, shell } = await withShell({});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.openWebAddress(url);
+    expect(shell.requests.length).toBe(opened ? 1 : 0);
+  });
+
+  test('only mailto links reach the mail application', async () => {
+    const { platform, shell } = await withShell({});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.openMailLink('https://example.org');
+    platform.openMailLink('mailto:dev@example.org');
+    expect(shell.requests).toEqual([{ kind: 'mailLink', url: 'mailto:dev@example.org' }]);
+  });
+
+  test.each([
+    ['dev@example.org', 'mailto:dev@example.org?subject=Email%20from%20player'],
+    ['dev@example.org?cc=someone@else.org', undefined],
+    ['', undefined],
+  ])('the contact mail to %j', async (address, expected) => {
+    const { platform, shell } = await withShell({}, { VITE_CONTACT_EMAIL: address });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.contactDeveloper();
+    expect(shell.requests).toEqual(expected ? [{ kind: 'mailLink', url: expected }] : []);
+    expect(warn).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
+
+  test('mail fields are encoded, so they cannot add fields of their own', async () => {
+    const { buildMailLink } = await loadPlatform();
+    expect(buildMailLink('dev@example.org', { subject: 'a&cc=x@y.org', body: 'Hi "cube" level:' })).toBe(
+      'mailto:dev@example.org?subject=a%26cc%3Dx%40y.org&body=Hi%20%22cube%22%20level%3A',
+    );
+  });
+});

@@ -1,0 +1,48 @@
+// A notification that bridges fire and the game listens to: device ready
+// (sticky: it stays fired, so late listeners hear it at once), pause and
+// resume (plain). A listener that throws is logged and the others still run.
+import type { ShellListener, Unsubscribe } from './bridge';
+
+export interface ShellSignal {
+  listen(listener: ShellListener): Unsubscribe;
+  fire(): void;
+  readonly hasFired: boolean;
+}
+
+export function createShellSignal(name: string, sticky: boolean): ShellSignal {
+  const listeners = new Set<ShellListener>();
+  let hasFired = false;
+
+  const call = (listener: ShellListener) => {
+    try {
+      listener();
+    } catch (error) {
+      console.error(`Platform.${name}: a listener failed.`, error);
+    }
+  };
+
+  return {
+    get hasFired() {
+      return hasFired;
+    },
+    listen(listener) {
+      // a wrapper per registration, so the same function added twice is two registrations
+      const entry: ShellListener = () => listener();
+      if (sticky && hasFired) {
+        call(entry);
+        return () => {};
+      }
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    fire() {
+      if (sticky && hasFired) return;
+      hasFired = true;
+      const current = [...listeners];
+      if (sticky) listeners.clear();
+      current.forEach(call);
+    },
+  };
+}
