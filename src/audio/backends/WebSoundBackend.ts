@@ -1,0 +1,149 @@
+// Sound in the web edition, through howler. Each distinct sound settings
+// record is loaded once and kept for the run; every play of it gets its own
+// numeric play id. Browsers hold audio back until the player first touches
+// the page: howler unlocks it on that touch and starts the plays waiting
+// for it, so music asked for at load is heard from the first touch on.
+import { Howl, Howler, type HowlOptions } from 'howler';
+import type { SoundSettings } from '../soundCatalogue';
+import { warnOnce } from './logOnce';
+import { defaultVolume, type PlayId, type SoundBackend } from './SoundBackend';
+
+/** The part of a howler sound group this backend uses; tests hand in a fake. */
+export interface HowlLike {
+  play(id?: number): number;
+  stop(id: number): unknown;
+  mute(muted: boolean): unknown;
+  fade(from: number, to: number, duration: number, id: number): unknown;
+  once(event: 'fade' | 'unlock', callback: () => void, id?: number): unknown;
+  loop(id: number): boolean;
+  unload(): unknown;
+}
+
+export interface WebAudioFacility {
+  createHowl(options: HowlOptions): HowlLike;
+  /** Silences or restores the whole audio output. */
+  muteAll(muted: boolean): void;
+}
+
+export const howlerFacility: WebAudioFacility = {
+  createHowl: (options) => new Howl(options),
+  muteAll: (muted) => {
+    Howler.mute(muted);
+  },
+};
+
+interface LoadedSound {
+  readonly settings: SoundSettings;
+  readonly howl: HowlLike;
+  readonly isMusic: boolean;
+}
+
+function sameSound(a: SoundSettings, b: SoundSettings) {
+  return (
+    a.src === b.src &&
+    (a.volume ?? defaultVolume) === (b.volume ?? defaultVolume) &&
+    !!a.loop === !!b.loop &&
+    !!a.html5 === !!b.html5 &&
+    !!a.isMusic === !!b.isMusic
+  );
+}
+
+export class WebSoundBackend implements SoundBackend {
+  private loaded: LoadedSound[] = [];
+  private readonly plays = new Map<number, LoadedSound>();
+  private readonly fading = new Set<number>();
+
+  constructor(
+    private soundsMuted: boolean,
+    private musicMuted: boolean,
+    private readonly facility: WebAudioFacility = howlerFacility,
+  ) {}
+
+  playSound(settings: SoundSettings): PlayId | undefined {
+    // an effect asked for while effects are off is not started at all
+    if (!settings.isMusic && this.soundsMuted) return undefined;
+    const sound = this.loaded.find((candidate) => sameSound(candidate.settings, settings)) ?? this.loadSound(settings);
+    if (!sound) return undefined;
+    try {
+      const playId = sound.howl.play();
+      this.plays.set(playId, sound);
+      return playId;
+    } catch (error) {
+      warnOnce(`WebSoundBackend.playSound: could not play ${settings.src}`, error);
+      return undefined;
+    }
+  }
+
+  loadSound(settings: SoundSettings): LoadedSound | undefined {
+    const isMusic = !!settings.isMusic;
+    let sound: LoadedSound | undefined;
+    try {
+      const howl = this.facility.createHowl({
+        src: [settings.src],
+        volume: settings.volume ?? defaultVolume,
+        loop: !!settings.loop,
+        html5: !!settings.html5,
+        mute: isMusic ? this.musicMuted : this.soundsMuted,
+        onend: (playId) => {
+          if (!howl.loop(playId)) this.plays.delete(playId);
+        },
+        onstop: (playId) => {
+          this.plays.delete(playId);
+          this.fading.delete(playId);
+        },
+        onloaderror: (_playId, error) => {
+          warnOnce(`WebSoundBackend.loadSound: could not load ${settings.src}`, error);
+          // forget it, so a later play tries the file again
+          this.loaded = this.loaded.filter((candidate) => candidate !== sound);
+          for (const [playId, owner] of this.plays) if (owner === sound) this.plays.delete(playId);
+          howl.unload();
+        },
+        onplayerror: (playId, error) => {
+          warnOnce(`WebSoundBackend.playSound: playback of ${settings.src} is held back until the page is touched`, error);
+          howl.once('unlock', () => howl.play(playId));
+        },
+      });
+      sound = { settings, howl, isMusic };
+    } catch (error) {
+      warnOnce('WebSoundBackend.loadSound: the browser offers no audio', error);
+      return undefined;
+    }
+    this.loaded.push(sound);
+    return sound;
+  }
+
+  stopSoundById(playId: PlayId) {
+    if (typeof playId !== 'number') return;
+    this.plays.get(playId)?.howl.stop(playId);
+  }
+
+  fadeOutAndStopById(playId: PlayId, duration: number) {
+    const sound = typeof playId === 'number' ? this.plays.get(playId) : undefined;
+    if (!sound || typeof playId !== 'number') return false;
+    // a play's volume only ever changes by this fade, so a running fade is left to finish
+    if (this.fading.has(playId)) return true;
+    this.fading.add(playId);
+    const { howl } = sound;
+    howl.once('fade', () => howl.stop(playId), playId);
+    howl.fade(sound.settings.volume ?? defaultVolume, 0, duration, playId);
+    return true;
+  }
+
+  muteSounds(muted: boolean) {
+    this.soundsMuted = muted;
+    this.muteKind(false, muted);
+  }
+
+  muteMusic(muted: boolean) {
+    this.musicMuted = muted;
+    this.muteKind(true, muted);
+  }
+
+  muteAll(muted: boolean) {
+    this.facility.muteAll(muted);
+  }
+
+  private muteKind(isMusic: boolean, muted: boolean) {
+    for (const sound of this.loaded) if (sound.isMusic === isMusic) sound.howl.mute(muted);
+  }
+}
