@@ -1,0 +1,87 @@
+// A stepped clock for component tests: it takes over the animation library's
+// frame requests and its idea of "now", so a test moves animations forward by
+// exact amounts of time, frame by frame, without sleeping.
+//
+//   const clock = installAnimationClock();   // once per test file, or in beforeEach
+//   render(<Thing />);
+//   clock.advance(1500);                     // 90 frames of 1000/60 ms
+//   clock.runUntilIdle();                    // until no animation is left
+//   clock.uninstall();                       // in afterAll / afterEach
+//
+// Frames run inside React's act(), so state set from onRest lands before the
+// next assertion. Time only ever grows, also across installs (the library
+// measures frames as differences of "now"), so tests read times relative to
+// `clock.now`.
+import { act } from 'react';
+import { Globals } from '@react-spring/web';
+
+export interface AnimationClock {
+  /** The clock's current time in ms. */
+  readonly now: number;
+  /** Whether the library has asked for another frame. */
+  readonly hasPendingFrame: boolean;
+  /** Runs frames of `frameMs` until `ms` have passed; the last frame may be shorter. */
+  advance(ms: number, frameMs?: number): void;
+  /** Runs frames until the library asks for none (or `limitMs` have passed); returns the time taken. */
+  runUntilIdle(limitMs?: number, frameMs?: number): number;
+  /** Hands any waiting frame back to the real clock. */
+  uninstall(): void;
+}
+
+export const frameDuration = 1000 / 60;
+
+let now = 0;
+
+export function installAnimationClock(): AnimationClock {
+  let pending: FrameRequestCallback[] = [];
+  let installed = true;
+
+  Globals.assign({
+    now: () => now,
+    requestAnimationFrame: (callback: FrameRequestCallback) => {
+      if (installed) pending.push(callback);
+      else window.requestAnimationFrame(callback);
+    },
+  });
+
+  function frame(ms: number) {
+    now += ms;
+    const callbacks = pending;
+    pending = [];
+    act(() => callbacks.forEach((callback) => callback(now)));
+  }
+
+  return {
+    get now() {
+      return now;
+    },
+    get hasPendingFrame() {
+      return pending.length > 0;
+    },
+    advance(ms, frameMs = frameDuration) {
+      let left = ms;
+      while (left > 1e-9) {
+        const step = Math.min(frameMs, left);
+        frame(step);
+        left -= step;
+      }
+    },
+    runUntilIdle(limitMs = 60_000, frameMs = frameDuration) {
+      const start = now;
+      while (pending.length > 0 && now - start < limitMs) frame(frameMs);
+      return now - start;
+    },
+    uninstall() {
+      installed = false;
+      const callbacks = pending;
+      pending = [];
+      const offset = Math.max(0, now - performance.now());
+      Globals.assign({
+        now: () => performance.now() + offset,
+        requestAnimationFrame: (callback: FrameRequestCallback) => window.requestAnimationFrame(callback),
+      });
+      // the library believes a frame is coming; keep that promise on the real clock
+      callbacks.forEach((callback) => window.requestAnimationFrame(callback));
+    },
+  };
+}
