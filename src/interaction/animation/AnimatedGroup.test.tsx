@@ -1,6 +1,6 @@
 import { afterAll, afterEach, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AnimatedGroup } from './AnimatedGroup';
 import type { AnimatedGroupProps } from './AnimatedGroup';
@@ -125,23 +125,26 @@ test('the transform turns about the origin', () => {
 });
 
 test('animating does not render the owner again', () => {
-  let renders = 0;
+  let commits = 0;
   function Owner() {
     const [big, setBig] = useState(false);
-    renders += 1;
     return (
       <svg>
         <AnimatedGroup data-testid="owned" to={{ scale: big ? 2 : 1 }} config={springStandard} onClick={() => setBig(true)} />
       </svg>
     );
   }
-  const view = render(<Owner />);
+  const view = render(
+    <Profiler id="owner" onRender={() => (commits += 1)}>
+      <Owner />
+    </Profiler>,
+  );
   fireEvent.click(view.getByTestId('owned'));
-  const rendersAfterChange = renders;
+  const commitsAfterChange = commits;
   const before = view.getByTestId('owned').getAttribute('transform');
   clock.advance(200);
   expect(view.getByTestId('owned').getAttribute('transform')).not.toBe(before);
   clock.runUntilIdle();
-  expect(renders).toBe(rendersAfterChange);
+  expect(commits).toBe(commitsAfterChange);
   expect(drawnScale(view.getByTestId('owned'))).toBe(2);
 });
