@@ -1,6 +1,7 @@
 import { afterAll, afterEach, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Profiler, useState } from 'react';
+import { SpringValue } from '@react-spring/web';
 import type { ReactNode } from 'react';
 import { AnimatedGroup } from './AnimatedGroup';
 import type { AnimatedGroupProps } from './AnimatedGroup';
@@ -124,6 +125,14 @@ test('the transform turns about the origin', () => {
   );
 });
 
+test('an animated origin moves the fixed point along', () => {
+  const originX = new SpringValue(0);
+  const { group } = renderGroup({ to: { scale: 2 }, origin: { x: originX, y: 3 } });
+  originX.start(20, { config: { duration: 100 } });
+  clock.runUntilIdle();
+  expect(group().getAttribute('transform')).toMatch(/^translate\(20 3\) .* translate\(-20 -3\)$/);
+});
+
 test('animating does not render the owner again', () => {
   let commits = 0;
   function Owner() {
@@ -141,6 +150,7 @@ test('animating does not render the owner again', () => {
   );
   fireEvent.click(view.getByTestId('owned'));
   const commitsAfterChange = commits;
+  expect(commitsAfterChange).toBeGreaterThan(1); // the mount and the change were counted
   const before = view.getByTestId('owned').getAttribute('transform');
   clock.advance(200);
   expect(view.getByTestId('owned').getAttribute('transform')).not.toBe(before);

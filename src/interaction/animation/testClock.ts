@@ -48,7 +48,14 @@ export function installAnimationClock(): AnimationClock {
     now += ms;
     const callbacks = pending;
     pending = [];
-    act(() => callbacks.forEach((callback) => callback(now)));
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      act(() => callbacks.forEach((callback) => callback(now)));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
   }
 
   return {
