@@ -1,0 +1,99 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { LevelProps } from '../../levels/contract';
+import { SteppedClock } from '../../levels/levelTimers';
+import type { LevelTimers } from '../../levels/levelTimers';
+import type { LevelRecord } from '../../state/levelCatalogue';
+import { LevelContainer } from './LevelContainer';
+import { useLevelTimers } from './levelTimersContext';
+
+afterEach(cleanup);
+
+// a riddle that counts its renders and mounts, and sets a timer going at start
+function makeLevel() {
+  const seen = { renders: 0, mounts: 0, fired: vi.fn(), props: undefined as LevelProps | undefined, contextTimers: null as LevelTimers | null };
+  function FakeLevel(props: LevelProps) {
+    seen.renders += 1;
+    seen.props = props;
+    seen.contextTimers = useLevelTimers();
+    const { timers } = props;
+    useEffect(() => {
+      seen.mounts += 1;
+      timers.setTimeout(seen.fired, 1000);
+    }, [timers]);
+    return <circle data-testid="level" r={10} />;
+  }
+  const record = (status: 'solved' | 'unlocked' = 'unlocked') =>
+    ({ id: 'cube', class: FakeLevel, backgroundColor: '#FAEE99', sounds: { tap: { src: 'assets/sounds/sounds/tap.mp3', volume: 0.2 } }, status }) as unknown as LevelRecord;
+  return { seen, record };
+}
+
+function renderContainer(record: LevelRecord | null, visible: boolean) {
+  const clock = new SteppedClock();
+  const reports = { onLevelSolved: vi.fn(), onOutroDone: vi.fn() };
+  const view = render(<LevelContainer level={record} visible={visible} timerBackend={clock} {...reports} />);
+  const show = (next: LevelRecord | null, nextVisible: boolean, nextReports = reports) =>
+    view.rerender(<LevelContainer level={next} visible={nextVisible} timerBackend={clock} {...nextReports} />);
+  return { ...view, clock, reports, show };
+}
+
+test('the riddle is created only while the drawer rests open, with the contract inputs', () => {
+  const { seen, record } = makeLevel();
+  const { queryByTestId, show } = renderContainer(record(), false);
+  expect(queryByTestId('level')).toBeNull();
+
+  show(record(), true);
+  expect(queryByTestId('level')).not.toBeNull();
+  expect(seen.props?.boundingBox).toMatchObject({ width: 100, height: 100, left: -50, top: -50 });
+  expect(seen.props?.sounds).toEqual(record().sounds);
+  expect(seen.contextTimers).toBe(seen.props?.timers);
+});
+
+test('removing the riddle cancels its pending timers', async () => {
+  const { seen, record } = makeLevel();
+  const { queryByTestId, show, clock } = renderContainer(record(), true);
+  clock.advance(500);
+  show(record(), false);
+  await act(async () => {});
+  expect(queryByTestId('level')).toBeNull();
+  expect((seen.props?.timers as { isDisposed?: boolean }).isDisposed).toBe(true);
+  clock.advance(5000);
+  expect(seen.fired).not.toHaveBeenCalled();
+});
+
+test('an equal record and new reports do not redraw the riddle; a new status redraws the same instance', () => {
+  const { seen, record } = makeLevel();
+  const { show } = renderContainer(record(), true);
+  const renders = seen.renders;
+
+  show(record(), true, { onLevelSolved: vi.fn(), onOutroDone: vi.fn() });
+  expect(seen.renders).toBe(renders);
+
+  show(record('solved'), true);
+  expect(seen.renders).toBe(renders + 1);
+  expect(seen.mounts).toBe(1);
+});
+
+test('the riddle reports to the latest handlers, even those given without a redraw', () => {
+  const { seen, record } = makeLevel();
+  const { show } = renderContainer(record(), true);
+  const latest = { onLevelSolved: vi.fn(), onOutroDone: vi.fn() };
+  show(record(), true, latest);
+  act(() => {
+    seen.props?.onSolved();
+    seen.props?.onOutroDone();
+  });
+  expect(latest.onLevelSolved).toHaveBeenCalledTimes(1);
+  expect(latest.onOutroDone).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['no riddle', null, 'rgb(255, 255, 255)'],
+  ['a riddle without a component', { id: 'x', backgroundColor: '#3B85BC', sounds: {}, status: 'unlocked' } as unknown as LevelRecord, 'rgb(59, 133, 188)'],
+])('%s shows the background only', (_case, record, colour) => {
+  const { container } = renderContainer(record, true);
+  const svg = container.querySelector('svg.centered-svg') as SVGSVGElement;
+  expect(svg.style.backgroundColor).toBe(colour);
+  expect(svg.childElementCount).toBe(0);
+});

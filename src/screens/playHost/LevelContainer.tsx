@@ -1,0 +1,96 @@
+// The play drawer's content: a Stage in the riddle's colour, and on it a fresh
+// instance of the riddle once the drawer rests open. The instance owns one set
+// of level timers, cancelled when the drawer has closed and the riddle goes.
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import type { StageBox } from '../../interaction/geometry';
+import type { LevelRecord } from '../../state/levelCatalogue';
+import type { LevelComponent, LevelSoundMap } from '../../levels/contract';
+import { createLevelTimers } from '../../levels/levelTimers';
+import type { TimerBackend } from '../../levels/levelTimers';
+import { Stage } from './Stage';
+import { deepEqual } from './deepEqual';
+import { LevelTimersContext, TimerBackendContext } from './levelTimersContext';
+
+export interface LevelContainerProps {
+  level?: LevelRecord | null;
+  /** Set by the drawer: true once it rests open, until it rests closed. */
+  visible?: boolean;
+  onLevelSolved?: () => void;
+  onOutroDone?: () => void;
+  /** The clock under the riddle's timers; the browser's unless a test gives one. */
+  timerBackend?: TimerBackend;
+}
+
+type Reports = Pick<LevelContainerProps, 'onLevelSolved' | 'onOutroDone'>;
+
+export function LevelContainer({ level, visible = false, onLevelSolved, onOutroDone, timerBackend }: LevelContainerProps) {
+  // the reports may change on every render of App without redrawing the riddle
+  const reports = useRef<Reports>({ onLevelSolved, onOutroDone });
+  useEffect(() => {
+    reports.current = { onLevelSolved, onOutroDone };
+  });
+  const [stableReports] = useState(() => ({
+    onSolved: () => reports.current.onLevelSolved?.(),
+    onOutroDone: () => reports.current.onOutroDone?.(),
+  }));
+  const contextBackend = useContext(TimerBackendContext);
+  return (
+    <LevelStage
+      level={level ?? null}
+      visible={visible}
+      onSolved={stableReports.onSolved}
+      onOutroDone={stableReports.onOutroDone}
+      backend={timerBackend ?? contextBackend}
+    />
+  );
+}
+
+interface LevelStageProps {
+  level: LevelRecord | null;
+  visible: boolean;
+  onSolved: () => void;
+  onOutroDone: () => void;
+  backend: TimerBackend;
+}
+
+const LevelStage = memo(function LevelStage({ level, visible, onSolved, onOutroDone, backend }: LevelStageProps) {
+  const component = level?.class as LevelComponent | undefined;
+  return (
+    <Stage background={level?.backgroundColor ?? '#fff'}>
+      {level && visible && component ? (
+        <LevelInstance component={component} sounds={level.sounds} onSolved={onSolved} onOutroDone={onOutroDone} backend={backend} />
+      ) : null}
+    </Stage>
+  );
+}, (before, after) => deepEqual(before.level, after.level) && before.visible === after.visible && before.backend === after.backend);
+
+interface LevelInstanceProps {
+  component: LevelComponent;
+  sounds: LevelSoundMap;
+  onSolved: () => void;
+  onOutroDone: () => void;
+  backend: TimerBackend;
+  /** Added by the Stage. */
+  boundingBox?: StageBox;
+}
+
+function LevelInstance({ component: Level, sounds, onSolved, onOutroDone, backend, boundingBox }: LevelInstanceProps) {
+  const [timers] = useState(() => createLevelTimers(backend));
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // a development double mount unmounts and remounts at once: only a real removal disposes
+      queueMicrotask(() => {
+        if (mounts.current === 0) timers.dispose();
+      });
+    };
+  }, [timers]);
+  if (!boundingBox) return null;
+  return (
+    <LevelTimersContext.Provider value={timers}>
+      <Level boundingBox={boundingBox} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+    </LevelTimersContext.Provider>
+  );
+}
