@@ -1,0 +1,26 @@
+// The shared looks of the screens: sizes, type, buttons, overlays and bubbles.
+export { fluidSize, fluidSizeAt, fluidMinViewport, fluidMaxViewport } from './fluidSize';
+export { barlow, rubik, fontFaceCss, installFontFaces } from './fontFaces';
+export {
+  TitleText,
+  HeadingText,
+  BodyText,
+  PillButton,
+  TextLink,
+  TextButton,
+  LoadingDots,
+  SectionBlock,
+  CenteredTitle,
+  DeveloperPortrait,
+  textStyles,
+  linkColor,
+  darkInk,
+} from './typography';
+export type { PillButtonProps } from './typography';
+export { FadeOverlay } from './FadeOverlay';
+export type { FadeOverlayProps } from './FadeOverlay';
+export { TailBubble, CornerBubble } from './SpeechBubble';
+export type { SpeechBubbleProps, TailBubbleProps } from './SpeechBubble';
+export { NoteBox } from './NoteBox';
+export { ScrollCue } from './ScrollCue';
+export type { ScrollCueProps } from './ScrollCue';
