@@ -35,7 +35,8 @@ function drawnScale(element: Element): number {
 test('a change of target with slow and a delay of 1500 takes 4500 ms to rest', () => {
   let restedAt = NaN;
   const onRest = vi.fn(() => (restedAt = clock.now));
-  const props = { from: { scale: 1 }, settings: slow, delay: 1500, onRest };
+  // settings go over everything else, so the spring given as config is replaced
+  const props = { from: { scale: 1 }, config: springStandard, settings: slow, delay: 1500, onRest };
   const { group, update } = renderGroup({ ...props, to: { scale: 1 } });
   clock.advance(100);
   expect(onRest).not.toHaveBeenCalled(); // nothing moved, nothing rests
