@@ -1,0 +1,82 @@
+import { describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { PressEffectGroup, TouchBlock, TouchGroup } from './index';
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+// jsdom draws nothing, so pointer events carry their coordinates by hand
+function pointer(element: Element, type: 'pointerDown' | 'pointerMove' | 'pointerUp', x: number, y: number, pointerId = 1) {
+  fireEvent[type](element, { pointerId, clientX: x, clientY: y, button: 0, pointerType: 'touch', isPrimary: true });
+}
+
+describe('WithTouch', () => {
+  test('hands other inputs on and names itself after the wrapped element', () => {
+    const { container } = render(
+      <svg>
+        <TouchGroup transform="translate(3 4)" fill="red" data-piece="a" />
+      </svg>,
+    );
+    const group = container.querySelector('g')!;
+    expect(group.getAttribute('transform')).toBe('translate(3 4)');
+    expect(group.getAttribute('fill')).toBe('red');
+    expect(group.dataset.piece).toBe('a');
+    expect(TouchGroup.displayName).toMatch(/^WithTouch\(.+\)$/);
+    expect(PressEffectGroup.displayName).toMatch(/^WithTouchAndPressEffect\(.+\)$/);
+  });
+
+  test('a block counts pixels: press, release and tap with the latest callbacks', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const onPressDown = vi.fn();
+    const { container, rerender } = render(<TouchBlock onPressDown={onPressDown} onTap={first} />);
+    const block = container.firstElementChild!;
+    pointer(block, 'pointerDown', 10, 10);
+    rerender(<TouchBlock onPressDown={onPressDown} onTap={latest} />);
+    pointer(block, 'pointerUp', 12.9, 10);
+    expect(onPressDown).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(latest.mock.calls[0]?.[0]).toMatchObject({ center: { x: 12.9, y: 10 }, distance: expect.closeTo(2.9) });
+  });
+
+  test.each([
+    ['false at first, true later', false, true, 0],
+    ['true at first, false later', true, false, 1],
+  ])('panEnabled is read once, when the element is first shown: %s', (_name, first, later, pans) => {
+    const onPanStart = vi.fn();
+    const { container, rerender } = render(<TouchBlock onPanStart={onPanStart} panEnabled={first} />);
+    rerender(<TouchBlock onPanStart={onPanStart} panEnabled={later} />);
+    const block = container.firstElementChild!;
+    pointer(block, 'pointerDown', 0, 0);
+    pointer(block, 'pointerMove', 40, 0);
+    pointer(block, 'pointerUp', 40, 0);
+    expect(onPanStart).toHaveBeenCalledTimes(pans);
+  });
+
+  test('a vector element outside the stage surface keeps pixel values', () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <svg viewBox="0 0 10 10" width={1000} height={1000}>
+        <TouchGroup onTap={onTap}>
+          <rect width={10} height={10} />
+        </TouchGroup>
+      </svg>,
+    );
+    const rect = container.querySelector('rect')!;
+    pointer(rect, 'pointerDown', 500, 500);
+    pointer(rect, 'pointerUp', 502, 500);
+    expect(onTap.mock.calls[0]?.[0]).toMatchObject({ center: { x: 502, y: 500 }, deltaX: 2, target: rect });
+  });
+});

@@ -1,0 +1,116 @@
+// Binds the recognizer and the touch rules to one drawn element through
+// Pointer Events. The element captures the pointer that pressed it, so it
+// keeps following that finger wherever it goes, while other fingers press and
+// drag other elements undisturbed. The stage conversion is read once per
+// gesture, at the press, so moves cost no layout reads.
+import { GestureRecognizer } from './GestureRecognizer';
+import type { PointerPhase } from './GestureRecognizer';
+import { TouchController } from './TouchController';
+import type { TouchCallbacks } from './TouchController';
+import { convertMeasure, stageConversionFor } from './stageConversion';
+import type { StageConversion } from './stageConversion';
+
+// a press that an inner touchable element has already captured: its
+// ancestors follow the same pointer through bubbling without stealing it
+const capturedPresses = new WeakSet<Event>();
+
+// every pointer that is down anywhere, heard before any handler can stop the
+// event: a gesture whose lift never reached its element (an inner handler
+// stopped it) is recognised as stale at the next press instead of blocking it
+const pointersDown = new Set<number>();
+let watchingPointers = false;
+
+function watchPointers() {
+  if (watchingPointers || typeof window === 'undefined') return;
+  watchingPointers = true;
+  const lifted = (event: PointerEvent) => pointersDown.delete(event.pointerId);
+  window.addEventListener('pointerdown', (event) => pointersDown.add(event.pointerId), true);
+  window.addEventListener('pointerup', lifted, true);
+  window.addEventListener('pointercancel', lifted, true);
+}
+
+export interface AttachTouchOptions {
+  panEnabled: boolean;
+  /** Read on every event, so the owner's latest callbacks are the ones called. */
+  callbacks: () => TouchCallbacks;
+}
+
+function capture(element: Element, event: PointerEvent) {
+  if (capturedPresses.has(event)) return;
+  capturedPresses.add(event);
+  try {
+    element.setPointerCapture?.(event.pointerId);
+  } catch {
+    // the pointer is already gone (lifted in the same frame); nothing to follow
+  }
+}
+
+/** Start listening on `element`; the returned function stops. */
+export function attachTouch(element: Element, options: AttachTouchOptions): () => void {
+  watchPointers();
+  const recognizer = new GestureRecognizer({ panEnabled: options.panEnabled });
+  const controller = new TouchController(options.callbacks);
+  let conversion: StageConversion | null = null;
+  let target: EventTarget | null = null;
+
+  const feed = (event: PointerEvent, phase: PointerPhase) => {
+    const events = recognizer.handle({
+      pointerId: event.pointerId,
+      phase,
+      x: event.clientX,
+      y: event.clientY,
+      time: event.timeStamp,
+    });
+    for (const { kind, measure } of events) {
+      controller.handle(kind, { ...convertMeasure(measure, conversion), srcEvent: event, target });
+    }
+  };
+
+  const follows = (event: PointerEvent) => recognizer.activePointerId === event.pointerId;
+
+  const handleDown = (event: Event) => {
+    const pointer = event as PointerEvent;
+    const active = recognizer.activePointerId;
+    if (active !== null && active !== pointer.pointerId && pointersDown.has(active)) return;
+    recognizer.reset();
+    // right and middle mouse buttons are not presses
+    if (pointer.pointerType === 'mouse' && pointer.button !== 0) return;
+    target = pointer.target;
+    conversion = stageConversionFor(target);
+    capture(element, pointer);
+    feed(pointer, 'down');
+  };
+  const handleMove = (event: Event) => {
+    if (follows(event as PointerEvent)) feed(event as PointerEvent, 'move');
+  };
+  const handleUp = (event: Event) => {
+    if (follows(event as PointerEvent)) feed(event as PointerEvent, 'up');
+  };
+  const handleCancel = (event: Event) => {
+    if (follows(event as PointerEvent)) feed(event as PointerEvent, 'cancel');
+  };
+  // losing the capture mid-gesture (not by lifting) ends it like a cancel
+  const handleLostCapture = (event: Event) => {
+    if (event.target === element && follows(event as PointerEvent)) recognizer.reset();
+  };
+
+  element.addEventListener('pointerdown', handleDown);
+  element.addEventListener('pointermove', handleMove);
+  element.addEventListener('pointerup', handleUp);
+  element.addEventListener('pointercancel', handleCancel);
+  element.addEventListener('lostpointercapture', handleLostCapture);
+  // when the captured descendant vanishes mid-gesture, the lift no longer
+  // bubbles through us; the window still hears it (after us, so no double)
+  window.addEventListener('pointerup', handleUp);
+  window.addEventListener('pointercancel', handleCancel);
+
+  return () => {
+    element.removeEventListener('pointerdown', handleDown);
+    element.removeEventListener('pointermove', handleMove);
+    element.removeEventListener('pointerup', handleUp);
+    element.removeEventListener('pointercancel', handleCancel);
+    element.removeEventListener('lostpointercapture', handleLostCapture);
+    window.removeEventListener('pointerup', handleUp);
+    window.removeEventListener('pointercancel', handleCancel);
+  };
+}
