@@ -1,0 +1,55 @@
+// The inputs App gives each screen it hosts. App receives the screens
+// themselves as components (see defaultScreens.ts), so a finished screen
+// replaces its stand-in without App changing.
+import type { ComponentType, SyntheticEvent } from 'react';
+import type { LevelRecord } from '../state/levelCatalogue';
+
+export interface LevelMenuProps {
+  levels: LevelRecord[];
+  /** True while the view is the menu or a riddle's info page. */
+  visible: boolean;
+  currentLevel?: LevelRecord | null;
+  onLevelPlayRequest?: (id: string) => void;
+  onLevelInfoRequest?: (id: string) => void;
+  onSettingsRequest?: () => void;
+}
+
+export interface LevelInfoScreenProps {
+  level?: LevelRecord | null;
+  isVisible: boolean;
+  onThumbClick?: (event: SyntheticEvent | undefined, id: string) => void;
+}
+
+/** Drawer contents also receive the drawer's `visible` (true once it rests open). */
+export interface DrawerContentProps {
+  visible?: boolean;
+}
+
+export interface HintPanelProps extends DrawerContentProps {
+  level?: LevelRecord | null;
+}
+
+export interface SettingsScreenProps extends DrawerContentProps {
+  onCreditsScreenRequest?: () => void;
+}
+
+export interface EndGameScreenProps extends DrawerContentProps {
+  onLevelMenuRequest?: () => void;
+}
+
+export interface RatingRequestProps {
+  visible: boolean;
+  onRatingRequestAccept?: () => void;
+  onRatingRequestDismiss?: () => void;
+}
+
+export interface AppScreens {
+  LevelMenu: ComponentType<LevelMenuProps>;
+  LevelInfoScreen: ComponentType<LevelInfoScreenProps>;
+  /** Sits in the play drawer beside the riddle; none until hints exist. */
+  HintPanel?: ComponentType<HintPanelProps>;
+  SettingsScreen: ComponentType<SettingsScreenProps>;
+  CreditsScreen: ComponentType<DrawerContentProps>;
+  EndGameScreen: ComponentType<EndGameScreenProps>;
+  RatingRequest: ComponentType<RatingRequestProps>;
+}
