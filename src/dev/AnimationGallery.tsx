@@ -31,7 +31,7 @@ export function AnimationGallery() {
           config={springStandard}
           onClick={() => setTurned((value) => !value)}
         >
-          <path d={starPath(20, 8, 5)} transform={`translate(${starCentre.x} ${starCentre.y})`} fill="#FAEE99" />
+          <path d={starPath(16, 6.5, 5)} transform={`translate(${starCentre.x} ${starCentre.y})`} fill="#FAEE99" />
         </AnimatedGroup>
         <path
           d={arcPath(18, 0, Math.PI, arcCentre)}
@@ -46,11 +46,11 @@ export function AnimationGallery() {
           <rect x={box.left} y={-2} width={box.width} height={62} fill="transparent" />
           {timedRows.map(([name, preset], i) => (
             <g key={name} transform={`translate(0 ${4 + i * 12})`}>
-              <line x1={-35} x2={35} y1={0} y2={0} stroke="#fff" strokeOpacity={0.25} strokeWidth={0.5} />
-              <text x={-44} y={1.5} fontSize={4} fill="#fff" textAnchor="end" fontFamily="sans-serif">
+              <line x1={-15} x2={40} y1={0} y2={0} stroke="#fff" strokeOpacity={0.25} strokeWidth={0.5} />
+              <text x={-20} y={1.5} fontSize={4} fill="#fff" textAnchor="end" fontFamily="sans-serif">
                 {name}
               </text>
-              <AnimatedGroup data-testid={`dot-${name}`} to={{ translateX: moved ? 35 : -35 }} settings={preset}>
+              <AnimatedGroup data-testid={`dot-${name}`} to={{ translateX: moved ? 40 : -15 }} settings={preset}>
                 <circle r={3} fill="#FAEE99" />
               </AnimatedGroup>
             </g>

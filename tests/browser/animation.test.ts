@@ -1,0 +1,59 @@
+// The animation kit in a real browser: the dev gallery's star turns and grows
+// on its spring about its own centre, the timed rows arrive together at their
+// preset times, and the enter/leave blocks leave and come back.
+import { afterAll, expect, test } from 'vitest';
+import { closeBrowser, openPage } from './browser';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t2-geom-anim';
+
+test('gallery: springs, timed presets and transitions move on screen', async () => {
+  const { page, errors, close } = await openPage('/dev.html?animation=1');
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404 && !response.url().endsWith('/favicon.ico')) missing.push(response.url());
+  });
+  const star = page.getByTestId('star');
+  await star.waitFor();
+  await page.screenshot({ path: `${shots}/gallery-start.png` });
+
+  const before = (await star.boundingBox())!;
+  await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
+  await expect
+    .poll(async () => (await star.boundingBox())!.width, { timeout: 3000 })
+    .toBeGreaterThan(before.width * 1.3);
+  const after = (await star.boundingBox())!;
+  // it grew about its own centre
+  expect(Math.abs(after.x + after.width / 2 - (before.x + before.width / 2))).toBeLessThan(3);
+  expect(Math.abs(after.y + after.height / 2 - (before.y + before.height / 2))).toBeLessThan(3);
+
+  const rows = (await page.getByTestId('timed-rows').boundingBox())!;
+  const dotX = async (name: string) => {
+    const box = (await page.getByTestId(`dot-${name}`).boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  const startX = await dotX('slow');
+  await page.touchscreen.tap(rows.x + rows.width / 2, rows.y + rows.height / 2);
+  // linearQuick (200 ms) and fast (750 ms) have arrived long before slow (3000 ms)
+  await page.waitForTimeout(1000);
+  const arrived = await dotX('linearQuick');
+  expect(await dotX('fast')).toBeCloseTo(arrived, 0);
+  expect(await dotX('slow')).toBeLessThan(startX + (arrived - startX) * 0.3);
+  await page.screenshot({ path: `${shots}/gallery-moving.png` });
+  await expect.poll(() => dotX('slow'), { timeout: 4000 }).toBeCloseTo(arrived, 0);
+
+  const button = page.getByText('show / hide');
+  await button.tap();
+  await expect.poll(() => page.getByTestId('transition-disc').count(), { timeout: 3000 }).toBe(0);
+  await expect.poll(() => page.getByTestId('transition-label').count(), { timeout: 3000 }).toBe(0);
+  await button.tap();
+  await expect.poll(() => page.getByTestId('transition-disc').count(), { timeout: 3000 }).toBe(1);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/gallery-end.png` });
+
+  // the dev page has no icon; anything else missing or failing is a fault
+  expect(missing).toEqual([]);
+  expect(errors.filter((error) => !error.includes('404')), errors.join('\n')).toEqual([]);
+  await close();
+});
