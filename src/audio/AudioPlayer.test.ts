@@ -196,6 +196,13 @@ describe('native backend', () => {
 });
 
 describe('web backend', () => {
+  test('a browser that cannot play sound is logged once and the game goes on', () => {
+    setPlatformBridge(createFakeShell({ native: false, platformId: 'web' }));
+    AudioPlayer.resetInstance();
+    expect([AudioPlayer.playSound(tap), AudioPlayer.playSound(music)]).toEqual([undefined, undefined]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
   test('loads each settings record once and honours loop', () => {
     startWeb();
     AudioPlayer.playSound(tone);

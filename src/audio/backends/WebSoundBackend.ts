@@ -20,13 +20,20 @@ export interface HowlLike {
 }
 
 export interface WebAudioFacility {
-  createHowl(options: HowlOptions): HowlLike;
+  /** Undefined when the browser cannot play sound at all. */
+  createHowl(options: HowlOptions): HowlLike | undefined;
   /** Silences or restores the whole audio output. */
   muteAll(muted: boolean): void;
 }
 
+// every browser the game runs in has Web Audio; without it (as in a test
+// document) howler's fallback would only fail noisily on each play
+function hasWebAudio() {
+  return typeof window !== 'undefined' && ('AudioContext' in window || 'webkitAudioContext' in window);
+}
+
 export const howlerFacility: WebAudioFacility = {
-  createHowl: (options) => new Howl(options),
+  createHowl: (options) => (hasWebAudio() ? new Howl(options) : undefined),
   muteAll: (muted) => {
     Howler.mute(muted);
   },
@@ -75,41 +82,57 @@ export class WebSoundBackend implements SoundBackend {
   }
 
   loadSound(settings: SoundSettings): LoadedSound | undefined {
-    const isMusic = !!settings.isMusic;
-    let sound: LoadedSound | undefined;
+    // the howl's reports need the entry, which exists only once the howl does
+    const entry: { sound?: LoadedSound } = {};
+    let howl: HowlLike | undefined;
     try {
-      const howl = this.facility.createHowl({
-        src: [settings.src],
-        volume: settings.volume ?? defaultVolume,
-        loop: !!settings.loop,
-        html5: !!settings.html5,
-        mute: isMusic ? this.musicMuted : this.soundsMuted,
-        onend: (playId) => {
-          if (!howl.loop(playId)) this.plays.delete(playId);
-        },
-        onstop: (playId) => {
-          this.plays.delete(playId);
-          this.fading.delete(playId);
-        },
-        onloaderror: (_playId, error) => {
-          warnOnce(`WebSoundBackend.loadSound: could not load ${settings.src}`, error);
-          // forget it, so a later play tries the file again
-          this.loaded = this.loaded.filter((candidate) => candidate !== sound);
-          for (const [playId, owner] of this.plays) if (owner === sound) this.plays.delete(playId);
-          howl.unload();
-        },
-        onplayerror: (playId, error) => {
-          warnOnce(`WebSoundBackend.playSound: playback of ${settings.src} is held back until the page is touched`, error);
-          howl.once('unlock', () => howl.play(playId));
-        },
-      });
-      sound = { settings, howl, isMusic };
+      howl = this.facility.createHowl(this.howlOptions(settings, () => entry.sound));
     } catch (error) {
       warnOnce('WebSoundBackend.loadSound: the browser offers no audio', error);
       return undefined;
     }
+    if (!howl) {
+      warnOnce('WebSoundBackend.loadSound: this browser cannot play sound; the game stays silent.');
+      return undefined;
+    }
+    const sound: LoadedSound = { settings, howl, isMusic: !!settings.isMusic };
+    entry.sound = sound;
     this.loaded.push(sound);
     return sound;
+  }
+
+  private howlOptions(settings: SoundSettings, current: () => LoadedSound | undefined): HowlOptions {
+    return {
+      src: [settings.src],
+      volume: settings.volume ?? defaultVolume,
+      loop: !!settings.loop,
+      html5: !!settings.html5,
+      mute: settings.isMusic ? this.musicMuted : this.soundsMuted,
+      onend: (playId) => {
+        if (!current()?.howl.loop(playId)) this.plays.delete(playId);
+      },
+      onstop: (playId) => {
+        this.plays.delete(playId);
+        this.fading.delete(playId);
+      },
+      onloaderror: (_playId, error) => {
+        warnOnce(`WebSoundBackend.loadSound: could not load ${settings.src}`, error);
+        const sound = current();
+        if (sound) this.forget(sound);
+      },
+      onplayerror: (playId, error) => {
+        warnOnce(`WebSoundBackend.playSound: playback of ${settings.src} is held back until the page is touched`, error);
+        const howl = current()?.howl;
+        howl?.once('unlock', () => howl.play(playId));
+      },
+    };
+  }
+
+  /** Drops a sound whose file failed, so a later play tries the file again. */
+  private forget(sound: LoadedSound) {
+    this.loaded = this.loaded.filter((candidate) => candidate !== sound);
+    for (const [playId, owner] of this.plays) if (owner === sound) this.plays.delete(playId);
+    sound.howl.unload();
   }
 
   stopSoundById(playId: PlayId) {
