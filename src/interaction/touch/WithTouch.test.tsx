@@ -80,3 +80,35 @@ describe('WithTouch', () => {
     expect(onTap.mock.calls[0]?.[0]).toMatchObject({ center: { x: 502, y: 500 }, deltaX: 2, target: rect });
   });
 });
+
+describe('nested touchable elements', () => {
+  test('both follow the same finger, unless the inner one stops the press', () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    const draw = (stop: boolean) => (
+      <svg>
+        <TouchGroup onTap={() => outer()} onPressDown={() => outer()}>
+          <TouchGroup
+            onTap={() => inner()}
+            onPressDown={(event) => {
+              inner();
+              if (stop) event.srcEvent.stopPropagation();
+            }}
+          >
+            <circle r={5} />
+          </TouchGroup>
+        </TouchGroup>
+      </svg>
+    );
+    const { container, rerender } = render(draw(false));
+    const circle = container.querySelector('circle')!;
+    pointer(circle, 'pointerDown', 0, 0, 7);
+    pointer(circle, 'pointerUp', 1, 0, 7);
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([2, 2]);
+
+    rerender(draw(true));
+    pointer(circle, 'pointerDown', 0, 0, 8);
+    pointer(circle, 'pointerUp', 1, 0, 8);
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([2, 4]);
+  });
+});

@@ -1,0 +1,147 @@
+// Touch input in a real browser: taps, pans, the press effect and several
+// fingers at once on the touch playground of the dev page.
+import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { closeBrowser, openPage } from './browser';
+import type { OpenedPage } from './browser';
+import { TouchScreen, elementCenter, getStageSurface } from './touch';
+import type { Point } from './touch';
+
+interface LogEntry {
+  element: string;
+  callback: string;
+  type: string;
+  center: Point;
+  deltaX: number;
+  deltaY: number;
+  distance: number;
+  movement?: Point;
+  start?: Point;
+}
+
+let opened: OpenedPage;
+
+beforeEach(async () => {
+  opened = await openPage('dev.html?page=touch');
+  await opened.page.waitForSelector('[data-piece=b]');
+});
+
+afterEach(async () => {
+  // a missing favicon is the dev server's business, not the game's
+  expect(opened.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  await opened.close();
+});
+
+afterAll(closeBrowser);
+
+const log = (element?: string) =>
+  opened.page.evaluate(
+    (name) => (window.__touchLog ?? []).filter((entry) => !name || entry.element === name),
+    element,
+  ) as Promise<LogEntry[]>;
+
+const callbacks = async (element: string) => (await log(element)).map((entry) => entry.callback);
+
+/** The scale that the press effect draws the element at, read from its transform. */
+const pressScale = (selector: string) =>
+  opened.page.evaluate((sel) => {
+    const group = document.querySelector(sel)?.closest('[data-press-scale]');
+    const match = /scale\(([-\d.e]+)\)/.exec(group?.getAttribute('transform') ?? '');
+    return match ? Number(match[1]) : NaN;
+  }, selector);
+
+const roundPoint = (p: Point) => ({ x: Math.round(p.x), y: Math.round(p.y) });
+
+async function stageCenter(selector: string) {
+  const surface = await getStageSurface(opened.page);
+  return surface.toStage(await elementCenter(opened.page, selector));
+}
+
+describe('touch input', () => {
+  test.each([
+    ['disc', 'stage units', 2.9, true],
+    ['disc', 'stage units', 3.0, false],
+    ['block', 'pixels', 2.9, true],
+    ['block', 'pixels', 3.0, false],
+  ])('on the %s (%s) a release %s apart taps: %s', async (element, _units, apart, tapped) => {
+    const onStage = element === 'disc';
+    const touch = onStage ? await TouchScreen.onStage(opened.page) : TouchScreen.onPage(opened.page);
+    // start on a whole pixel, so that the distance the browser sees is the one asked for
+    const pixel = roundPoint(await elementCenter(opened.page, `[data-target=${element}]`));
+    const at = onStage ? (await getStageSurface(opened.page)).toStage(pixel) : pixel;
+    const finger = touch.finger();
+    await finger.down(at.x, at.y);
+    await finger.move(at.x + apart, at.y);
+    await finger.up();
+    await expect.poll(() => callbacks(element)).toContain('onPressUp');
+    expect(await callbacks(element)).toEqual(tapped ? ['onPressDown', 'onPressUp', 'onTap'] : ['onPressDown', 'onPressUp']);
+    const release = (await log(element)).find((entry) => entry.callback === 'onPressUp')!;
+    expect(release.distance).toBeCloseTo(apart, 1);
+  });
+
+  test('a pan starts once, moves, and on release reports press up before the pan end', async () => {
+    const touch = await TouchScreen.onStage(opened.page);
+    const from = await stageCenter('[data-piece=a]');
+    await touch.drag(from, { x: from.x, y: from.y + 30 }, { steps: 15 });
+    await expect.poll(() => callbacks('a')).toContain('onPanEnd');
+    const calls = await callbacks('a');
+    expect(calls[0]).toBe('onPressDown');
+    expect(calls.filter((name) => name === 'onPanStart')).toHaveLength(1);
+    expect(calls.filter((name) => name === 'onPanMove').length).toBeGreaterThan(5);
+    expect(calls.slice(-3)).toEqual(['onPressUp', 'onPan', 'onPanEnd']);
+  });
+
+  test('the first pan start carries the whole delta gathered until the threshold as its movement', async () => {
+    const touch = await TouchScreen.onStage(opened.page);
+    const from = await stageCenter('[data-piece=b]');
+    // 4 units a step: the 10 pixel threshold (about 2.6 units here) falls in the first step
+    await touch.drag(from, { x: from.x - 20, y: from.y + 20 }, { steps: 5 });
+    await expect.poll(() => callbacks('b')).toContain('onPanEnd');
+    const entries = await log('b');
+    const start = entries.find((entry) => entry.callback === 'onPanStart')!;
+    expect(start.movement!.x).toBeCloseTo(start.deltaX, 5);
+    expect(start.movement!.y).toBeCloseTo(start.deltaY, 5);
+    expect(start.start!.x).toBeCloseTo(from.x, 0);
+    expect(start.start!.y).toBeCloseTo(from.y, 0);
+    // the piece followed the finger exactly, so the movements add up to the drag
+    const moved = entries.filter((entry) => entry.callback === 'onPan');
+    const total = moved.reduce((sum, entry) => ({ x: sum.x + entry.movement!.x, y: sum.y + entry.movement!.y }), { x: 0, y: 0 });
+    expect(total.x).toBeCloseTo(-20, 1);
+    expect(total.y).toBeCloseTo(20, 1);
+    expect((await stageCenter('[data-piece=b] rect')).x).toBeCloseTo(from.x - 20, 0);
+  });
+
+  test('the press effect shrinks the disc to 0.8 while pressed and springs back on release', async () => {
+    const touch = await TouchScreen.onStage(opened.page);
+    const at = await stageCenter('[data-target=disc]');
+    expect(await pressScale('[data-target=disc]')).toBe(1);
+    const finger = touch.finger();
+    await finger.down(at.x, at.y);
+    await expect.poll(() => pressScale('[data-target=disc]')).toBeCloseTo(0.8, 2);
+    await finger.up();
+    await expect.poll(() => pressScale('[data-target=disc]')).toBeCloseTo(1, 2);
+  });
+
+  test('two fingers drag two pieces at the same time without disturbing each other', async () => {
+    const touch = await TouchScreen.onStage(opened.page);
+    const a = await stageCenter('[data-piece=a] rect');
+    const b = await stageCenter('[data-piece=b] rect');
+    await touch.drags(
+      [
+        [a, { x: a.x - 10, y: a.y + 40 }],
+        [b, { x: b.x + 10, y: b.y - 40 }],
+      ],
+      { steps: 20 },
+    );
+    await expect.poll(async () => (await callbacks('a')).includes('onPanEnd') && (await callbacks('b')).includes('onPanEnd')).toBe(true);
+    // both pans were under way together: each started before the other ended
+    const order = (await log()).map((entry) => `${entry.element} ${entry.callback}`);
+    expect(order.indexOf('a onPanStart')).toBeLessThan(order.indexOf('b onPanEnd'));
+    expect(order.indexOf('b onPanStart')).toBeLessThan(order.indexOf('a onPanEnd'));
+    const movedA = await stageCenter('[data-piece=a] rect');
+    const movedB = await stageCenter('[data-piece=b] rect');
+    expect(movedA.x).toBeCloseTo(a.x - 10, 0);
+    expect(movedA.y).toBeCloseTo(a.y + 40, 0);
+    expect(movedB.x).toBeCloseTo(b.x + 10, 0);
+    expect(movedB.y).toBeCloseTo(b.y - 40, 0);
+  });
+});
