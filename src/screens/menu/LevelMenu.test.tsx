@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { soundCatalogue, uiSounds } from '../../audio/soundCatalogue';
+import { installAnimationClock } from '../../interaction/animation/testClock';
+import type { AnimationClock } from '../../interaction/animation/testClock';
+import { GameStateStore } from '../../state/GameStateStore';
+import type { LevelRecord, LevelStatus } from '../../state/levelCatalogue';
+import { tap } from '../widgets/testPointer';
+import { LevelMenu } from './LevelMenu';
+import { MenuDog } from './MenuDog';
+
+let clock: AnimationClock;
+let played: unknown[];
+beforeEach(() => {
+  clock = installAnimationClock();
+  played = [];
+  vi.spyOn(AudioPlayer, 'playSound').mockImplementation((sound) => {
+    played.push(sound);
+    return false as never;
+  });
+});
+afterEach(() => {
+  cleanup();
+  clock.uninstall();
+  vi.restoreAllMocks();
+});
+
+function levels(...statuses: LevelStatus[]): LevelRecord[] {
+  const ids = ['cube', 'circleCover', 'face'];
+  return statuses.map((status, i) => ({ id: ids[i], thumbURL: `./assets/thumbs/${ids[i]}.svg`, status }) as LevelRecord);
+}
+
+const names = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+async function settle() {
+  clock.runUntilIdle();
+  // the library reports some rests from resolved promises
+  await act(async () => {});
+}
+
+describe('the grid', () => {
+  beforeEach(() => {
+    GameStateStore.wasInstructionDismissed = true;
+  });
+
+  test('stays empty until the first fade-in rests, then names every thumbnail by number and state', async () => {
+    render(<LevelMenu levels={levels('solved', 'unlocked', 'unlocked')} visible />);
+    expect(screen.queryAllByRole('button', { name: /^Riddle/ })).toHaveLength(0);
+    await settle();
+    expect(names()).toEqual(expect.arrayContaining(['Riddle 1, solved', 'About riddle 1', 'Riddle 2, not solved yet', 'Riddle 3, not solved yet']));
+    expect(screen.queryByRole('button', { name: 'About riddle 2' })).toBeNull();
+  });
+
+  test('a riddle solved behind a drawer changes its thumbnail only once the menu is back and at rest', async () => {
+    const { rerender } = render(<LevelMenu levels={levels('unlocked', 'unlocked')} visible />);
+    await settle();
+    rerender(<LevelMenu levels={levels('unlocked', 'unlocked')} visible={false} />);
+    await settle();
+    rerender(<LevelMenu levels={levels('unlocked', 'solved')} visible={false} />);
+    await settle();
+    rerender(<LevelMenu levels={levels('unlocked', 'solved')} visible />);
+    clock.advance(300);
+    expect(screen.getByRole('button', { name: 'Riddle 2, not solved yet' })).toBeTruthy();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Riddle 2, solved' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'About riddle 2' })).toBeTruthy();
+  });
+
+  test('a thumbnail plays the button sound, then asks to play; the check mark and settings ask silently', async () => {
+    const events: string[] = [];
+    vi.mocked(AudioPlayer.playSound).mockImplementation((sound) => {
+      events.push(sound === uiSounds.buttonDefault ? 'sound' : 'other sound');
+      return false as never;
+    });
+    render(
+      <LevelMenu
+        levels={levels('solved', 'unlocked')}
+        visible
+        onLevelPlayRequest={(id) => events.push(`play ${id}`)}
+        onLevelInfoRequest={(id) => events.push(`info ${id}`)}
+        onSettingsRequest={() => events.push('settings')}
+      />,
+    );
+    await settle();
+    tap(screen.getByRole('button', { name: 'Riddle 2, not solved yet' }));
+    tap(screen.getByRole('button', { name: 'About riddle 1' }));
+    tap(screen.getByRole('button', { name: 'Settings' }));
+    expect(events).toEqual(['sound', 'play circleCover', 'info cube', 'settings']);
+  });
+});
+
+describe('the one-time advice', () => {
+  test('covers the menu until "Okay", and once dismissed never comes back', async () => {
+    const { unmount } = render(<LevelMenu levels={levels('unlocked')} visible />);
+    await settle();
+    expect(screen.getByText('One and only piece of advice')).toBeTruthy();
+    tap(screen.getByRole('button', { name: 'Okay' }));
+    expect(GameStateStore.wasInstructionDismissed).toBe(true);
+    await settle();
+    expect(screen.queryByText('One and only piece of advice')).toBeNull();
+
+    unmount();
+    render(<LevelMenu levels={levels('unlocked')} visible />);
+    await settle();
+    expect(screen.queryByText('One and only piece of advice')).toBeNull();
+  });
+
+  test('a tap beside the bubble closes it, a tap on its text does not', async () => {
+    render(<LevelMenu levels={levels('unlocked')} visible />);
+    await settle();
+    tap(screen.getByText('One and only piece of advice'));
+    expect(GameStateStore.wasInstructionDismissed).toBe(false);
+    tap(document.querySelector('[data-menu-advice] > [aria-hidden="true"]')!);
+    expect(GameStateStore.wasInstructionDismissed).toBe(true);
+  });
+});
+
+test('the dog barks and jumps up, then barks small and sinks back', () => {
+  render(<MenuDog />);
+  const dog = () => document.querySelector('[data-menu-dog]')!.getAttribute('data-menu-dog');
+  expect(dog()).toBe('down');
+  tap(screen.getByRole('button', { name: 'Call the dog' }));
+  expect(dog()).toBe('up');
+  tap(screen.getByRole('button', { name: 'Let the dog rest' }));
+  expect(dog()).toBe('down');
+  expect(played).toEqual([soundCatalogue.bark, soundCatalogue.barkSmall]);
+});

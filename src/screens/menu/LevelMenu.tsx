@@ -1,0 +1,107 @@
+// The game's home screen: a dark scrolling page with the settings button,
+// the grid of riddles and the dog, built once and kept for the whole run.
+// It fades out while something covers it and back in afterwards, so the
+// player finds it scrolled where they left it.
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { animated, useSpring } from '@react-spring/web';
+import type { LevelMenuProps } from '../../app/screenTypes';
+import { springStandard } from '../../interaction/animation';
+import { TouchBlock } from '../../interaction/touch';
+import { GameStateStore } from '../../state/GameStateStore';
+import type { LevelRecord } from '../../state/levelCatalogue';
+import { deepEqual } from './deepEqual';
+import { MenuAdvice } from './MenuAdvice';
+import { MenuDog } from './MenuDog';
+import { ThumbList } from './ThumbList';
+
+export type { LevelMenuProps };
+
+export const menuBackground = '#161719';
+
+const rootStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: menuBackground,
+  color: '#fff',
+};
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overscrollBehavior: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+const headerStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+};
+
+const settingsButtonStyle: CSSProperties = {
+  width: 'calc(1em + 7vmin)',
+  padding: '3vmin 3.5vmin 1vmin',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest, onSettingsRequest }: LevelMenuProps) {
+  const [levelsAsRendered, setLevelsAsRendered] = useState<LevelRecord[] | null>(null);
+  const [wasInstructionDismissed, setWasInstructionDismissed] = useState(() => GameStateStore.wasInstructionDismissed);
+
+  // the grid shows the list as of the last rest of the fade, so a riddle solved
+  // behind a drawer changes its thumbnail where the player can see it happen
+  const latestLevels = useRef(levels);
+  useLayoutEffect(() => {
+    latestLevels.current = levels;
+  }, [levels]);
+  const updateLevelsAsRendered = useCallback(() => {
+    const next = latestLevels.current;
+    setLevelsAsRendered((shown) => (deepEqual(shown, next) ? shown : next));
+  }, []);
+  const handleOnRest = updateLevelsAsRendered;
+
+  const { opacity } = useSpring({
+    from: { opacity: 0 },
+    to: { opacity: visible ? 1 : 0 },
+    delay: visible ? 350 : 0,
+    config: springStandard,
+    onRest: handleOnRest,
+  });
+
+  const handleInstructionClick = useCallback(() => {
+    GameStateStore.wasInstructionDismissed = true;
+    setWasInstructionDismissed(true);
+  }, []);
+
+  const adviceShown = !wasInstructionDismissed;
+  return (
+    <animated.div
+      style={{
+        ...rootStyle,
+        opacity,
+        // nothing under a drawer needs painting, and a hidden menu takes no taps
+        visibility: opacity.to((o) => (o <= 0 && !visible ? 'hidden' : 'visible')),
+        pointerEvents: visible ? 'auto' : 'none',
+      }}
+      data-level-menu={visible ? 'visible' : 'hidden'}
+      aria-hidden={!visible}
+    >
+      <div style={{ ...pageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} data-menu-page="">
+        <header style={headerStyle}>
+          <TouchBlock role="button" aria-label="Settings" style={settingsButtonStyle} onTap={() => onSettingsRequest?.()}>
+            <img src="assets/icons/ic_settings.svg" alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
+          </TouchBlock>
+        </header>
+        <ThumbList levels={levelsAsRendered} onLevelPlayRequest={onLevelPlayRequest} onLevelInfoRequest={onLevelInfoRequest} />
+        <MenuDog />
+      </div>
+      <MenuAdvice show={adviceShown} onDismiss={handleInstructionClick} />
+    </animated.div>
+  );
+}
+
+export const LevelMenu = memo(LevelMenuView, deepEqual);
+LevelMenu.displayName = 'LevelMenu';

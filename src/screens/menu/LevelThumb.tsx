@@ -1,0 +1,109 @@
+// One riddle in the menu: its picture on a rounded card, and, once solved, a
+// corner cut away with a tick in it that leads to the riddle's info page.
+import { memo } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
+import { animated, useSpring } from '@react-spring/web';
+import { TouchBlock } from '../../interaction/touch';
+import type { LevelStatus } from '../../state/levelCatalogue';
+import { CheckMark } from './CheckMark';
+
+export const levelThumbSettings = {
+  corner: { size: 35 },
+} as const;
+
+export const missingThumbURL = 'assets/thumbs/Missing_thumb.svg';
+
+export interface LevelThumbProps {
+  id: string;
+  /** 1-based place in play order, for the names a screen reader gives it. */
+  number: number;
+  thumbURL: string;
+  status: LevelStatus;
+  onThumbClick?: (id: string) => void;
+  onCheckClick?: (id: string) => void;
+}
+
+export function thumbLabel(number: number, status: LevelStatus) {
+  return status === 'solved' ? `Riddle ${number}, solved` : `Riddle ${number}, not solved yet`;
+}
+
+/** The picture with its bottom-right corner cut off along a diagonal, `c` units of 100 deep. */
+export function cornerClip(c: number) {
+  return `polygon(0% 0%, 100% 0%, 100% ${100 - c}%, ${100 - c}% 100%, 0% 100%)`;
+}
+
+const cardStyle: CSSProperties = {
+  position: 'relative',
+  aspectRatio: '1 / 1',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const pictureStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  borderRadius: '5%',
+  objectFit: 'cover',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  pointerEvents: 'none',
+};
+
+const cornerSize = levelThumbSettings.corner.size;
+
+const checkButtonStyle: CSSProperties = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  width: `${cornerSize}%`,
+  height: `${cornerSize}%`,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const checkCanvasStyle: CSSProperties = {
+  position: 'absolute',
+  right: 1,
+  bottom: -1,
+  width: '55%',
+  height: '55%',
+};
+
+// a picture that fails to load shows the missing-thumbnail card rather than a broken image
+function showMissingThumb(event: SyntheticEvent<HTMLImageElement>) {
+  const image = event.currentTarget;
+  if (!image.src.endsWith(missingThumbURL)) image.src = missingThumbURL;
+}
+
+function LevelThumbView({ id, number, thumbURL, status, onThumbClick, onCheckClick }: LevelThumbProps) {
+  const solved = status === 'solved';
+  // created at its target, so a thumbnail first drawn solved does not animate
+  const { c } = useSpring({ c: solved ? cornerSize : 0 });
+  return (
+    <div style={cardStyle} data-level-thumb={id} data-status={status}>
+      <TouchBlock role="button" aria-label={thumbLabel(number, status)} style={{ width: '100%', height: '100%' }} onTap={() => onThumbClick?.(id)}>
+        <animated.img
+          src={thumbURL || missingThumbURL}
+          alt=""
+          draggable={false}
+          loading="lazy"
+          decoding="async"
+          onError={showMissingThumb}
+          style={{ ...pictureStyle, clipPath: c.to(cornerClip) }}
+        />
+      </TouchBlock>
+      {solved && (
+        <TouchBlock role="button" aria-label={`About riddle ${number}`} style={checkButtonStyle} onTap={() => onCheckClick?.(id)} data-check-mark="">
+          <div style={checkCanvasStyle}>
+            <CheckMark />
+          </div>
+        </TouchBlock>
+      )}
+    </div>
+  );
+}
+
+export const LevelThumb = memo(LevelThumbView);
+LevelThumb.displayName = 'LevelThumb';

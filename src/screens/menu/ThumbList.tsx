@@ -1,0 +1,79 @@
+// The menu's grid: one thumbnail per riddle in play order, two to four per
+// row depending on the screen's width.
+import { memo, useCallback } from 'react';
+import type { CSSProperties } from 'react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { uiSounds } from '../../audio/soundCatalogue';
+import { betaMode } from '../../app/buildConstants';
+import type { LevelRecord } from '../../state/levelCatalogue';
+import { deepEqual } from './deepEqual';
+import { FeedbackLink } from './FeedbackLink';
+import { LevelThumb } from './LevelThumb';
+import { gridLayouts } from './screenClass';
+import { useScreenClass } from './useScreenClass';
+
+export interface ThumbListProps {
+  /** None until the menu has first come to rest; then the levels as last rendered. */
+  levels: LevelRecord[] | null | undefined;
+  onLevelPlayRequest?: (id: string) => void;
+  onLevelInfoRequest?: (id: string) => void;
+}
+
+const gridStyle: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignContent: 'flex-start',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+};
+
+function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: ThumbListProps) {
+  const layout = gridLayouts[useScreenClass()];
+
+  const handleThumbClick = useCallback(
+    (level: LevelRecord) => {
+      AudioPlayer.playSound(uiSounds.buttonDefault);
+      onLevelPlayRequest?.(level.id);
+    },
+    [onLevelPlayRequest],
+  );
+  const handleCheckClick = useCallback((level: LevelRecord) => onLevelInfoRequest?.(level.id), [onLevelInfoRequest]);
+
+  // the thumbnails report ids; these change only with the list, which is rebuilt when the menu comes to rest
+  const handleThumbId = useCallback(
+    (id: string) => {
+      const level = levels?.find((each) => each.id === id);
+      if (level) handleThumbClick(level);
+    },
+    [levels, handleThumbClick],
+  );
+  const handleCheckId = useCallback(
+    (id: string) => {
+      const level = levels?.find((each) => each.id === id);
+      if (level) handleCheckClick(level);
+    },
+    [levels, handleCheckClick],
+  );
+
+  if (!levels) return null;
+  const cellStyle: CSSProperties = { width: `${layout.thumbWidth}%`, margin: `${layout.margin}%`, flex: 'none' };
+  return (
+    <div style={gridStyle} data-thumb-list="" data-per-row={layout.perRow}>
+      {levels.map((level, index) => (
+        <div key={level.id} style={cellStyle}>
+          <LevelThumb
+            id={level.id}
+            number={index + 1}
+            thumbURL={level.thumbURL}
+            status={level.status ?? 'unlocked'}
+            onThumbClick={handleThumbId}
+            onCheckClick={handleCheckId}
+          />
+          {betaMode && <FeedbackLink levelId={level.id} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export const ThumbList = memo(ThumbListView, deepEqual);
+ThumbList.displayName = 'ThumbList';
