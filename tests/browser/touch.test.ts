@@ -110,15 +110,19 @@ describe('touch input', () => {
     expect((await stageCenter('[data-piece=b] rect')).x).toBeCloseTo(from.x - 20, 0);
   });
 
-  test('the press effect shrinks the disc to 0.8 while pressed and springs back on release', async () => {
+  test.each([
+    ['lifted', 'up', ['onPressDown', 'onPressUp', 'onTap']],
+    ['taken away by the platform', 'cancel', ['onPressDown']],
+  ] as const)('the press effect shrinks the disc to 0.8 while pressed and springs back when the finger is %s', async (_name, end, expected) => {
     const touch = await TouchScreen.onStage(opened.page);
     const at = await stageCenter('[data-target=disc]');
     expect(await pressScale('[data-target=disc]')).toBe(1);
     const finger = touch.finger();
     await finger.down(at.x, at.y);
     await expect.poll(() => pressScale('[data-target=disc]')).toBeCloseTo(0.8, 2);
-    await finger.up();
+    await finger[end]();
     await expect.poll(() => pressScale('[data-target=disc]')).toBeCloseTo(1, 2);
+    expect(await callbacks('disc')).toEqual(expected);
   });
 
   test('two fingers drag two pieces at the same time without disturbing each other', async () => {

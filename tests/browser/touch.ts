@@ -11,7 +11,8 @@
 //   await finger.down(x, y); await finger.move(x, y); await finger.up();
 //
 // Each protocol call lists only the fingers that change: touchStart for new
-// fingers, touchMove for the moving ones, touchEnd for the lifted ones.
+// fingers, touchMove for the moving ones, touchEnd for the lifted ones
+// (touchCancel takes no list and cancels every finger).
 // Drags send their moves at a steady rate without waiting for each reply.
 // Page coordinates are snapped to 1/64 pixel: the browser keeps touch
 // positions in single precision, and a snapped one arrives exactly.
@@ -77,7 +78,7 @@ export interface Finger {
   down(x: number, y: number): Promise<void>;
   move(x: number, y: number): Promise<void>;
   up(): Promise<void>;
-  /** The platform takes the touch away: no lift. */
+  /** The platform takes the touches away, this finger's and every other one still down: no lift. */
   cancel(): Promise<void>;
 }
 
@@ -122,8 +123,14 @@ export class TouchScreen {
     const lift = async (type: 'touchEnd' | 'touchCancel') => {
       const at = this.positions.get(id);
       if (!at) throw new Error(`finger ${id} is not down`);
-      this.positions.delete(id);
-      await this.send(type, [{ id, at }]);
+      if (type === 'touchEnd') {
+        this.positions.delete(id);
+        await this.send(type, [{ id, at }]);
+        return;
+      }
+      // the protocol cancels all touches at once and takes no list
+      this.positions.clear();
+      await this.send(type, []);
     };
     return {
       id,

@@ -17,7 +17,7 @@ function pan(type: string, deltaX: number, deltaY: number, center = { x: 100 + d
   return gestureEvent('pointermove', { type, deltaX, deltaY, center });
 }
 
-const names = ['onPressDown', 'onPressUp', 'onTap', 'onPan', 'onPanStart', 'onPanMove', 'onPanEnd'] as const;
+const names = ['onPressDown', 'onPressUp', 'onTap', 'onPan', 'onPanStart', 'onPanMove', 'onPanEnd', 'onPressCancel'] as const;
 
 /** A controller whose callbacks record their names in order. */
 function recording(extra: TouchCallbacks = {}) {
@@ -51,6 +51,13 @@ describe('TouchController', () => {
     const { calls, send } = recording();
     send('input', gestureEvent(type));
     expect(calls).toEqual(['onPressDown']);
+  });
+
+  test.each(['pointercancel', 'lostpointercapture'])('a %s is no press up and no tap, only a cancel', (type) => {
+    const { calls, send } = recording();
+    send('input', gestureEvent('pointerdown'));
+    send('input', gestureEvent(type));
+    expect(calls).toEqual(['onPressDown', 'onPressCancel']);
   });
 
   test('disabled keeps the press callbacks and drops taps and pans', () => {

@@ -13,6 +13,11 @@ export interface TouchCallbacks {
   onPanStart?: GestureCallback;
   onPanMove?: GestureCallback;
   onPanEnd?: GestureCallback;
+  /**
+   * The platform took the pointer away (a cancel, or the capture was lost):
+   * no press up follows. Lets feedback such as the press effect let go.
+   */
+  onPressCancel?: GestureCallback;
   /** Suppresses tap and pan callbacks, never the press callbacks. */
   disabled?: boolean;
 }
@@ -22,6 +27,7 @@ export const tapDistance = 3;
 
 const pressDownTypes = new Set(['mousedown', 'pointerdown', 'touchstart']);
 const pressUpTypes = new Set(['mouseup', 'pointerup', 'touchend']);
+const pressCancelTypes = new Set(['pointercancel', 'touchcancel', 'lostpointercapture']);
 
 const panCallbacks = {
   panstart: 'onPanStart',
@@ -51,6 +57,8 @@ export class TouchController {
     } else if (pressUpTypes.has(type)) {
       inputs.onPressUp?.(event);
       if (event.distance < tapDistance && !inputs.disabled) inputs.onTap?.(event);
+    } else if (pressCancelTypes.has(type)) {
+      inputs.onPressCancel?.(event);
     }
   }
 

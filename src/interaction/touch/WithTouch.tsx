@@ -26,7 +26,8 @@ export function componentName(Component: { displayName?: string; name?: string }
 export function WithTouch<P extends object>(Component: Wrappable<P>) {
   function Touchable(props: WithTouchProps<P> & { ref?: Ref<Element> }) {
     const {
-      onPressDown, onPressUp, onTap, onPan, onPanStart, onPanMove, onPanEnd, disabled, panEnabled, ref: forwardedRef, ...rest
+      onPressDown, onPressUp, onTap, onPan, onPanStart, onPanMove, onPanEnd, onPressCancel, disabled, panEnabled,
+      ref: forwardedRef, ...rest
     } = props;
     const nodeRef = useRef<Element | null>(null);
     const callbacksRef = useRef<TouchCallbacks>({});
@@ -42,7 +43,7 @@ export function WithTouch<P extends object>(Component: Wrappable<P>) {
     );
 
     useLayoutEffect(() => {
-      callbacksRef.current = { onPressDown, onPressUp, onTap, onPan, onPanStart, onPanMove, onPanEnd, disabled };
+      callbacksRef.current = { onPressDown, onPressUp, onTap, onPan, onPanStart, onPanMove, onPanEnd, onPressCancel, disabled };
     });
 
     useEffect(() => {

@@ -19,6 +19,7 @@ export interface PressEffectInputs {
   pressedAnimationConfig?: SpringConfig;
   onPressDown?: GestureCallback;
   onPressUp?: GestureCallback;
+  onPressCancel?: GestureCallback;
 }
 
 export type WithTouchAndPressEffectProps<P> = Omit<WithTouchProps<P>, keyof PressEffectInputs> & PressEffectInputs;
@@ -36,7 +37,8 @@ export function WithTouchAndPressEffect<P extends object>(
 
   function Pressable(props: WithTouchAndPressEffectProps<P> & { ref?: Ref<Element> }) {
     const {
-      origin = zero, pressedScale = 0.8, pressedAnimationConfig = springSnappy, onPressDown, onPressUp, ...rest
+      origin = zero, pressedScale = 0.8, pressedAnimationConfig = springSnappy, onPressDown, onPressUp, onPressCancel,
+      ...rest
     } = props;
     const [{ scale }, api] = useSpring(() => ({ scale: 1 }), []);
     const pressed = useRef(false);
@@ -51,10 +53,18 @@ export function WithTouchAndPressEffect<P extends object>(
       pressed.current = true;
       api.start({ scale: pressedScale, config: pressedAnimationConfig });
     };
-    const handlePressUp: GestureCallback = (event) => {
-      onPressUp?.(event);
+    const release = () => {
       pressed.current = false;
       api.start({ scale: 1, config: pressedAnimationConfig });
+    };
+    const handlePressUp: GestureCallback = (event) => {
+      onPressUp?.(event);
+      release();
+    };
+    // a finger taken away by the platform (say, a page scroll) must not leave the element shrunk
+    const handlePressCancel: GestureCallback = (event) => {
+      onPressCancel?.(event);
+      release();
     };
 
     const originX = origin.x;
@@ -68,6 +78,7 @@ export function WithTouchAndPressEffect<P extends object>(
         {...(rest as WithTouchProps<P>)}
         onPressDown={handlePressDown}
         onPressUp={handlePressUp}
+        onPressCancel={handlePressCancel}
       />
     );
     if (surface === 'html') {

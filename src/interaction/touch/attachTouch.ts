@@ -91,7 +91,7 @@ export function attachTouch(element: Element, options: AttachTouchOptions): () =
   };
   // losing the capture mid-gesture (not by lifting) ends it like a cancel
   const handleLostCapture = (event: Event) => {
-    if (event.target === element && follows(event as PointerEvent)) recognizer.reset();
+    if (event.target === element && follows(event as PointerEvent)) feed(event as PointerEvent, 'cancel');
   };
 
   element.addEventListener('pointerdown', handleDown);
