@@ -38,7 +38,9 @@ describe('every effect', () => {
     const signal = recipe.render();
     expect(signal.length).toBeGreaterThan(0.03 * SAMPLE_RATE);
     expect(signal.every(Number.isFinite)).toBe(true);
-    expect(peak(signal)).toBeCloseTo(dbToGain(-1), 3);
+    // -1 dBFS, or a little lower for notes made to be stacked
+    expect(peak(signal)).toBeLessThanOrEqual(dbToGain(-1) + 1e-6);
+    expect(peak(signal)).toBeGreaterThan(dbToGain(-6));
     // de-clicked ends
     expect(Math.abs(signal[0])).toBeLessThan(0.01);
     expect(Math.abs(signal[signal.length - 1])).toBeLessThan(0.01);

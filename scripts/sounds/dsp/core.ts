@@ -91,10 +91,10 @@ export function fadeEdges(signal: Signal, inSeconds = 0.002, outSeconds = 0.01):
   return signal;
 }
 
-/** The usual last steps of an effect: trim, de-click the ends, bring the peak to -1 dBFS. */
-export function finish(signal: Signal, options: { thresholdDb?: number; fadeIn?: number; fadeOut?: number } = {}): Signal {
+/** The usual last steps of an effect: trim, de-click the ends, bring the peak to -1 dBFS (or `peakDb`). */
+export function finish(signal: Signal, options: { thresholdDb?: number; fadeIn?: number; fadeOut?: number; peakDb?: number } = {}): Signal {
   const trimmed = trimSilence(signal, options.thresholdDb ?? -60);
-  return normalize(fadeEdges(trimmed, options.fadeIn ?? 0.002, options.fadeOut ?? 0.015));
+  return normalize(fadeEdges(trimmed, options.fadeIn ?? 0.002, options.fadeOut ?? 0.015), options.peakDb ?? -1);
 }
 
 /** Gentle saturation that leaves quiet material untouched and rounds off peaks. */

@@ -1,7 +1,7 @@
 // Short struck sounds: taps, the plastic button, the clock's tick and tock,
 // the water drop, the balloon pop and the footsteps on a wooden stair.
-import { curve, finish, gain, mix, type Signal } from '../dsp/core';
-import { decay } from '../dsp/envelopes';
+import { curve, fadeEdges, finish, gain, mix, type Signal } from '../dsp/core';
+import { breakpoints, decay } from '../dsp/envelopes';
 import { bandpass, highpass, lowpass, resonate, type Mode } from '../dsp/filters';
 import { crackle, impulse, white } from '../dsp/noise';
 import { sine } from '../dsp/oscillators';
@@ -20,7 +20,8 @@ export function knock(modes: Mode[], rng: Rng, contact: number, clickLevel = 0.3
   const hit = mix({ signal: impulse(0.004) }, { signal: gain(white(0.003, rng), decay(0.003, 0.0008)), gain: 0.6 });
   const excitation = lowpass(hit, contact);
   const body = resonate(excitation, modes, seconds);
-  return mix({ signal: body }, { signal: excitation, gain: clickLevel });
+  // fade the last stretch so a long ring cut off at the buffer's end does not click
+  return fadeEdges(mix({ signal: body }, { signal: excitation, gain: clickLevel }), 0, seconds * 0.4);
 }
 
 function tapWarm(): Signal {
@@ -63,15 +64,16 @@ const tock = () => clock([mode(1500, 0.012), mode(2480, 0.008, 0.6), mode(880, 0
 /** A drop landing in water: the tiny impact, then the air bubble whose ring rises in pitch. */
 function waterDrop(): Signal {
   const rng = new Rng(107);
-  const bubble = (from: number, rise: number, seconds: number) => {
-    const f = curve(seconds, (t) => from * Math.exp(t / rise));
-    return gain(sine(f, seconds), decay(seconds, seconds / 3.2, 0.0015));
+  // a bubble rings at a pitch set by its size, rising as it is squeezed towards the surface
+  const bubble = (from: number, to: number, seconds: number, tau: number) => {
+    const f = curve(seconds, (t) => from * Math.pow(to / from, Math.min(1, t / (seconds * 0.6))));
+    return fadeEdges(gain(sine(f, seconds), decay(seconds, tau, 0.002)), 0, seconds * 0.3);
   };
-  const splash = gain(highpass(white(0.01, rng), 2500), decay(0.01, 0.0015));
+  const splash = gain(bandpass(white(0.008, rng), 3000, 0.8), decay(0.008, 0.0015));
   const sound = mix(
-    { signal: splash, gain: 0.15 },
-    { signal: bubble(720, 0.06, 0.11), at: 0.003 },
-    { signal: bubble(1150, 0.07, 0.06), at: 0.07, gain: 0.25 },
+    { signal: splash, gain: 0.08 },
+    { signal: bubble(800, 1700, 0.15, 0.028), at: 0.002 },
+    { signal: bubble(1250, 1900, 0.08, 0.015), at: 0.075, gain: 0.2 },
   );
   return finish(withRoom(sound, 0.12, { size: 0.45, tail: 0.5 }), { thresholdDb: -55, fadeOut: 0.08 });
 }
@@ -87,35 +89,42 @@ function balloonPop(): Signal {
 }
 
 /**
- * One footfall on a wooden step: the heel's dull thump through the tread, the
- * toe landing a moment later, and (for `creak`) the board answering.
+ * One footfall on a wooden step: the heel's thump through the tread, the toe
+ * landing a moment later, and (for `creak`) the board answering.
  */
 function stairStep(seed: number, tread: number, toeDelay: number, creak: number): Signal {
   const rng = new Rng(seed);
-  const board = (f: number) => [mode(f * 0.5, 0.07), mode(f, 0.05, 0.8), mode(f * 2.3, 0.03, 0.55), mode(f * 4.4, 0.018, 0.3), mode(f * 7.9, 0.009, 0.15)];
-  const heel = knock(board(tread), rng, 1400, 0.5, 0.25);
-  const toe = knock(board(tread * 1.09), rng, 2600, 0.4, 0.2);
+  const board = (f: number) => [mode(f, 0.06), mode(f * 1.9, 0.045, 0.8), mode(f * 3.4, 0.03, 0.6), mode(f * 5.7, 0.018, 0.4), mode(f * 9.1, 0.01, 0.2)];
+  const heel = knock(board(tread), rng, 2200, 0.5, 0.3);
+  const toe = knock(board(tread * 1.07), rng, 3200, 0.4, 0.25);
+  const sole = gain(lowpass(white(0.02, rng), 700), decay(0.02, 0.005));
   const scuff = gain(bandpass(white(0.05, rng), 3000, 0.8), decay(0.05, 0.012));
-  // stick-slip of two boards rubbing: a quick train of tiny clicks through a wooden resonance
-  const creakDur = 0.14;
-  const rate = curve(creakDur, (t) => 55 + 90 * t);
-  const clicks = new Float32Array(rate.length);
-  let phase = 0;
-  for (let i = 0; i < clicks.length; i++) {
-    phase += rate[i] / 44100;
-    if (phase >= 1) {
-      phase -= 1;
-      clicks[i] = 0.6 + 0.4 * rng.next();
-    }
-  }
-  const creakSound = gain(resonate(clicks, [mode(820, 0.01), mode(1650, 0.006, 0.5)], 0.02), decay(creakDur + 0.02, 0.06, 0.02));
   const step = mix(
     { signal: heel },
-    { signal: toe, at: toeDelay, gain: 0.55 },
-    { signal: scuff, at: toeDelay, gain: 0.05 },
-    { signal: creakSound, at: toeDelay + 0.02, gain: creak },
+    { signal: sole, gain: 0.6 },
+    { signal: toe, at: toeDelay, gain: 0.45 },
+    { signal: scuff, at: toeDelay, gain: 0.04 },
+    { signal: boardCreak(rng), at: toeDelay + 0.03, gain: creak },
   );
-  return finish(withRoom(lowpass(step, 5000), 0.12, { size: 0.35, tail: 0.35 }), { thresholdDb: -50, fadeOut: 0.06 });
+  return finish(withRoom(lowpass(step, 6000), 0.12, { size: 0.35, tail: 0.35 }), { thresholdDb: -50, fadeOut: 0.06 });
+}
+
+/** Two boards rubbing under the weight: stick-slip pulses rung through the wood, rising a little. */
+function boardCreak(rng: Rng): Signal {
+  const seconds = 0.2;
+  const rate = curve(seconds, (t) => 170 + 120 * t);
+  const pulses = new Float32Array(rate.length);
+  let phase = 0;
+  for (let i = 0; i < pulses.length; i++) {
+    phase += (rate[i] * (1 + 0.05 * rng.bipolar())) / 44100;
+    if (phase >= 1) {
+      phase -= 1;
+      pulses[i] = 0.6 + 0.4 * rng.next();
+    }
+  }
+  const rung = resonate(pulses, [mode(690, 0.012), mode(1420, 0.008, 0.6), mode(2350, 0.004, 0.3)]);
+  const swell = breakpoints(seconds, [[0, 0], [0.06, 1], [0.14, 0.7], [seconds, 0]]);
+  return gain(rung, swell);
 }
 
 export const impactRecipes: Recipe[] = [
@@ -127,6 +136,6 @@ export const impactRecipes: Recipe[] = [
   { file: 'tock.mp3', render: tock },
   { file: 'water_drop.mp3', render: waterDrop },
   { file: 'balloon_pop2.mp3', render: balloonPop },
-  { file: 'stair_step_1.mp3', render: () => stairStep(109, 110, 0.075, 0) },
-  { file: 'stair_step_2.mp3', render: () => stairStep(110, 96, 0.09, 0.25) },
+  { file: 'stair_step_1.mp3', render: () => stairStep(109, 150, 0.07, 0) },
+  { file: 'stair_step_2.mp3', render: () => stairStep(110, 132, 0.085, 0.12) },
 ];

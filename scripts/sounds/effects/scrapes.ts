@@ -32,19 +32,20 @@ function whoosh(rng: Rng, seconds: number, line: [number, number][], level: [num
 function knifeSharpening(): Signal {
   const rng = new Rng(201);
   const seconds = 0.5;
-  const steel: Mode[] = [
-    { frequency: 2870, decay: 0.09, gain: 1 },
-    { frequency: 4390, decay: 0.07, gain: 0.8 },
-    { frequency: 6110, decay: 0.05, gain: 0.6 },
-    { frequency: 7960, decay: 0.04, gain: 0.4 },
-    { frequency: 10230, decay: 0.03, gain: 0.25 },
-  ];
-  const pressure = breakpoints(seconds, [[0, 0], [0.05, 1], [0.3, 0.85], [0.44, 0.2], [0.5, 0]]);
-  const grind = gain(gain(highpass(white(seconds, rng), 1500), pressure), roughness(seconds, rng, 70));
-  const ring = resonate(gain(grind, 0.05), steel, 0.25);
-  const sweep = bandpass(grind, curve(seconds, (t) => 2500 + 6000 * t), 2.5);
-  const sound = mix({ signal: ring }, { signal: sweep, gain: 0.35 }, { signal: highpass(grind, 6000), gain: 0.06 });
-  return finish(withRoom(lowpass(sound, 11000), 0.12, { size: 0.35, tail: 0.3 }), { thresholdDb: -50, fadeOut: 0.08 });
+  // a thin blade has many close, inharmonic modes: together they give the sheen, none whistles alone
+  const steel: Mode[] = Array.from({ length: 18 }, (_, k) => ({
+    frequency: 2600 * Math.pow(1.088, k) * rng.range(0.97, 1.03),
+    decay: rng.range(0.012, 0.035),
+    gain: rng.range(0.4, 1) * (k < 4 ? 0.6 : 1),
+  }));
+  const pressure = breakpoints(seconds, [[0, 0], [0.06, 1], [0.3, 0.9], [0.44, 0.3], [0.5, 0]]);
+  const grind = gain(gain(highpass(white(seconds, rng), 1500), pressure), roughness(seconds, rng, 90));
+  const sheen = resonate(gain(grind, 0.3), steel, 0.15);
+  // the contact point runs along the blade, so the bright band climbs
+  const sweep = bandpass(grind, curve(seconds, (t) => 3000 + 7000 * (t / seconds) ** 1.3), 1.6);
+  const ring = resonate(gain(grind, 0.004), [{ frequency: 3710, decay: 0.25, gain: 1 }, { frequency: 5930, decay: 0.18, gain: 0.6 }], 0.3);
+  const sound = mix({ signal: sheen, gain: 0.8 }, { signal: sweep }, { signal: ring, gain: 0.5 }, { signal: highpass(grind, 7000), gain: 0.06 });
+  return finish(withRoom(lowpass(sound, 10000), 0.12, { size: 0.35, tail: 0.3 }), { thresholdDb: -50, fadeOut: 0.08 });
 }
 
 /** A blade through something crisp: a short fibrous rip, then the blade meets the board. */
@@ -55,7 +56,7 @@ function cut(): Signal {
     { signal: bandpass(crackle(seconds, rng, 9000), 2800, 0.9) },
     { signal: bandpass(white(seconds, rng), 3600, 1.4), gain: 0.25 },
   );
-  const rip = gain(fibres, breakpoints(seconds, [[0, 0], [0.015, 1], [0.06, 0.6], [0.09, 0]]));
+  const rip = gain(lowpass(fibres, 9000), breakpoints(seconds, [[0, 0], [0.015, 1], [0.06, 0.6], [0.09, 0]]));
   const board = knock([{ frequency: 620, decay: 0.02, gain: 1 }, { frequency: 1450, decay: 0.012, gain: 0.5 }, { frequency: 2900, decay: 0.006, gain: 0.3 }], rng, 4000, 0.3, 0.08);
   return finish(mix({ signal: rip }, { signal: board, at: 0.085, gain: 0.35 }), { thresholdDb: -50, fadeOut: 0.04 });
 }
@@ -63,7 +64,7 @@ function cut(): Signal {
 /** A whoosh that ends in something settling shut. */
 function closing(seed: number, seconds: number, from: number, to: number, thud: number): Signal {
   const rng = new Rng(seed);
-  const air = whoosh(rng, seconds, [[0, from], [seconds, to]], [[0, 0], [seconds * 0.6, 1], [seconds, 0.15]], 1.1, 0.15);
+  const air = whoosh(rng, seconds, [[0, from], [seconds, to]], [[0, 0], [seconds * 0.6, 1], [seconds * 0.9, 0.35], [seconds, 0]], 1.1, 0.15);
   const stop = knock([{ frequency: 190, decay: 0.04, gain: 1 }, { frequency: 470, decay: 0.025, gain: 0.5 }, { frequency: 1100, decay: 0.012, gain: 0.25 }], rng, 1800, 0.2, 0.15);
   return finish(withRoom(mix({ signal: air }, { signal: stop, at: seconds * 0.93, gain: thud }), 0.1, { size: 0.3, tail: 0.3 }), { thresholdDb: -50, fadeOut: 0.06 });
 }
@@ -84,7 +85,7 @@ function drawerSlide(seed: number, rising: boolean): Signal {
 function slideHouse(): Signal {
   const rng = new Rng(205);
   const seconds = 0.11;
-  const rub = whoosh(rng, seconds, [[0, 1300], [seconds, 1900]], [[0, 0], [0.03, 1], [seconds, 0.3]], 1.6, 0.8);
+  const rub = whoosh(rng, seconds, [[0, 1300], [seconds, 1900]], [[0, 0], [0.03, 1], [seconds * 0.85, 0.35], [seconds, 0]], 1.6, 0.8);
   const wood = knock([{ frequency: 720, decay: 0.02, gain: 1 }, { frequency: 1610, decay: 0.012, gain: 0.5 }, { frequency: 3050, decay: 0.006, gain: 0.3 }], rng, 5000, 0.3, 0.08);
   return finish(mix({ signal: rub }, { signal: wood, at: seconds - 0.01, gain: 0.5 }), { thresholdDb: -50, fadeOut: 0.03 });
 }

@@ -26,15 +26,15 @@ const bellPartials: Partial[] = [
 export function bell(frequency: number, seed: number): Signal {
   const rng = new Rng(seed);
   const body = struck(frequency, bellPartials, 3.6, 0.0015);
-  const strike = gain(highpass(white(0.01, rng), 3000), decay(0.01, 0.002));
+  const strike = gain(lowpass(highpass(white(0.01, rng), 3000), 9000), decay(0.01, 0.002));
   return finish(withRoom(mix({ signal: body }, { signal: strike, gain: 0.15 }), 0.18, { size: 0.5, tail: 1 }), { thresholdDb: -55, fadeOut: 0.3 });
 }
 
 /**
  * A bowed-string section note: detuned band-limited saws, each with its own
  * vibrato phase, through a warm lowpass that opens as the bow bites. The note
- * is meant to loop, so it starts with a soft bow and ends with a short release:
- * each repeat sounds like a change of bow.
+ * is played looping, so it starts with a gentle bow stroke and ends with a
+ * brief release: each repeat sounds like a change of bow, not a new entry.
  */
 export function strings(frequency: number, seed: number, seconds = 6): Signal {
   const rng = new Rng(seed);
@@ -50,16 +50,17 @@ export function strings(frequency: number, seed: number, seconds = 6): Signal {
     const osc = saw(f, seconds, rng.next());
     for (let i = 0; i < tone.length; i++) tone[i] += osc[i] / voices;
   }
-  const cutoff = curve(seconds, (t) => 1400 + 1300 * Math.min(1, t / 0.5));
+  const cutoff = curve(seconds, (t) => 1400 + 1300 * Math.min(1, t / 0.3));
   let shaped = lowpass4(tone, cutoff, 0.6);
   shaped = biquad(shaped, 'peak', 320, 1.2, 3);
   shaped = biquad(shaped, 'peak', 1100, 1, 2);
   shaped = biquad(shaped, 'highshelf', 3500, 0.7, -6);
   const bow = gain(bandpass(white(seconds, rng), 2500, 0.8), 0.015);
-  const env = adsr(seconds, 0.35, 0.4, 0.9, 0.3);
+  const env = adsr(seconds, 0.18, 0.3, 0.9, 0.1);
   const played = gain(mix({ signal: shaped }, { signal: bow }), env);
   const roomy = withRoom(played, 0.12, { size: 0.4, tail: 0.25 }).subarray(0, played.length);
-  return finish(Float32Array.from(roomy), { thresholdDb: -70, fadeIn: 0.01, fadeOut: 0.05 });
+  // the three string notes are made to sound together, so each leaves room for the other two
+  return finish(Float32Array.from(roomy), { thresholdDb: -70, fadeIn: 0.01, fadeOut: 0.05, peakDb: -4.5 });
 }
 
 // Kalimba tine: a strong fundamental, an inharmonic overtone that dies fast,
@@ -156,9 +157,9 @@ function attentionWhistle(): Signal {
     const env = adsr(n.seconds, 0.025, 0.05, 0.85, 0.06);
     const tone = sine(f, n.seconds);
     const breath = bandpass(white(n.seconds, rng), f, 12);
-    return { signal: gain(mix({ signal: tone }, { signal: breath, gain: 0.9 }, { signal: highpass(white(n.seconds, rng), 4000), gain: 0.015 }), env), at: n.at };
+    return { signal: gain(mix({ signal: tone }, { signal: breath, gain: 0.9 }, { signal: highpass(white(n.seconds, rng), 4000), gain: 0.004 }), env), at: n.at };
   });
-  return finish(withRoom(mix(...layers), 0.15, { size: 0.4, tail: 0.4 }), { fadeOut: 0.1 });
+  return finish(withRoom(mix(...layers), 0.07, { size: 0.35, tail: 0.3 }), { fadeOut: 0.1 });
 }
 
 export const tonalRecipes: Recipe[] = [

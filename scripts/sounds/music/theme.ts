@@ -78,7 +78,14 @@ const ARPEGGIO = [0, 2, 1, 3, 2, 1, 3, 2];
 
 function playArpeggio(band: Band, section: Section, chord: Chord, beat: number): void {
   const notes = chord.pad.map((n) => midi(n) + 12);
-  for (let k = 0; k < chord.beats * 2; k++) {
+  // a long closing chord gets one bar of eighths and then a single rolled chord left to ring
+  const eighths = chord.beats > 4 ? 8 : chord.beats * 2;
+  if (chord.beats > 4) {
+    [...notes, notes[0] + 12].forEach((m, k) =>
+      band.main.add(kalimba(midiToFrequency(m), 0.3, band.rng), (beat + 4) * BEAT + k * 0.07, 0.5 * section.level, -0.35 + 0.15 * k, { bus: band.reverbSend, amount: 0.45 }),
+    );
+  }
+  for (let k = 0; k < eighths; k++) {
     const m = notes[ARPEGGIO[k % ARPEGGIO.length] % notes.length];
     const velocity = (k % 2 === 0 ? 0.32 : 0.22) + band.rng.range(-0.03, 0.03);
     band.main.add(kalimba(midiToFrequency(m), velocity, band.rng), at(beat + k / 2, band.rng), 0.5 * section.level, -0.35, {
