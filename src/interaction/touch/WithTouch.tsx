@@ -2,7 +2,7 @@
 // gesture rules to the element's own node and hands every other input on to
 // the element unchanged. `TouchGroup` is it on a vector group (stage units
 // inside the riddle's drawing), `TouchBlock` on a layout block (pixels).
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { animated } from '@react-spring/web';
 import { attachTouch } from './attachTouch';
@@ -31,7 +31,7 @@ export function WithTouch<P extends object>(Component: Wrappable<P>) {
     } = props;
     const nodeRef = useRef<Element | null>(null);
     const callbacksRef = useRef<TouchCallbacks>({});
-    const panAtFirstShowRef = useRef(panEnabled ?? false);
+    const [panAtFirstShow] = useState(panEnabled ?? false);
     // the owner may want the drawn node too
     const setNode = useCallback(
       (node: Element | null) => {
@@ -52,11 +52,15 @@ export function WithTouch<P extends object>(Component: Wrappable<P>) {
         console.error(`WithTouch(${componentName(Component)}): no drawn element to attach to.`);
         return undefined;
       }
-      return attachTouch(element, { panEnabled: panAtFirstShowRef.current, callbacks: () => callbacksRef.current });
-    }, []);
+      return attachTouch(element, { panEnabled: panAtFirstShow, callbacks: () => callbacksRef.current });
+      // never changes: pans are set up once, when the element is first shown
+    }, [panAtFirstShow]);
 
     const Element = Component as ComponentType<Record<string, unknown>>;
-    return <Element {...(rest as Record<string, unknown>)} ref={setNode} />;
+    const passed = rest as Record<string, unknown>;
+    // a pan must not turn into a page scroll halfway (the browser would cancel it)
+    const style = panAtFirstShow ? { touchAction: 'none', ...(passed.style as object | undefined) } : passed.style;
+    return <Element {...passed} style={style} ref={setNode} />;
   }
   Touchable.displayName = `WithTouch(${componentName(Component)})`;
   return Touchable;
