@@ -24,6 +24,9 @@ export const contactAddress = setting(env.VITE_CONTACT_EMAIL);
 /** The settings screen's signature line under the developer's note (native app only). */
 export const signatureLine = setting(env.VITE_SIGNATURE_LINE);
 
+/** The web edition page's analytics tracking identifier; empty means the page carries no analytics tag. */
+export const webAnalyticsId = setting(env.VITE_WEB_ANALYTICS_ID);
+
 export interface AnalyticsKeyPair {
   readonly gameKey: string;
   readonly secretKey: string;

@@ -1,0 +1,46 @@
+// The web edition's start page: before the game is playable it decides, once,
+// whether the page runs as an installed app, and if not covers the game with
+// the install instructions for the platform in hand; it also carries the
+// page's analytics tag when the deployment sets one. The phone app's shell
+// never shows any of this.
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { showGameOnDesktop } from '../../app/buildConstants';
+import { webAnalyticsId } from '../../app/deploymentSettings';
+import { isNativeApp } from '../platform';
+import { InstallPanel } from './InstallPanel';
+import { chooseInstallBlock, readPlatformFacts } from './installChoice';
+import type { InstallChoice } from './installChoice';
+import { loadWebAnalyticsTag } from './webAnalyticsTag';
+
+export { InstallPanel } from './InstallPanel';
+export { chooseInstallBlock, readPlatformFacts } from './installChoice';
+export type { InstallBlock, InstallChoice, PlatformFacts } from './installChoice';
+export { loadWebAnalyticsTag } from './webAnalyticsTag';
+
+/** The install choice for this page, from the browser as it is now. */
+export function chooseInstallBlockForPage(): InstallChoice {
+  const nav = navigator as Navigator & { standalone?: boolean };
+  const facts = readPlatformFacts({
+    platform: nav.platform ?? '',
+    userAgent: nav.userAgent ?? '',
+    standalone: nav.standalone,
+    matchMedia: typeof window.matchMedia === 'function' ? (query) => window.matchMedia(query) : undefined,
+  });
+  return chooseInstallBlock({ ...facts, showGameOnDesktop });
+}
+
+/**
+ * Starts the web edition's page beside the game in `gameElement`: the tag,
+ * then the install panel in its own layer above the game. Call once, at start.
+ */
+export function startWebEdition(gameElement: HTMLElement | null) {
+  if (isNativeApp()) return;
+  loadWebAnalyticsTag(webAnalyticsId);
+  const choice = chooseInstallBlockForPage();
+  if (!choice.block) return;
+  const layer = document.createElement('div');
+  layer.id = 'install-panel';
+  document.body.appendChild(layer);
+  createRoot(layer).render(createElement(InstallPanel, { choice, gameElement }));
+}
