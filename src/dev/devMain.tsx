@@ -1,4 +1,32 @@
 // The development page: tools to draw, tune and test parts of the game alone.
+// A query parameter picks the tool: dev.html?page=touch shows the touch playground.
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-createRoot(document.getElementById('root')!).render(<div>dev page</div>);
+// each tool loads on its own, so one that is mid-work cannot break the others
+const AnimationGallery = lazy(() => import('./AnimationGallery').then((m) => ({ default: m.AnimationGallery })));
+const ScreensSandbox = lazy(() => import('./ScreensSandbox').then((m) => ({ default: m.ScreensSandbox })));
+const TouchDemo = lazy(() => import('./TouchDemo').then((m) => ({ default: m.TouchDemo })));
+
+const params = new URLSearchParams(window.location.search);
+
+// one entry per tool: the query parameter that picks it, and what it shows
+const routes: { param: string; render: (value: string) => ReactNode }[] = [
+  { param: 'animation', render: () => <AnimationGallery /> },
+  { param: 'page', render: (name) => (name === 'touch' ? <TouchDemo /> : <ScreensSandbox page={name} />) },
+];
+
+function pickTool(): ReactNode {
+  for (const route of routes) {
+    const value = params.get(route.param);
+    if (value !== null) return route.render(value);
+  }
+  return (
+    <div style={{ font: '16px sans-serif', padding: 16 }}>
+      dev page: {routes.map((route) => `?${route.param}=…`).join(', ')}
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<Suspense fallback={null}>{pickTool()}</Suspense>);

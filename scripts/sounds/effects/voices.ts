@@ -1,6 +1,6 @@
 // Voiced sounds: the sung "ah", the two little exclamations, the dog's barks
 // and the lip smack.
-import { curve, finish, gain, mix, silence, type Signal } from '../dsp/core';
+import { curve, finish, gain, mix, normalize, silence, softClip, type Signal } from '../dsp/core';
 import { adsr, breakpoints, decay } from '../dsp/envelopes';
 import { bandpass, highpass, lowpass } from '../dsp/filters';
 import { white } from '../dsp/noise';
@@ -68,12 +68,16 @@ function bark(seed: number, seconds: number, pitch: [number, number][], scale: n
     { frequency: 2500, bandwidth: 300, gain: 0.4 },
     { frequency: 3700, bandwidth: 400, gain: 0.2 },
   ];
-  const closing = muzzle.map((f) => ({ ...f, frequency: (f.frequency as number) * 0.8 }));
-  const voiced = formants(gain(source, rattle), glidingFormants(seconds, muzzle, closing, scale, seconds));
-  const huff = gain(bandpass(white(seconds, rng), 1500 * scale, 0.9), 0.08);
+  // the mouth snaps open ("w"), stays wide, and closes a little at the end ("f")
+  const opening = breakpoints(seconds, [[0, 0.65], [0.025, 1.05], [seconds * 0.5, 1], [seconds, 0.78]]);
+  const moving = muzzle.map((f) => ({ ...f, bandwidth: f.bandwidth * scale, frequency: gain(opening, (f.frequency as number) * scale) }));
+  const voiced = formants(gain(source, rattle), moving);
+  const huff = gain(bandpass(white(seconds, rng), 1500 * scale, 0.9), 0.14);
   const env = breakpoints(seconds, [[0, 0], [0.008, 1], [seconds * 0.35, 0.85], [seconds, 0]]);
   const tail = gain(bandpass(white(0.08, rng), 900 * scale, 1), decay(0.08, 0.02));
-  const sound = mix({ signal: gain(mix({ signal: voiced }, { signal: huff }), env) }, { signal: tail, at: seconds - 0.03, gain: 0.05 });
+  // a bark is pushed hard from the chest: saturate it, which also roughens it
+  const pushed = softClip(normalize(gain(mix({ signal: voiced }, { signal: huff }), env)), 2.5);
+  const sound = mix({ signal: pushed }, { signal: tail, at: seconds - 0.03, gain: 0.05 });
   return finish(withRoom(sound, 0.12, { size: 0.4, tail: 0.35 }), { thresholdDb: -50, fadeOut: 0.05 });
 }
 

@@ -14,14 +14,15 @@ import { tine } from '../effects/tonal';
 // (almost two octaves up) and a quick high one for the stick's contact
 const barPartials: Partial[] = [
   { ratio: 1, gain: 1, decay: 0.75 },
-  { ratio: 2, gain: 0.06, decay: 0.4 },
-  { ratio: 3.93, gain: 0.2, decay: 0.14 },
-  { ratio: 9.6, gain: 0.04, decay: 0.035 },
+  { ratio: 2, gain: 0.1, decay: 0.45 },
+  { ratio: 3.93, gain: 0.32, decay: 0.18 },
+  { ratio: 6.1, gain: 0.06, decay: 0.06 },
+  { ratio: 9.6, gain: 0.06, decay: 0.035 },
 ];
 
 export function mallet(frequency: number, velocity: number, rng: Rng): Signal {
   const body = struck(frequency, barPartials, 1.8, 0.002 + 0.002 * (1 - velocity));
-  const stick = gain(lowpass(white(0.01, rng), 2500 + 2000 * velocity), decay(0.01, 0.002));
+  const stick = gain(lowpass(white(0.01, rng), 3500 + 3000 * velocity), decay(0.01, 0.002));
   return gain(mix({ signal: body }, { signal: stick, gain: 0.15 }), velocity);
 }
 

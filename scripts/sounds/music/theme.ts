@@ -114,7 +114,7 @@ function playDrums(band: Band, section: Section, startBeat: number, bars: number
     const b = startBeat + bar * BEATS_PER_BAR;
     for (let e = 0; e < 8; e++) {
       const accent = e % 2 === 1 ? 0.8 : 0.45;
-      band.main.add(shaker(accent + band.rng.range(-0.1, 0.1), band.rng), at(b + e / 2 + (e % 2) * 0.04, band.rng), 0.09 * section.level, 0.4);
+      band.main.add(shaker(accent + band.rng.range(-0.1, 0.1), band.rng), at(b + e / 2 + (e % 2) * 0.04, band.rng), 0.13 * section.level, 0.4);
     }
     if (full) {
       for (const k of [0, 2, bar % 2 === 1 ? 3.5 : -1]) if (k >= 0) band.main.add(kick(k === 0 ? 1 : 0.75), at(b + k, band.rng), 0.5 * section.level, 0);
@@ -140,8 +140,8 @@ export function renderTheme(): Signal[] {
   });
 
   // the pads are one section: dark and smooth, so they sit behind the tune
-  const padL = lowpass4(band.pads.left, 1100, 0.6);
-  const padR = lowpass4(band.pads.right, 1100, 0.6);
+  const padL = lowpass4(band.pads.left, 1900, 0.6);
+  const padR = lowpass4(band.pads.right, 1900, 0.6);
   const [wetL, wetR] = room(band.reverbSend, { size: 0.75, damping: 0.6, tail: 0, preDelay: 0.02 });
 
   const out = [band.main.left, band.main.right].map((dry, side) => {
@@ -150,7 +150,7 @@ export function renderTheme(): Signal[] {
     const mixed = new Float32Array(length);
     for (let i = 0; i < length; i++) mixed[i] = dry[i] + pad[i] + 0.9 * wet[i];
     // nothing harsh up top, a little less mud down low
-    return biquad(biquad(mixed, 'highshelf', 7000, 0.7, -4), 'lowshelf', 90, 0.7, -1.5);
+    return biquad(biquad(biquad(mixed, 'highshelf', 9000, 0.7, -2), 'peak', 2500, 0.8, 3), 'lowshelf', 90, 0.7, -2);
   });
 
   const fadeIn = samples(0.4);
