@@ -1,0 +1,110 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { installAnimationClock } from '../../interaction/animation/testClock';
+import type { AnimationClock } from '../../interaction/animation/testClock';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { uiSounds } from '../../audio/soundCatalogue';
+import { Drawer } from './Drawer';
+
+afterEach(cleanup);
+
+let clock: AnimationClock;
+let playSound: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  clock = installAnimationClock();
+  playSound = vi.spyOn(AudioPlayer, 'playSound').mockReturnValue(1);
+});
+afterEach(() => {
+  clock.uninstall();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function Content({ visible }: { visible?: boolean }) {
+  return <div data-testid="content" data-visible={String(visible)} />;
+}
+
+function renderDrawer(visible: boolean) {
+  const reports = { onOpenAnimationDone: vi.fn(), onCloseAnimationDone: vi.fn() };
+  const view = render(
+    <Drawer visible={visible} {...reports}>
+      <Content />
+    </Drawer>,
+  );
+  const setVisible = (next: boolean) =>
+    view.rerender(
+      <Drawer visible={next} {...reports}>
+        <Content />
+      </Drawer>,
+    );
+  return { ...view, ...reports, setVisible };
+}
+
+const contentVisible = () => screen.queryByTestId('content')?.getAttribute('data-visible');
+const soundsPlayed = () => playSound.mock.calls.map((call: unknown[]) => call[0]);
+const sleep = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+test('opening sounds 50 ms after the request and tells the content it is visible only once at rest', () => {
+  const { onOpenAnimationDone, setVisible } = renderDrawer(false);
+  expect(contentVisible()).toBeUndefined();
+
+  setVisible(true);
+  expect(contentVisible()).toBe('false');
+  sleep(49);
+  expect(playSound).not.toHaveBeenCalled();
+  sleep(1);
+  expect(soundsPlayed()).toEqual([uiSounds.drawerOpen]);
+
+  clock.advance(300);
+  expect(contentVisible()).toBe('false');
+  expect(onOpenAnimationDone).not.toHaveBeenCalled();
+  clock.runUntilIdle();
+  expect(contentVisible()).toBe('true');
+  expect(onOpenAnimationDone).toHaveBeenCalledTimes(1);
+});
+
+test('closing sounds 250 ms later, keeps the content through the slide and drops it at rest', () => {
+  const { onCloseAnimationDone, setVisible } = renderDrawer(true);
+  clock.runUntilIdle();
+  sleep(100);
+  playSound.mockClear();
+
+  setVisible(false);
+  sleep(249);
+  expect(playSound).not.toHaveBeenCalled();
+  sleep(1);
+  expect(soundsPlayed()).toEqual([uiSounds.drawerClose]);
+
+  clock.advance(500);
+  expect(contentVisible()).toBe('true');
+  expect(onCloseAnimationDone).not.toHaveBeenCalled();
+  clock.runUntilIdle();
+  expect(contentVisible()).toBeUndefined();
+  expect(onCloseAnimationDone).toHaveBeenCalledTimes(1);
+});
+
+test('reopening before a close has rested slides back up without a close report, sounding once per change', () => {
+  const { onCloseAnimationDone, onOpenAnimationDone, setVisible } = renderDrawer(true);
+  clock.runUntilIdle();
+  sleep(100);
+  setVisible(false);
+  clock.advance(450);
+  sleep(300);
+  setVisible(true);
+  sleep(300);
+  clock.runUntilIdle();
+
+  expect(onCloseAnimationDone).not.toHaveBeenCalled();
+  expect(onOpenAnimationDone).toHaveBeenCalledTimes(2);
+  expect(contentVisible()).toBe('true');
+  expect(soundsPlayed()).toEqual([uiSounds.drawerOpen, uiSounds.drawerClose, uiSounds.drawerOpen]);
+});
+
+test('a drawer that was never opened draws nothing and stays silent', () => {
+  const { container } = renderDrawer(false);
+  sleep(1000);
+  clock.runUntilIdle();
+  expect(container.innerHTML).toBe('');
+  expect(playSound).not.toHaveBeenCalled();
+});
