@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import type { CSSProperties, UIEvent } from 'react';
 import { TouchBlock } from '../../interaction/touch';
-import { BodyText, PillButton, ScrollCue } from '../widgets';
+import { BodyText, PillButton, ScrollCue, keyboardClick } from '../widgets';
 
 export interface IntroScreenProps {
   /** The player tapped "Play". */
@@ -67,7 +67,7 @@ export function IntroScreen({ onComplete }: IntroScreenProps) {
       <div style={{ ...columnStyle, padding: '8vmin 0 calc(18vmin + env(safe-area-inset-bottom, 0px))' }}>
         <BodyText>Can you tell what they're saying?</BodyText>
         <TouchBlock onTap={() => onComplete?.()} style={{ display: 'inline-block', marginTop: '3vmin' }}>
-          <PillButton color={introColors.band} backgroundColor="#FAEE99" style={{ padding: '0.5em 2.2em' }}>
+          <PillButton color={introColors.band} backgroundColor="#FAEE99" style={{ padding: '0.5em 2.2em' }} onClick={keyboardClick(() => onComplete?.())}>
             Play
           </PillButton>
         </TouchBlock>

@@ -14,6 +14,7 @@ import { deepEqual } from './deepEqual';
 import { MenuAdvice } from './MenuAdvice';
 import { MenuDog } from './MenuDog';
 import { ThumbList } from './ThumbList';
+import { keyActivation } from '../widgets';
 
 export type { LevelMenuProps };
 
@@ -91,7 +92,7 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
     >
       <div style={{ ...pageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} data-menu-page="">
         <header style={headerStyle}>
-          <TouchBlock role="button" aria-label="Settings" style={settingsButtonStyle} onTap={() => onSettingsRequest?.()}>
+          <TouchBlock role="button" aria-label="Settings" style={settingsButtonStyle} onTap={() => onSettingsRequest?.()} {...keyActivation(() => onSettingsRequest?.())}>
             <img src="assets/icons/ic_settings.svg" alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
           </TouchBlock>
         </header>

@@ -5,6 +5,7 @@ import type { CSSProperties, SyntheticEvent } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { TouchBlock } from '../../interaction/touch';
 import type { LevelStatus } from '../../state/levelCatalogue';
+import { keyActivation } from '../widgets';
 import { CheckMark } from './CheckMark';
 
 export const levelThumbSettings = {
@@ -83,7 +84,13 @@ function LevelThumbView({ id, number, thumbURL, status, onThumbClick, onCheckCli
   const { c } = useSpring({ c: solved ? cornerSize : 0 });
   return (
     <div style={cardStyle} data-level-thumb={id} data-status={status}>
-      <TouchBlock role="button" aria-label={thumbLabel(number, status)} style={{ width: '100%', height: '100%' }} onTap={() => onThumbClick?.(id)}>
+      <TouchBlock
+        role="button"
+        aria-label={thumbLabel(number, status)}
+        style={{ width: '100%', height: '100%' }}
+        onTap={() => onThumbClick?.(id)}
+        {...keyActivation(() => onThumbClick?.(id))}
+      >
         <animated.img
           src={thumbURL || missingThumbURL}
           alt=""
@@ -95,7 +102,14 @@ function LevelThumbView({ id, number, thumbURL, status, onThumbClick, onCheckCli
         />
       </TouchBlock>
       {solved && (
-        <TouchBlock role="button" aria-label={`About riddle ${number}`} style={checkButtonStyle} onTap={() => onCheckClick?.(id)} data-check-mark="">
+        <TouchBlock
+          role="button"
+          aria-label={`About riddle ${number}`}
+          style={checkButtonStyle}
+          onTap={() => onCheckClick?.(id)}
+          {...keyActivation(() => onCheckClick?.(id))}
+          data-check-mark=""
+        >
           <div style={checkCanvasStyle}>
             <CheckMark />
           </div>

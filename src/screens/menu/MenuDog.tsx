@@ -7,6 +7,7 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { soundCatalogue } from '../../audio/soundCatalogue';
 import { springStandard } from '../../interaction/animation';
 import { TouchBlock } from '../../interaction/touch';
+import { keyActivation } from '../widgets';
 
 /** Where the dog's top sits in its strip, in vmin: down it shows only its ears. */
 export const dogTop = { down: 68.9784, up: 26.25 } as const;
@@ -69,7 +70,7 @@ export function MenuDog() {
         </TouchBlock>
       </animated.div>
       <animated.div style={{ ...dogStyle, opacity: dog.opacity, transform: dog.top.to((y) => `translateY(${y}vmin)`) }}>
-        <TouchBlock role="button" aria-label={hidden ? 'Call the dog' : 'Let the dog rest'} aria-pressed={!hidden} onTap={handleClick}>
+        <TouchBlock role="button" aria-label={hidden ? 'Call the dog' : 'Let the dog rest'} aria-pressed={!hidden} onTap={handleClick} {...keyActivation(handleClick)}>
           <img src="assets/icons/doggie.svg" alt="" draggable={false} style={pictureStyle} />
         </TouchBlock>
       </animated.div>

@@ -19,11 +19,11 @@ export interface ThumbListProps {
   onLevelInfoRequest?: (id: string) => void;
 }
 
+// the header above already keeps clear of the top safe area
 const gridStyle: CSSProperties = {
   display: 'flex',
   flexWrap: 'wrap',
   alignContent: 'flex-start',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
 };
 
 function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: ThumbListProps) {

@@ -23,4 +23,5 @@ export { TailBubble, CornerBubble } from './SpeechBubble';
 export type { SpeechBubbleProps, TailBubbleProps } from './SpeechBubble';
 export { NoteBox } from './NoteBox';
 export { ScrollCue } from './ScrollCue';
+export { keyActivation, keyboardClick } from './keyboard';
 export type { ScrollCueProps } from './ScrollCue';

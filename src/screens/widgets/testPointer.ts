@@ -1,6 +1,6 @@
 // Test helper: presses, moves and lifts a pointer on a screen element the way
 // the browser reports them (jsdom has no PointerEvent of its own).
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
 let nextPointerId = 1;
 
