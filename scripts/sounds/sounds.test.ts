@@ -1,7 +1,11 @@
 // Checks on the sound generator: tuned sounds sit on their notes, every
 // recipe renders a clean, normalised, repeatable buffer, and the encoder
 // writes real MP3 frames.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
+import { musicTracks, soundCatalogue } from '../../src/audio/soundCatalogue';
 import { dbToGain, peak, SAMPLE_RATE } from './dsp/core';
 import { strongestFrequency } from './dsp/analysis';
 import { effectRecipes } from './effects';
@@ -9,6 +13,7 @@ import { bell, strings } from './effects/tonal';
 import { encodeMp3 } from './encode';
 import { sine } from './dsp/oscillators';
 import { INTERVALS, note } from './tuning';
+import { THEME_FILE } from './music/theme';
 
 const semitones = (ratio: number) => 12 * Math.log2(ratio);
 const firstSeconds = (signal: Float32Array, seconds: number) => signal.subarray(0, Math.round(seconds * SAMPLE_RATE));
@@ -64,4 +69,14 @@ test('the encoder writes MPEG-1 layer III frames at the asked bit rate', () => {
   expect(mp3[2] >> 4).toBe(8); // bit-rate index 8 = 112 kbps
   expect(mp3.length).toBeGreaterThan(0.9 * 14000);
   expect(mp3.length).toBeLessThan(1.2 * 14000);
+});
+
+test('the generator makes exactly the files the game plays, and they are committed', () => {
+  const played = Object.values(soundCatalogue).map((s) => s.src.replace('assets/sounds/sounds/', ''));
+  expect(new Set(effectRecipes.map((r) => r.file))).toEqual(new Set(played));
+  expect(musicTracks).toEqual(['assets/sounds/music/' + THEME_FILE]);
+  const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+  for (const src of [...Object.values(soundCatalogue).map((s) => s.src), ...musicTracks]) {
+    expect(existsSync(join(publicDir, src)), src).toBe(true);
+  }
 });
