@@ -1,0 +1,106 @@
+// The game itself once the intro is behind the player: the level menu, the
+// play drawer with the riddle, the info page, settings, credits, end-game
+// screen, rating request and the corner button, stacked in fixed layers.
+// What is shown comes from the view flow (appFlow.ts); App only draws it.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Drawer } from '../screens/playHost/Drawer';
+import { LevelContainer } from '../screens/playHost/LevelContainer';
+import { PlayTimeRecorder } from '../screens/playHost/PlayTimeRecorder';
+import { AppFlow, getCornerButtonPropsForCurrentView } from './appFlow';
+import { CornerButton } from './CornerButton';
+import { defaultScreens } from './defaultScreens';
+import type { AppScreens } from './screenTypes';
+import './App.css';
+
+export interface AppProps {
+  /** The screens App hosts; the finished screens, or stand-ins where a screen is not there yet. */
+  screens?: AppScreens;
+  /** A flow made outside, for tests that drive App through it. */
+  flow?: AppFlow;
+}
+
+const appStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  color: '#fff',
+  fontFamily: 'sans-serif',
+  backgroundColor: '#161719',
+};
+
+function Layer({ z, children }: { z: number; children: ReactNode }) {
+  return (
+    <div className="app-layer" style={{ zIndex: z }}>
+      {children}
+    </div>
+  );
+}
+
+export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
+  const [flow] = useState(() => givenFlow ?? new AppFlow());
+  const { levels, currentView: view, ratingRequestShown } = useSyncExternalStore(flow.subscribe, flow.getState);
+  const currentLevel = flow.currentLevel ?? null;
+
+  useEffect(() => {
+    if (!flow.start()) return;
+    // a shared address may name a riddle: open it once, and not again on a reload
+    const search = window.location.search;
+    flow.openFromAddress(search);
+    const params = new URLSearchParams(search);
+    if (params.has('level')) {
+      params.delete('level');
+      const rest = params.toString();
+      window.history.replaceState(window.history.state, '', `${window.location.pathname}${rest ? `?${rest}` : ''}${window.location.hash}`);
+    }
+  }, [flow]);
+
+  const { LevelMenu, LevelInfoScreen, HintPanel, SettingsScreen, CreditsScreen, EndGameScreen, RatingRequest } = screens;
+  const corner = getCornerButtonPropsForCurrentView(view);
+
+  return (
+    <div style={appStyle}>
+      <PlayTimeRecorder currentLevel={currentLevel} enabled={view === 'levelPlay'} />
+      <Layer z={0}>
+        <LevelMenu
+          levels={levels}
+          currentLevel={currentLevel}
+          visible={view === 'levelMenu' || view === 'levelInfo'}
+          onLevelPlayRequest={flow.goToLevel}
+          onLevelInfoRequest={flow.goToLevelInfo}
+          onSettingsRequest={flow.goToSettings}
+        />
+      </Layer>
+      <Drawer label="Riddle" visible={view === 'levelPlay' || view === 'levelOutro'} onCloseAnimationDone={flow.handleDrawerCloseDone}>
+        <LevelContainer level={currentLevel} onLevelSolved={flow.handleLevelSolved} onOutroDone={flow.handleOutroDone} />
+        {HintPanel ? <HintPanel level={currentLevel} /> : null}
+      </Drawer>
+      <Drawer label="Settings" visible={view === 'settings'}>
+        <SettingsScreen onCreditsScreenRequest={flow.gotToCreditsScreen} />
+      </Drawer>
+      <Drawer label="Credits" visible={view === 'credits'}>
+        <CreditsScreen />
+      </Drawer>
+      <Layer z={101}>
+        <RatingRequest
+          visible={ratingRequestShown}
+          onRatingRequestAccept={flow.handleRatingRequestAccept}
+          onRatingRequestDismiss={flow.handleRatingRequestDismiss}
+        />
+      </Layer>
+      <Layer z={101}>
+        <LevelInfoScreen level={currentLevel} isVisible={view === 'levelInfo'} onThumbClick={(_event, id) => flow.goToLevel(id)} />
+      </Layer>
+      <Drawer label="The end" visible={view === 'endGameScreen'}>
+        <EndGameScreen onLevelMenuRequest={flow.goToLevelMenu} />
+      </Drawer>
+      <CornerButton
+        shown={corner.shown}
+        icon={corner.icon}
+        size={corner.size}
+        label={corner.label}
+        onPress={corner.action ? flow[corner.action] : undefined}
+      />
+    </div>
+  );
+}

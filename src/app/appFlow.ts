@@ -1,0 +1,209 @@
+// The game's view flow: which view is current, which riddle is current, the
+// riddles with their statuses, and whether the rating request is up. Every
+// move between views happens here; the screens only call these operations.
+// Plain TypeScript with a subscribe/snapshot pair, so App renders it with
+// useSyncExternalStore and the tests drive it without React.
+import { GameStateStore } from '../state/GameStateStore';
+import { getLevelsWithStatus, getSolvedLevelCount, levelsById } from '../state/levelCatalogue';
+import type { LevelRecord } from '../state/levelCatalogue';
+import { trackLevelComplete, trackLevelFail, trackLevelStart } from '../services/analytics';
+import { AudioPlayer } from '../audio/AudioPlayer';
+import { soundCatalogue } from '../audio/soundCatalogue';
+import type { SoundSettings } from '../audio/soundCatalogue';
+
+export type ViewName = 'levelMenu' | 'levelPlay' | 'levelOutro' | 'levelInfo' | 'settings' | 'credits' | 'endGameScreen';
+
+export interface AppState {
+  levels: LevelRecord[];
+  currentView: ViewName;
+  currentLevelId: string | null;
+  ratingRequestShown: boolean;
+}
+
+/** What the flow does to the world besides the store: events, sound and its one timer. */
+export interface AppEffects {
+  trackLevelStart(levelId: string): void;
+  trackLevelFail(levelId: string): void;
+  trackLevelComplete(levelId: string, solvedCount: number): void;
+  playSound(sound: SoundSettings): void;
+  setTimeout(callback: () => void, delayMs: number): void;
+}
+
+export const browserAppEffects: AppEffects = {
+  trackLevelStart,
+  trackLevelFail,
+  trackLevelComplete,
+  playSound: (sound) => void AudioPlayer.playSound(sound),
+  setTimeout: (callback, delayMs) => void window.setTimeout(callback, delayMs),
+};
+
+/** Solved counts at which the rating request comes up (while the player has never chosen to rate). */
+export const ratingRequestCounts: readonly number[] = [10, 16, 24];
+export const solvedSoundDelayMs = 500;
+
+export class AppFlow {
+  private state: AppState;
+  private readonly listeners = new Set<() => void>();
+  private started = false;
+
+  constructor(private readonly effects: AppEffects = browserAppEffects) {
+    this.state = { levels: getLevelsWithStatus(), currentView: 'levelMenu', currentLevelId: null, ratingRequestShown: false };
+  }
+
+  /** Counts this start of the game. True the first time only, so a double mount counts once. */
+  start = () => {
+    if (this.started) return false;
+    this.started = true;
+    GameStateStore.addOneToSessionCount();
+    return true;
+  };
+
+  getState = (): AppState => this.state;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  get currentLevel(): LevelRecord | undefined {
+    return this.getLevelById(this.state.currentLevelId);
+  }
+
+  getLevelById = (id: string | null | undefined): LevelRecord | undefined =>
+    id ? this.state.levels.find((level) => level.id === id) : undefined;
+
+  goToLevel = (id?: string | null) => {
+    if (!id) {
+      console.error('App.goToLevel: no id provided.');
+      return;
+    }
+    if (this.getLevelById(id)?.status !== 'solved') this.effects.trackLevelStart(id);
+    this.setCurrentLevelId(id);
+    this.setCurrentView('levelPlay');
+  };
+
+  goToLevelInfo = (id?: string | null) => {
+    if (id) this.setCurrentLevelId(id);
+    this.setCurrentView('levelInfo');
+  };
+
+  goToSettings = () => this.setCurrentView('settings');
+
+  gotToCreditsScreen = () => this.setCurrentView('credits');
+
+  /** The single way back to the menu; once, after the last riddle, it leads to the end-game screen instead. */
+  goToLevelMenu = () => {
+    GameStateStore.currentLevelId = null;
+    if (this.showShowEndGameScreen()) {
+      this.setCurrentView('endGameScreen');
+      GameStateStore.hasEndGameScreenShown = true;
+    } else {
+      this.setCurrentView('levelMenu');
+    }
+  };
+
+  showShowEndGameScreen = () => getSolvedLevelCount() === this.state.levels.length && !GameStateStore.hasEndGameScreenShown;
+
+  markLevelSolved = (id: string | null | undefined) => {
+    const level = this.getLevelById(id);
+    if (!id || !level || level.status === 'solved') return;
+    GameStateStore.setLevelAsSolved(id);
+    const solvedCount = getSolvedLevelCount();
+    this.effects.trackLevelComplete(id, solvedCount);
+    if (ratingRequestCounts.includes(solvedCount) && !GameStateStore.wasRatingRequestAccepted) this.showRatingRequest();
+    this.update({ levels: getLevelsWithStatus() });
+  };
+
+  showRatingRequest = () => this.update({ ratingRequestShown: true });
+
+  handleRatingRequestAccept = () => {
+    GameStateStore.wasRatingRequestAccepted = true;
+  };
+
+  handleRatingRequestDismiss = () => this.update({ ratingRequestShown: false });
+
+  handleLevelSolved = () => {
+    if (!this.state.currentLevelId) return;
+    this.setCurrentView('levelOutro');
+    this.effects.setTimeout(() => this.effects.playSound(soundCatalogue.levelSolved), solvedSoundDelayMs);
+  };
+
+  handleOutroDone = () => {
+    this.markLevelSolved(this.state.currentLevelId);
+    if (this.currentLevel?.info) this.goToLevelInfo();
+    else this.goToLevelMenu();
+  };
+
+  handleDrawerClose = () => {
+    const id = this.state.currentLevelId;
+    if (id && this.currentLevel?.status !== 'solved') this.effects.trackLevelFail(id);
+    this.goToLevelMenu();
+  };
+
+  handleDrawerCloseDone = () => {
+    const view = this.state.currentView;
+    if (view !== 'levelPlay' && view !== 'levelInfo') this.update({ currentLevelId: null });
+  };
+
+  setCurrentLevelId = (id: string | null) => {
+    this.update({ currentLevelId: id });
+    GameStateStore.currentLevelId = id;
+  };
+
+  setCurrentView = (view: ViewName) => {
+    this.update({ currentView: view });
+    // the outro is not a place to come back to: the store keeps levelPlay meanwhile
+    if (view !== 'levelOutro') GameStateStore.currentView = view;
+  };
+
+  /** Opens the riddle a shared address names (`?level=<id>`); an unknown id is logged and ignored. */
+  openFromAddress = (search: string) => {
+    const id = levelIdFromAddress(search);
+    if (id === null) return;
+    if (!levelsById[id]) {
+      console.warn(`App.openFromAddress: no riddle with the id "${id}".`);
+      return;
+    }
+    this.goToLevel(id);
+  };
+
+  private update(patch: Partial<AppState>) {
+    this.state = { ...this.state, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The `level` parameter of an address's query text, or null when there is none. */
+export function levelIdFromAddress(search: string): string | null {
+  const id = new URLSearchParams(search).get('level');
+  return id ? id : null;
+}
+
+export interface CornerButtonSettings {
+  shown: boolean;
+  icon?: string;
+  size?: number;
+  action?: 'handleDrawerClose' | 'goToLevelMenu';
+  /** What the button does, for assistive technology. */
+  label?: string;
+}
+
+const closeIcon = 'assets/icons/ic_close.svg';
+const arrowIcon = 'assets/icons/ic_arrow_right.svg';
+
+export function getCornerButtonPropsForCurrentView(view: ViewName): CornerButtonSettings {
+  switch (view) {
+    case 'levelPlay':
+      return { shown: true, icon: closeIcon, size: 20, action: 'handleDrawerClose', label: 'Close' };
+    case 'levelInfo':
+      return { shown: true, icon: arrowIcon, size: 25, action: 'goToLevelMenu', label: 'Back to the menu' };
+    case 'settings':
+      return { shown: true, icon: closeIcon, size: 25, action: 'goToLevelMenu', label: 'Close' };
+    case 'credits':
+      return { shown: true, icon: closeIcon, size: 20, action: 'goToLevelMenu', label: 'Close' };
+    case 'levelMenu':
+    case 'levelOutro':
+    case 'endGameScreen':
+      return { shown: false };
+  }
+}
