@@ -1,13 +1,26 @@
-// Entry point: mounts the game over the whole page.
+// Entry point: starts analytics once, then mounts the game over the whole page.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { getRecordedAnalyticsEvents, initAnalytics } from '../services/analytics';
+import { Root } from './Root';
 
-function Placeholder() {
-  return <div style={{ fontFamily: 'sans-serif', padding: 20 }}>Quorvane</div>;
+initAnalytics();
+
+declare global {
+  interface Window {
+    /** Development builds only: what the browser tests read back from the running game. */
+    quorvaneTest?: { analyticsEvents: () => readonly unknown[] };
+  }
 }
+if (import.meta.env.DEV) window.quorvaneTest = { analyticsEvents: () => getRecordedAnalyticsEvents() };
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+const page = document.getElementById('root');
+if (page) {
+  createRoot(page).render(
+    <StrictMode>
+      <Root />
+    </StrictMode>,
+  );
+} else {
+  console.error('main: the page has no #root element.');
+}
