@@ -1,6 +1,11 @@
 // Which component plays each riddle, by level id. Adding a riddle to the game
 // is one line here (for example `cube: CubeLevel`); a level without an entry
 // has no component, and the play host then shows its background only.
+// The catalogue reads this map while it loads, so a riddle's module must not
+// read the catalogue at its own top level.
 import type { LevelComponent } from './contract';
+import { CubeLevel } from './CubeLevel/CubeLevel';
 
-export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {};
+export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
+  cube: CubeLevel,
+};

@@ -119,6 +119,7 @@ describe('progress', () => {
     expect(levelsById.face.hints).toHaveLength(levelsInPlayOrder[2].hints.length);
     expect(getLevelsWithStatus()[2]).toMatchObject({ backgroundColor: '#3B85BC', info: { colors: { background: '#1C5681' } } });
     expect(getLevelsWithStatus()[2].hints).not.toContain('scribble');
+    expect(() => levelsById.face.hints.push('scribble')).toThrow();
   });
 
   test.each([

@@ -101,7 +101,19 @@ function buildRecord(row: LevelRow & { id: LevelId }): LevelRecord {
     },
   };
   if (!record.class) delete record.class;
-  return record;
+  return freezeRecord(record);
+}
+
+// the catalogue is constant: a slip that writes into it throws instead of changing every later list
+function freezeRecord(record: LevelRecord): LevelRecord {
+  Object.freeze(record.hints);
+  Object.freeze(record.sounds);
+  Object.freeze(record.info.colors);
+  Object.freeze(record.info.text);
+  record.info.buttons.forEach((button) => Object.freeze(button));
+  Object.freeze(record.info.buttons);
+  Object.freeze(record.info);
+  return Object.freeze(record);
 }
 
 export const levelsInPlayOrder: readonly LevelRecord[] = Object.freeze(rows.map(buildRecord));
