@@ -82,7 +82,7 @@ const blocks: Record<InstallBlock, ReactNode> = {
       <Detail>(make sure you're in the Safari browser)</Detail>
       <Picture file="ios_install_step2.png" width={640} height={240} alt="The browser's bottom bar, its Action button marked" />
       <Step>2. Tap "Add to Home Screen"</Step>
-      <Picture file="ios_install_step3.png" width={640} height={520} alt="The Action menu, its Add to Home Screen row marked" rounded />
+      <Picture file="ios_install_step3.png" width={640} height={560} alt="The Action menu, its Add to Home Screen row marked" rounded />
     </>
   ),
   android: (
