@@ -1,12 +1,12 @@
 // The touch playground of the dev page (dev.html?page=touch): a stage surface
 // with a press-feedback disc, draggable pieces that several fingers can move
-// at once, and a layout block off the stage that counts pixels. Every
+// at once, and a press-feedback layout block off the stage that counts pixels. Every
 // callback is recorded in window.__touchLog for the browser tests, and the
 // last few are listed on the page.
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { to, useSpring } from '@react-spring/web';
-import { PressEffectGroup, TouchBlock, TouchGroup } from '../interaction/touch';
+import { PressEffectBlock, PressEffectGroup, TouchGroup } from '../interaction/touch';
 import type { GestureEvent } from '../interaction/touch';
 import { getStageBox, viewBoxText } from '../interaction/geometry';
 import type { Point } from '../interaction/geometry';
@@ -116,9 +116,9 @@ export function TouchDemo() {
         <Piece name="a" at={{ x: -25, y: 10 }} size={20} fill="#e07a5f" />
         <Piece name="b" at={{ x: 25, y: 10 }} size={20} fill="#81b1e6" />
       </svg>
-      <TouchBlock {...logging('block')} data-target="block" style={blockStyle}>
+      <PressEffectBlock {...logging('block')} data-target="block" style={blockStyle}>
         block
-      </TouchBlock>
+      </PressEffectBlock>
       <pre ref={logRef} style={logStyle} />
     </div>
   );

@@ -44,8 +44,11 @@ const callbacks = async (element: string) => (await log(element)).map((entry) =>
 /** The scale that the press effect draws the element at, read from its transform. */
 const pressScale = (selector: string) =>
   opened.page.evaluate((sel) => {
-    const group = document.querySelector(sel)?.closest('[data-press-scale]');
-    const match = /scale\(([-\d.e]+)\)/.exec(group?.getAttribute('transform') ?? '');
+    const scaled = document.querySelector(sel)?.closest<HTMLElement | SVGElement>('[data-press-scale]');
+    const transform = scaled?.getAttribute('transform') ?? scaled?.style.transform ?? '';
+    // an untouched block has no transform at all yet
+    if (scaled && transform === '') return 1;
+    const match = /scale\(([-\d.e]+)\)/.exec(transform);
     return match ? Number(match[1]) : NaN;
   }, selector);
 
@@ -111,18 +114,20 @@ describe('touch input', () => {
   });
 
   test.each([
-    ['lifted', 'up', ['onPressDown', 'onPressUp', 'onTap']],
-    ['taken away by the platform', 'cancel', ['onPressDown']],
-  ] as const)('the press effect shrinks the disc to 0.8 while pressed and springs back when the finger is %s', async (_name, end, expected) => {
-    const touch = await TouchScreen.onStage(opened.page);
-    const at = await stageCenter('[data-target=disc]');
-    expect(await pressScale('[data-target=disc]')).toBe(1);
+    ['disc', 'lifted', 'up', ['onPressDown', 'onPressUp', 'onTap']],
+    ['disc', 'taken away by the platform', 'cancel', ['onPressDown']],
+    ['block', 'lifted', 'up', ['onPressDown', 'onPressUp', 'onTap']],
+  ] as const)('the press effect shrinks the %s to 0.8 while pressed and springs back when the finger is %s', async (element, _name, end, expected) => {
+    const touch = TouchScreen.onPage(opened.page);
+    const selector = `[data-target=${element}]`;
+    const at = await elementCenter(opened.page, selector);
+    expect(await pressScale(selector)).toBe(1);
     const finger = touch.finger();
     await finger.down(at.x, at.y);
-    await expect.poll(() => pressScale('[data-target=disc]')).toBeCloseTo(0.8, 2);
+    await expect.poll(() => pressScale(selector)).toBeCloseTo(0.8, 2);
     await finger[end]();
-    await expect.poll(() => pressScale('[data-target=disc]')).toBeCloseTo(1, 2);
-    expect(await callbacks('disc')).toEqual(expected);
+    await expect.poll(() => pressScale(selector)).toBeCloseTo(1, 2);
+    expect(await callbacks(element)).toEqual(expected);
   });
 
   test('two fingers drag two pieces at the same time without disturbing each other', async () => {

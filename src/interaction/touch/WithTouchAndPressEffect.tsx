@@ -6,8 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { SpringConfig } from '@react-spring/web';
-import { springSnappy } from '../animation/presets';
-import { svgTransform } from '../animation/transforms';
+import { springSnappy, svgTransform } from '../animation';
 import type { GestureCallback, Point } from './gestureEvent';
 import { WithTouch, componentName } from './WithTouch';
 import type { WithTouchProps, Wrappable } from './WithTouch';
@@ -24,7 +23,10 @@ export interface PressEffectInputs {
 
 export type WithTouchAndPressEffectProps<P> = Omit<WithTouchProps<P>, keyof PressEffectInputs> & PressEffectInputs;
 
-/** Vector elements scale inside a group; layout blocks inside a block, about their middle. */
+/**
+ * Vector elements scale inside a group about `origin`; a layout block scales
+ * itself about its middle, so it must be an animated block (`animated.div`).
+ */
 export type PressEffectSurface = 'svg' | 'html';
 
 const zero: Point = { x: 0, y: 0 };
@@ -73,18 +75,18 @@ export function WithTouchAndPressEffect<P extends object>(
       () => scale.to((s) => svgTransform({ scale: s }, { x: originX, y: originY })),
       [scale, originX, originY],
     );
-    const inner = (
-      <Touchable
-        {...(rest as WithTouchProps<P>)}
-        onPressDown={handlePressDown}
-        onPressUp={handlePressUp}
-        onPressCancel={handlePressCancel}
-      />
-    );
+    const handlers = { onPressDown: handlePressDown, onPressUp: handlePressUp, onPressCancel: handlePressCancel };
     if (surface === 'html') {
-      return <animated.div style={{ scale }} data-press-scale="">{inner}</animated.div>;
+      // a wrapper block would change the layout (a transformed block contains
+      // absolutely placed children), so the block itself scales about its middle
+      const { style } = rest as { style?: object };
+      return <Touchable {...(rest as WithTouchProps<P>)} {...handlers} style={{ ...style, scale }} data-press-scale="" />;
     }
-    return <animated.g transform={transform} data-press-scale="">{inner}</animated.g>;
+    return (
+      <animated.g transform={transform} data-press-scale="">
+        <Touchable {...(rest as WithTouchProps<P>)} {...handlers} />
+      </animated.g>
+    );
   }
   Pressable.displayName = `WithTouchAndPressEffect(${componentName(Component)})`;
   return Pressable;
@@ -92,3 +94,6 @@ export function WithTouchAndPressEffect<P extends object>(
 
 /** A vector group with press feedback, in stage units inside the riddle's drawing. */
 export const PressEffectGroup = WithTouchAndPressEffect(animated.g);
+
+/** A layout block with press feedback, for the screens around the riddles (pixels). */
+export const PressEffectBlock = WithTouchAndPressEffect(animated.div, 'html');

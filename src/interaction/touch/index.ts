@@ -2,7 +2,7 @@
 // ready-made groups and blocks, and the gesture record they report.
 export { WithTouch, TouchGroup, TouchBlock } from './WithTouch';
 export type { TouchInputs, WithTouchProps } from './WithTouch';
-export { WithTouchAndPressEffect, PressEffectGroup } from './WithTouchAndPressEffect';
+export { WithTouchAndPressEffect, PressEffectGroup, PressEffectBlock } from './WithTouchAndPressEffect';
 export type { PressEffectInputs, PressEffectSurface, WithTouchAndPressEffectProps } from './WithTouchAndPressEffect';
 export { toStageEvent, stageConversionFor, convertMeasure } from './stageConversion';
 export type { StageConversion } from './stageConversion';
