@@ -8,7 +8,6 @@ afterAll(closeBrowser);
 
 interface HowlProbe {
   _src: string | string[];
-  on(event: string, callback: (id: number, error?: unknown) => void): void;
   playing(id?: number): boolean;
 }
 
@@ -17,30 +16,30 @@ interface ProbeWindow {
   audioProbe?: { played: string[]; failures: string[] };
 }
 
-/** Plays catalogue sounds through the game's audio player; the probe notes what howler reports. */
+/**
+ * Plays catalogue sounds through the game's audio player, as the dev server
+ * serves it to the game; the probe notes what howler reports. Written as page
+ * source, since the test runner would rewrite a dynamic import in a function.
+ */
 function playThroughGame(page: Page, soundIds: string[]) {
-  return page.evaluate(async (ids) => {
-    // modules as the dev server serves them to the game
-    const playerModule = '/src/audio/AudioPlayer.ts';
-    const catalogueModule = '/src/audio/soundCatalogue.ts';
-    const { AudioPlayer } = await import(/* @vite-ignore */ playerModule);
-    const { soundCatalogue } = await import(/* @vite-ignore */ catalogueModule);
-    const probeWindow = window as unknown as ProbeWindow;
-    const probe = (probeWindow.audioProbe ??= { played: [], failures: [] });
+  return page.evaluate(`(async (ids) => {
+    const { AudioPlayer } = await import('/src/audio/AudioPlayer.ts');
+    const { soundCatalogue } = await import('/src/audio/soundCatalogue.ts');
+    const probe = (window.audioProbe ??= { played: [], failures: [] });
     return ids.map((id) => {
-      const playId: unknown = AudioPlayer.playSound(soundCatalogue[id]);
-      const howl = probeWindow.Howler!._howls.at(-1)!;
-      const src = String(howl._src);
+      const playId = AudioPlayer.playSound(soundCatalogue[id]);
+      const src = soundCatalogue[id].src;
+      const howl = window.Howler._howls.find((candidate) => String(candidate._src) === src);
       howl.on('play', () => probe.played.push(src));
-      howl.on('loaderror', (_id, error) => probe.failures.push(`${src}: ${String(error)}`));
-      howl.on('playerror', (_id, error) => probe.failures.push(`${src}: ${String(error)}`));
+      howl.on('loaderror', (_id, error) => probe.failures.push(src + ': ' + error));
+      howl.on('playerror', (_id, error) => probe.failures.push(src + ': ' + error));
       return playId;
     });
-  }, soundIds);
+  })(${JSON.stringify(soundIds)})`) as Promise<unknown[]>;
 }
 
 test('catalogue sounds play through the web backend without errors', async () => {
-  const { page, errors, close } = await openPage('/dev.html');
+  const { page, errors, close } = await openPage('/', { storage: { isIntroCompleted: 'true' } });
   const playIds = await playThroughGame(page, ['tapWarm', 'slideIn', 'bellRoot']);
   expect(playIds).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);
   const probe = () => page.evaluate(() => (window as unknown as ProbeWindow).audioProbe);
