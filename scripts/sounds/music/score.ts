@@ -59,7 +59,7 @@ const Cmaj7 = ch('C2', 'E3 G3 B3 E4');
 export const progressions = {
   verse: [C, Am, Fmaj7, G, C, Am, Dm7h, G2, C],
   chorus: [Fmaj7, G, Em7, Am, Dm7, G, Cmaj7, F2, G2],
-  home: [Fmaj7, Gsus, G2, ch('C2', 'E3 G3 C4 E4', 8)],
+  home: [Fmaj7, Gsus, G2, ch('C2', 'E3 G3 C4 E4', 12)],
 } satisfies Record<string, Chord[]>;
 
 // each tune is eight bars of four beats

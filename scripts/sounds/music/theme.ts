@@ -10,7 +10,7 @@ import { BEATS_PER_BAR, midi, phrase, sections, TEMPO, type Chord, type Section 
 export const THEME_FILE = 'QuorvaneTheme_2_MedQual.mp3';
 
 const BEAT = 60 / TEMPO;
-const TAIL = 4;
+const TAIL = 2.5;
 
 class Bus {
   readonly left: Signal;
@@ -154,7 +154,8 @@ export function renderTheme(): Signal[] {
   });
 
   const fadeIn = samples(0.4);
-  const fadeOut = samples(TAIL + 1);
+  // the last chord is long; let it die away under a slow fade rather than stop
+  const fadeOut = samples(TAIL + 4);
   for (const ch of out) {
     for (let i = 0; i < fadeIn; i++) ch[i] *= i / fadeIn;
     for (let i = 0; i < fadeOut; i++) ch[length - 1 - i] *= Math.pow(i / fadeOut, 1.5);
