@@ -1,7 +1,8 @@
 // Settings of one deployment of the game: analytics keys, the share address,
-// the store ids, the developer's contact address and the web page's tag. They come from the
-// build's environment (VITE_* variables) and are empty unless a deployment
-// sets them, so development and test builds send nothing anywhere.
+// the store ids, the developer's contact address and the web page's tag.
+// They come from the build's environment (VITE_* variables) and are empty
+// unless a deployment sets them, so development and test builds send nothing
+// anywhere.
 
 function setting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -20,9 +21,6 @@ export const androidStoreId = setting(env.VITE_ANDROID_STORE_ID);
 
 /** The developer's e-mail address for "Contact developer". */
 export const contactAddress = setting(env.VITE_CONTACT_EMAIL);
-
-/** The tracking identifier of the web edition page's analytics tag; empty means no tag. */
-export const webAnalyticsId = setting(env.VITE_WEB_ANALYTICS_ID);
 
 /** The settings screen's signature line under the developer's note (native app only). */
 export const signatureLine = setting(env.VITE_SIGNATURE_LINE);
