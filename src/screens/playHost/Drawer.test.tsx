@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { installAnimationClock } from '../../interaction/animation/testClock';
 import type { AnimationClock } from '../../interaction/animation/testClock';
 import { AudioPlayer } from '../../audio/AudioPlayer';
@@ -8,15 +8,18 @@ import { Drawer } from './Drawer';
 
 afterEach(cleanup);
 
+// one clock for the file: the animation library keeps waiting for a frame that an uninstalled clock would never send
 let clock: AnimationClock;
+beforeAll(() => {
+  clock = installAnimationClock();
+});
+afterAll(() => clock.uninstall());
 let playSound: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  clock = installAnimationClock();
   playSound = vi.spyOn(AudioPlayer, 'playSound').mockReturnValue(1);
 });
 afterEach(() => {
-  clock.uninstall();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
