@@ -6,11 +6,12 @@ import { AudioPlayer } from '../audio/AudioPlayer';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import { keyValueStore } from '../state/keyValueStore';
 import type { AppScreens } from './screenTypes';
+import type * as BuildConstants from './buildConstants';
 import { Root } from './Root';
 
 const build = vi.hoisted(() => ({ forceIntroOnLaunch: false }));
 vi.mock('./buildConstants', async (original) => ({
-  ...(await original<typeof import('./buildConstants')>()),
+  ...(await original<typeof BuildConstants>()),
   get forceIntroOnLaunch() {
     return build.forceIntroOnLaunch;
   },
