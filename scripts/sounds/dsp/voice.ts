@@ -69,12 +69,13 @@ export function formants(source: Signal, list: Formant[]): Signal {
 
 /** Formant tables (Hz) for the vowels we use. */
 export const vowels = {
+  // upper formants are lifted: the pulse's own roll-off would otherwise hide them
   femaleA: [
     { frequency: 850, bandwidth: 90, gain: 1 },
-    { frequency: 1220, bandwidth: 100, gain: 0.55 },
-    { frequency: 2810, bandwidth: 140, gain: 0.28 },
-    { frequency: 3600, bandwidth: 200, gain: 0.14 },
-    { frequency: 4900, bandwidth: 250, gain: 0.06 },
+    { frequency: 1220, bandwidth: 100, gain: 0.8 },
+    { frequency: 2810, bandwidth: 150, gain: 0.6 },
+    { frequency: 3600, bandwidth: 200, gain: 0.35 },
+    { frequency: 4900, bandwidth: 250, gain: 0.12 },
   ],
   o: [
     { frequency: 500, bandwidth: 80, gain: 1 },

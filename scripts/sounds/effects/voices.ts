@@ -2,7 +2,7 @@
 // and the lip smack.
 import { curve, finish, gain, mix, normalize, silence, softClip, type Signal } from '../dsp/core';
 import { adsr, breakpoints, decay } from '../dsp/envelopes';
-import { bandpass, highpass, lowpass } from '../dsp/filters';
+import { bandpass, biquad, highpass, lowpass } from '../dsp/filters';
 import { white } from '../dsp/noise';
 import { sine } from '../dsp/oscillators';
 import { Rng } from '../dsp/random';
@@ -23,7 +23,9 @@ export function sungAh(frequency: number, seed: number, seconds = 1.5): Signal {
   const source = glottis(f0, seconds, rng, { jitter: 0.003, shimmer: 0.025, openQuotient: 0.66, breath: 0.6 });
   const vowel = formants(source, vowels.femaleA);
   const air = gain(bandpass(white(seconds, rng), 2900, 1.2), 0.012);
-  const sung = gain(lowpass(mix({ signal: vowel }, { signal: air }), 7000), adsr(seconds, 0.12, 0.25, 0.85, 0.5));
+  // a trained voice's ring around 3 kHz carries the note
+  const bright = biquad(biquad(vowel, 'highshelf', 1800, 0.7, 6), 'peak', 3000, 1.5, 3);
+  const sung = gain(lowpass(mix({ signal: bright }, { signal: air }), 7000), adsr(seconds, 0.12, 0.25, 0.85, 0.5));
   return finish(withRoom(sung, 0.22, { size: 0.6, tail: 1 }), { thresholdDb: -55, fadeOut: 0.25 });
 }
 
@@ -44,7 +46,8 @@ function exclamation(seed: number, seconds: number, pitch: [number, number][], s
   const source = glottis(breakpoints(seconds, pitch), seconds, rng, { jitter: 0.006, shimmer: 0.04, openQuotient: 0.55, breath: 0.3 });
   const voiced = formants(source, glidingFormants(seconds, vowels.o, closedO, scale, seconds));
   const env = breakpoints(seconds, [[0, 0], [0.012, 1], [seconds * 0.6, 0.8], [seconds, 0]]);
-  return finish(withRoom(gain(voiced, env), 0.1, { size: 0.35, tail: 0.3 }), { thresholdDb: -50, fadeOut: 0.05 });
+  const clear = biquad(voiced, 'highshelf', 2000, 0.7, 4);
+  return finish(withRoom(gain(clear, env), 0.1, { size: 0.35, tail: 0.3 }), { thresholdDb: -50, fadeOut: 0.05 });
 }
 
 /**
