@@ -18,7 +18,7 @@ export function handleFeedbackClick(levelId: string) {
 export function FeedbackLink({ levelId }: { levelId: string }) {
   return (
     <TouchBlock style={{ textAlign: 'center', marginTop: '2vmin' }} onTap={() => handleFeedbackClick(levelId)}>
-      <PillButton small backgroundColor="#2A2D33">
+      <PillButton small color="#fff" backgroundColor="#2A2D33">
         Give feedback
       </PillButton>
     </TouchBlock>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { soundCatalogue, uiSounds } from '../../audio/soundCatalogue';
 import { installAnimationClock } from '../../interaction/animation/testClock';
@@ -8,6 +8,7 @@ import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord, LevelStatus } from '../../state/levelCatalogue';
 import { tap } from '../widgets/testPointer';
 import { LevelMenu } from './LevelMenu';
+import { LevelThumb, missingThumbURL } from './LevelThumb';
 import { MenuDog } from './MenuDog';
 
 let clock: AnimationClock;
@@ -125,4 +126,17 @@ test('the dog barks and jumps up, then barks small and sinks back', () => {
   tap(screen.getByRole('button', { name: 'Let the dog rest' }));
   expect(dog()).toBe('down');
   expect(played).toEqual([soundCatalogue.bark, soundCatalogue.barkSmall]);
+});
+
+test('a riddle without a picture, or whose picture fails to load, shows the missing-thumbnail card', () => {
+  render(
+    <>
+      <LevelThumb id="a" number={1} thumbURL="" status="unlocked" />
+      <LevelThumb id="b" number={2} thumbURL="./assets/thumbs/Gone_thumb.svg" status="unlocked" />
+    </>,
+  );
+  const [first, second] = Array.from(document.querySelectorAll('img'));
+  expect(first.getAttribute('src')).toBe(missingThumbURL);
+  fireEvent.error(second);
+  expect(second.src.endsWith(missingThumbURL)).toBe(true);
 });

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { animated, useTransition } from '@react-spring/web';
 import { TouchBlock } from '../../interaction/touch';
-import { BodyText, HeadingText, PillButton, TailBubble, keyboardClick } from '../widgets';
+import { BodyText, HeadingText, PillButton, TailBubble, darkInk, keyboardClick } from '../widgets';
 
 export interface MenuAdviceProps {
   show: boolean;
@@ -46,7 +46,9 @@ export function MenuAdvice({ show, onDismiss }: MenuAdviceProps) {
               These riddles don't come with instructions. The point is to figure out what the point is. Don't worry, you'll get the hang of it!
             </BodyText>
             <TouchBlock onTap={() => onDismiss?.()} style={{ display: 'inline-block' }}>
-              <PillButton onClick={keyboardClick(() => onDismiss?.())}>Okay</PillButton>
+              <PillButton color="#fff" backgroundColor={darkInk} onClick={keyboardClick(() => onDismiss?.())}>
+                Okay
+              </PillButton>
             </TouchBlock>
           </TailBubble>
         </div>

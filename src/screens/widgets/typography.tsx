@@ -51,7 +51,8 @@ export interface PillButtonProps extends Props<'button'> {
   backgroundColor?: string;
 }
 
-export function PillButton({ small, color = '#fff', backgroundColor = darkInk, style, type = 'button', ...rest }: PillButtonProps) {
+// white by default: most screens around the riddles are dark
+export function PillButton({ small, color = darkInk, backgroundColor = '#fff', style, type = 'button', ...rest }: PillButtonProps) {
   const look: CSSProperties = {
     ...buttonReset,
     display: 'inline-block',

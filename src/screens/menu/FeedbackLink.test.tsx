@@ -1,0 +1,24 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { openMailLink } from '../../services/platform';
+import { tap } from '../widgets/testPointer';
+import { ThumbList } from './ThumbList';
+import type { LevelRecord } from '../../state/levelCatalogue';
+
+vi.mock('../../app/buildConstants', async (original) => ({ ...(await original<object>()), betaMode: true }));
+vi.mock('../../app/deploymentSettings', async (original) => ({ ...(await original<object>()), contactAddress: 'play@example.com' }));
+vi.mock('../../services/platform', async (original) => ({ ...(await original<object>()), openMailLink: vi.fn() }));
+
+afterEach(cleanup);
+
+test('in a beta build each thumbnail has a feedback link that mails the playtest address about its riddle', () => {
+  const levels = [{ id: 'cube', thumbURL: '', status: 'unlocked' }, { id: 'face', thumbURL: '', status: 'solved' }] as LevelRecord[];
+  render(<ThumbList levels={levels} />);
+  const links = screen.getAllByRole('button', { name: 'Give feedback' });
+  expect(links).toHaveLength(2);
+  tap(links[1]);
+  const link = new URL(vi.mocked(openMailLink).mock.calls[0][0]);
+  expect(link.protocol + link.pathname).toBe('mailto:play@example.com');
+  expect(link.searchParams.get('subject')).toBe('[native 0.3.1 : face] Playtesting feedback');
+  expect(link.searchParams.get('body')).toBe('Hi Tavik, here are my thoughts on the "face" level:');
+});
