@@ -1,10 +1,17 @@
 // Sound in a real browser, through the web backend and howler: catalogue
-// sounds play without errors, and the web edition's music starts by itself.
-import type { Page } from 'playwright-core';
+// sounds play without errors, the web edition's music starts by itself, and
+// where the browser holds audio back it starts on the first touch.
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser, openPage, pageUrl, phoneViewport } from './browser';
 
-afterAll(closeBrowser);
+// a browser that, like phones' browsers, holds audio back until the page is touched
+let lockedBrowser: Browser | undefined;
+
+afterAll(async () => {
+  await lockedBrowser?.close();
+  await closeBrowser();
+});
 
 interface HowlProbe {
   _src: string | string[];
@@ -60,4 +67,37 @@ test('the web edition starts the music once the page has loaded', async () => {
   await expect.poll(musicPlaying, { timeout: 15_000 }).toBe(true);
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
+});
+
+test('where the browser holds audio back, the music starts on the first touch', async () => {
+  lockedBrowser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=document-user-activation-required'],
+  });
+  const context = await lockedBrowser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => window.localStorage.setItem('isIntroCompleted', 'true'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(pageUrl('/'));
+  // read the page without handing it a user gesture, which would unlock audio by itself
+  const cdp = await context.newCDPSession(page);
+  const musicState = async () => {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `(() => {
+        const howl = (window.Howler?._howls ?? []).find((candidate) => String(candidate._src).includes('assets/sounds/music/'));
+        return { audio: window.Howler?.ctx?.state, loaded: howl?.state() === 'loaded', playing: !!howl?.playing() };
+      })()`,
+      returnByValue: true,
+      userGesture: false,
+    });
+    return result.value as { audio?: string; loaded: boolean; playing: boolean };
+  };
+  await expect.poll(async () => (await musicState()).loaded, { timeout: 15_000 }).toBe(true);
+  expect(await musicState()).toEqual({ audio: 'suspended', loaded: true, playing: false });
+  await page.touchscreen.tap(phoneViewport.width / 2, phoneViewport.height - 20);
+  await expect.poll(musicState, { timeout: 10_000 }).toEqual({ audio: 'running', loaded: true, playing: true });
+  expect(errors).toEqual([]);
+  await context.close();
 });
