@@ -1,0 +1,180 @@
+// A player's first minutes on a phone, with real touch input: the intro, the
+// menu's advice, the cube riddle played and solved in the drawer, its info
+// page and the way back to the menu; then a reload, and a riddle left early.
+// After each step the store holds what the game is meant to remember.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import type { Point } from './touch';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t6';
+
+type Stored = Record<string, string | null>;
+
+const stored = (page: Page, keys: string[]) =>
+  page.evaluate((names) => Object.fromEntries(names.map((key) => [key, window.localStorage.getItem(key)])), keys) as Promise<Stored>;
+
+const storeKeys = ['isIntroCompleted', 'wasInstructionDismissed', 'sessionCount', 'currentView', 'currentLevelId', 'solvedLevelIds', 'levelPlayDurations'];
+
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => (window.quorvaneTest?.analyticsEvents() ?? []) as { category: string; status?: string; progression01?: string; eventId?: string }[]);
+
+const progressions = async (page: Page) =>
+  (await analyticsEvents(page)).filter((event) => event.category === 'progression').map((event) => `${event.status} ${event.progression01}`);
+
+/** Taps the middle of an element with a finger, scrolling it into view first. */
+async function tapElement(touch: TouchScreen, locator: ReturnType<Page['locator']>) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element not shown');
+  await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** The corner button is a triangle: press well inside it, towards the corner, once it has slid in. */
+async function tapCorner(page: Page, touch: TouchScreen, name: string) {
+  const button = page.getByRole('button', { name });
+  await button.waitFor();
+  await page.waitForFunction(
+    (label) => {
+      const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+      return !!box && box.right <= window.innerWidth + 2 && box.bottom <= window.innerHeight + 2;
+    },
+    name,
+  );
+  const box = (await button.boundingBox())!;
+  await touch.tap({ x: box.x + box.width * 0.8, y: box.y + box.height * 0.8 });
+}
+
+/** Outside an installed app the web edition may first cover the game with install advice; a phone player in the browser plays on. */
+async function passInstallAdvice(touch: TouchScreen, page: Page) {
+  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
+  const shown = await playInBrowser.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await tapElement(touch, playInBrowser);
+}
+
+/** Where disc i of the cube stands, in stage units. */
+function discCentre(index: number): Point {
+  if (index === 0) return { x: 0, y: 0 };
+  const angle = ((60 * index + 30) * Math.PI) / 180;
+  return { x: 32 * Math.cos(angle), y: -32 * Math.sin(angle) };
+}
+
+/** Presses per disc of the shortest solution from the start position (19 in all). */
+const shortestSolution = [1, 1, 4, 4, 3, 2, 4];
+
+/** The colour the page shows at a pixel, read back from a screenshot. */
+async function colourAt(page: Page, at: Point) {
+  const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  }, png.toString('base64'));
+}
+
+test('first start: intro, advice, the cube solved in the drawer, its info page, the menu; a reload keeps it all', async () => {
+  const { page, errors, close } = await openPage('/');
+  const finger = TouchScreen.onPage(page);
+  await passInstallAdvice(finger, page);
+
+  // the intro, and nothing stored yet
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await play.waitFor();
+  await page.screenshot({ path: `${shots}/1-intro.png` });
+  expect(await stored(page, storeKeys)).toMatchObject({ isIntroCompleted: null, sessionCount: null });
+
+  await tapElement(finger, play);
+  await expect.poll(() => stored(page, ['isIntroCompleted'])).toEqual({ isIntroCompleted: 'true' });
+
+  // the game fades in after the intro, with the one-time advice over the menu
+  const okay = page.getByRole('button', { name: 'Okay' });
+  await okay.waitFor({ timeout: 5000 });
+  await expect.poll(() => stored(page, ['sessionCount', 'currentView'])).toEqual({ sessionCount: '1', currentView: null });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/2-advice.png` });
+  await tapElement(finger, okay);
+  await expect.poll(() => stored(page, ['wasInstructionDismissed'])).toEqual({ wasInstructionDismissed: 'true' });
+  await expect.poll(() => okay.count()).toBe(0);
+
+  // the cube's thumbnail opens the play drawer; the discs come once it rests open
+  const cubeThumb = page.getByRole('button', { name: 'Riddle 1, not solved yet' });
+  await tapElement(finger, cubeThumb);
+  await expect.poll(() => stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelPlay', currentLevelId: 'cube' });
+  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
+  await page.waitForTimeout(1500); // the discs grow and turn into place
+  await page.screenshot({ path: `${shots}/3-cube.png` });
+  expect(await progressions(page)).toEqual(['Start cube']);
+
+  const stage = await TouchScreen.onStage(page);
+  for (const [disc, presses] of shortestSolution.entries()) {
+    for (let press = 0; press < presses; press++) {
+      await stage.tap(discCentre(disc));
+      await page.waitForTimeout(40);
+    }
+  }
+
+  // the outro floods the stage blue, then the info page follows
+  await expect.poll(() => colourAt(page, { x: 4, y: 4 }), { timeout: 4000 }).toBe('#3b85bc');
+  await page.screenshot({ path: `${shots}/4-outro.png` });
+  const replay = page.getByRole('button', { name: /again/ });
+  await replay.waitFor({ timeout: 8000 });
+  await expect
+    .poll(() => stored(page, ['currentView', 'solvedLevelIds', 'levelPlayDurations']))
+    .toEqual({ currentView: 'levelInfo', solvedLevelIds: '["cube"]', levelPlayDurations: '{"cube":"levelPlayDurationRecorded"}' });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/5-info.png` });
+  expect(await progressions(page)).toEqual(['Start cube', 'Complete cube']);
+  const { lastViewChangeTimeStamp } = await stored(page, ['lastViewChangeTimeStamp']);
+  expect(Math.abs(Date.now() - Number(lastViewChangeTimeStamp))).toBeLessThan(60_000);
+
+  // the corner button leads back to the menu, where the cube shows its check mark
+  await tapCorner(page, finger, 'Back to the menu');
+  const solvedThumb = page.getByRole('button', { name: 'Riddle 1, solved' });
+  await solvedThumb.waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'About riddle 1' }).waitFor();
+  expect(await stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelMenu', currentLevelId: null });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/6-menu-solved.png` });
+
+  // a reload: no intro, no advice, the cube still solved
+  await page.reload();
+  await passInstallAdvice(finger, page);
+  await page.getByRole('button', { name: 'Riddle 1, solved' }).waitFor({ timeout: 5000 });
+  expect(await page.getByRole('button', { name: 'Play', exact: true }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Okay' }).count()).toBe(0);
+  expect(await stored(page, storeKeys)).toMatchObject({ isIntroCompleted: 'true', wasInstructionDismissed: 'true', sessionCount: '2', solvedLevelIds: '["cube"]' });
+
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});
+
+test('closing the drawer before solving sends the fail event and returns to the menu', async () => {
+  const { page, errors, close } = await openPage('/', { storage: { isIntroCompleted: 'true', wasInstructionDismissed: 'true' } });
+  const finger = TouchScreen.onPage(page);
+  await passInstallAdvice(finger, page);
+  await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
+  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
+  await page.screenshot({ path: `${shots}/7-play-corner.png` });
+
+  await tapCorner(page, finger, 'Close');
+  await expect.poll(() => progressions(page)).toEqual(['Start cube', 'Fail cube']);
+  await expect.poll(() => stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelMenu', currentLevelId: null });
+  // the drawer slides away and takes the riddle with it
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).waitFor();
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});
