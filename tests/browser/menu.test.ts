@@ -4,6 +4,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
@@ -84,5 +85,14 @@ test('while the advice is shown the page cannot scroll; "Okay" lets it go for go
   await page.reload();
   await page.waitForSelector('[data-level-thumb]');
   expect(await page.locator('[data-menu-advice]').count()).toBe(0);
+  await close();
+});
+
+test('a finger dragged up over the thumbnails scrolls the page and opens nothing', async () => {
+  const { page, close } = await openPage('dev.html?page=menu&solved=1', { storage: dismissed });
+  await page.waitForSelector('[data-level-thumb]');
+  await TouchScreen.onPage(page).drag({ x: 110, y: 700 }, { x: 110, y: 250 }, { steps: 30, stepMs: 16 });
+  await expect.poll(() => page.$eval('[data-menu-page]', (el) => el.scrollTop)).toBeGreaterThan(300);
+  expect(await log(page)).toBe('…');
   await close();
 });
