@@ -185,6 +185,16 @@ describe('native backend', () => {
     expect(() => AudioPlayer.stopSoundById('nothing')).not.toThrow();
   });
 
+  test('a shell without a media player is logged once and the game goes on', () => {
+    shell = createFakeShell({ without: ['media'] });
+    setPlatformBridge(shell);
+    AudioPlayer.resetInstance();
+    AudioPlayer.getInstance();
+    shell.fireDeviceReady();
+    expect([AudioPlayer.playSound(tap), AudioPlayer.playSound(music)]).toEqual([undefined, undefined]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
   test('a file that fails is logged once and play goes on', () => {
     startNative();
     AudioPlayer.playSound(tap);
