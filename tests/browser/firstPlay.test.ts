@@ -178,3 +178,23 @@ test('closing the drawer before solving sends the fail event and returns to the 
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });
+
+test('a shared address opens its riddle; turning the phone gives the riddle a new stage box without starting it again', async () => {
+  const { page, errors, close } = await openPage('/?level=cube', { storage: { isIntroCompleted: 'true', wasInstructionDismissed: 'true' } });
+  await passInstallAdvice(TouchScreen.onPage(page), page);
+  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
+  // the address is used once: a reload would show the menu
+  expect(new URL(page.url()).search).toBe('');
+  const viewBox = () => page.$eval('svg.centered-svg', (svg) => svg.getAttribute('viewBox')!.split(' ').map(Number));
+  expect(await viewBox()).toEqual([-50, expect.closeTo(-108.205, 2), 100, expect.closeTo(216.41, 2)]);
+
+  // a mark on the riddle's first disc survives only if the riddle is not created anew
+  await page.$eval('svg.centered-svg circle', (circle) => circle.setAttribute('data-before-turn', ''));
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(viewBox).toEqual([expect.closeTo(-108.205, 2), -50, expect.closeTo(216.41, 2), 100]);
+  expect(await page.locator('[data-before-turn]').count()).toBe(1);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/8-landscape.png` });
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});
