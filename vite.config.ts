@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { webEditionPlugins } from './scripts/webEdition/vitePlugins';
 
 // Relative base: the web edition may be served from any folder, and the
 // assets are named by relative paths throughout the game.
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), ...webEditionPlugins(mode)],
   server: { host: true },
   build: {
     rollupOptions: {

@@ -2,6 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getRecordedAnalyticsEvents, initAnalytics } from '../services/analytics';
+import { startWebEdition } from '../services/webEdition';
 import { Root } from './Root';
 
 initAnalytics();
@@ -21,6 +22,8 @@ if (page) {
       <Root />
     </StrictMode>,
   );
+  // the web edition's install panel, in its own layer above the game
+  startWebEdition(page);
 } else {
   console.error('main: the page has no #root element.');
 }

@@ -1,0 +1,273 @@
+// The web edition as a player gets it: the production build, served as it
+// would be, on emulated phones and desktops. The install panel for each
+// platform, "Play in the browser" on a desktop, the web app manifest and its
+// icons, a page policy that holds with nothing refused, and a game that
+// starts and plays offline after its first visit.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import type { PreviewServer } from 'vite';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { closeBrowser, getBrowser, phoneViewport } from './browser';
+import { TouchScreen } from './touch';
+import type { Point } from './touch';
+
+const shots = '/tmp/shots/t9';
+const outDir = mkdtempSync(join(tmpdir(), 'quorvane-web-'));
+let server: PreviewServer | undefined;
+let baseUrl = '';
+
+beforeAll(async () => {
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('the preview server has no port');
+  baseUrl = `http://127.0.0.1:${address.port}/`;
+}, 120_000);
+
+afterAll(async () => {
+  await closeBrowser();
+  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+interface Device {
+  platform: string;
+  userAgent: string;
+  /** The browser's own standalone flag; left out where the browser has none. */
+  standalone?: boolean;
+  /** Whether "(display-mode: standalone)" matches. */
+  displayStandalone: boolean;
+  touch: boolean;
+}
+
+const agents = {
+  iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+  android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+  desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
+};
+
+const devices = {
+  iPhone: { platform: 'iPhone', userAgent: agents.iPhone, standalone: false, displayStandalone: false, touch: true },
+  iPhoneHome: { platform: 'iPhone', userAgent: agents.iPhone, standalone: true, displayStandalone: true, touch: true },
+  android: { platform: 'Linux armv8l', userAgent: agents.android, displayStandalone: false, touch: true },
+  androidHome: { platform: 'Linux armv8l', userAgent: agents.android, displayStandalone: true, touch: true },
+  desktopWindow: { platform: 'Linux x86_64', userAgent: agents.desktop, displayStandalone: true, touch: false },
+} satisfies Record<string, Device>;
+
+// the player has seen the intro and the menu's advice, so the game opens on the menu
+const returningPlayer = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+interface Opened {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors, page errors and refused policy checks. */
+  errors: string[];
+}
+
+async function openBuilt(device: Device): Promise<Opened> {
+  const browser = await getBrowser();
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    hasTouch: device.touch,
+    isMobile: device.touch,
+    deviceScaleFactor: 2,
+    userAgent: device.userAgent,
+  });
+  await context.addInitScript(
+    ({ device, storage }) => {
+      Object.defineProperty(Navigator.prototype, 'platform', { get: () => device.platform, configurable: true });
+      if (device.standalone !== undefined) Object.defineProperty(Navigator.prototype, 'standalone', { get: () => device.standalone, configurable: true });
+      const matchMedia = window.matchMedia.bind(window);
+      window.matchMedia = (query: string) =>
+        query.includes('display-mode: standalone')
+          ? ({ matches: device.displayStandalone, media: query, onchange: null, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {}, dispatchEvent: () => false } as MediaQueryList)
+          : matchMedia(query);
+      for (const [key, value] of Object.entries(storage)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      document.addEventListener('securitypolicyviolation', (event) => console.error(`policy refused ${event.violatedDirective}: ${event.blockedURI}`));
+    },
+    { device, storage: returningPlayer },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(baseUrl);
+  return { page, context, errors };
+}
+
+const panelBlock = (page: Page) => page.evaluate(() => document.querySelector('[data-install-panel]')?.getAttribute('data-install-panel') ?? null);
+
+describe('the install panel', () => {
+  test.each([
+    ['an iPhone in its browser', 'ios', devices.iPhone],
+    ['an Android phone in its browser', 'android', devices.android],
+    ['a desktop, even in an app window', 'desktop', devices.desktopWindow],
+  ])('%s gets the %s block, pictures drawn, nothing refused', async (_name, block, device) => {
+    const { page, context, errors } = await openBuilt(device);
+    await page.waitForSelector(`[data-install-panel="${block}"]`);
+    await page.evaluate(() => document.fonts.ready);
+    const pictures = await page.$$eval('[data-install-panel] img', (images) =>
+      Promise.all((images as HTMLImageElement[]).map((image) => image.decode().then(() => image.naturalWidth))),
+    );
+    expect(pictures.every((width) => width === 640)).toBe(true);
+    // the column stays 320 px wide at most, centred
+    const column = await page.$eval('[data-install-panel] > div', (div) => div.getBoundingClientRect().toJSON() as DOMRect);
+    expect(column.width).toBeLessThanOrEqual(320);
+    expect(column.x + column.width / 2).toBeCloseTo(phoneViewport.width / 2, 0);
+    await page.screenshot({ path: `${shots}/panel-${block}.png` });
+    // the game is there under the panel, out of reach
+    expect(await page.$eval('#root', (root) => root.hasAttribute('inert'))).toBe(true);
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
+  test('the iOS block scrolls when it is taller than a small phone', async () => {
+    const { page, context } = await openBuilt(devices.iPhone);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.waitForSelector('[data-install-panel] img');
+    await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+    const panel = page.locator('[data-install-panel]');
+    const { scrollHeight, clientHeight } = await panel.evaluate((element) => ({ scrollHeight: element.scrollHeight, clientHeight: element.clientHeight }));
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+    await panel.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.getByText('2. Tap "Add to Home Screen"').waitFor();
+    await page.screenshot({ path: `${shots}/panel-ios-scrolled.png` });
+    await context.close();
+  });
+
+  test.each([
+    ['iPhone', devices.iPhoneHome],
+    ['Android', devices.androidHome],
+  ])('an installed game on %s shows no panel and opens on the menu', async (_name, device) => {
+    const { page, context, errors } = await openBuilt(device);
+    await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).waitFor();
+    expect(await panelBlock(page)).toBeNull();
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
+  test('on a desktop, "Play in the browser" hides the panel and the game takes the mouse', async () => {
+    const { page, context, errors } = await openBuilt(devices.desktopWindow);
+    await page.getByRole('button', { name: 'Play in the browser' }).click();
+    expect(await panelBlock(page)).toBeNull();
+    await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${shots}/desktop-playing.png` });
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+});
+
+test('the page policy is in force: an inline script is refused', async () => {
+  const { page, context, errors } = await openBuilt(devices.androidHome);
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true';
+    document.head.appendChild(script);
+    return (window as Window & { __inlineRan?: boolean }).__inlineRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => errors.some((error) => error.includes('policy refused script-src'))).toBe(true);
+  await context.close();
+});
+
+test('the web app manifest names the game, its look and the icons browsers ask for', async () => {
+  const { page, context } = await openBuilt(devices.androidHome);
+  const found = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    const manifest = await (await fetch(link!.href)).json();
+    const size = async (src: string) => {
+      const image = new Image();
+      image.src = new URL(src, link!.href).href;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    };
+    const icons = await Promise.all(
+      (manifest.icons as Array<{ src: string; sizes: string; purpose?: string; type: string }>).map(async (icon) => ({
+        sizes: icon.sizes,
+        purpose: icon.purpose ?? 'any',
+        type: icon.type,
+        drawn: await size(icon.src),
+      })),
+    );
+    const touchIcon = document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]');
+    return { manifest, icons, touchIcon: await size(touchIcon!.href) };
+  });
+  expect(found.manifest).toMatchObject({
+    name: 'Quorvane',
+    short_name: 'Quorvane',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#161719',
+    background_color: '#161719',
+  });
+  expect(found.icons).toEqual(
+    expect.arrayContaining([
+      { sizes: '192x192', purpose: 'any', type: 'image/png', drawn: '192x192' },
+      { sizes: '512x512', purpose: 'any', type: 'image/png', drawn: '512x512' },
+      { sizes: '512x512', purpose: 'maskable', type: 'image/png', drawn: '512x512' },
+    ]),
+  );
+  expect(found.touchIcon).toBe('180x180');
+  await context.close();
+});
+
+/** Where disc i of the cube stands, in stage units (the middle one, then round the hexagon). */
+function discCentre(index: number): Point {
+  if (index === 0) return { x: 0, y: 0 };
+  const angle = ((60 * index + 30) * Math.PI) / 180;
+  return { x: 32 * Math.cos(angle), y: -32 * Math.sin(angle) };
+}
+/** Presses per disc of the shortest solution from the start position. */
+const shortestSolution = [1, 1, 4, 4, 3, 2, 4];
+
+test('after its first visit the installed game starts and plays offline, sounds from its own cache', async () => {
+  const { page, context, errors } = await openBuilt(devices.androidHome);
+  // the service worker has kept everything and controls the page
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 30_000 });
+
+  await context.setOffline(true);
+  const failed: string[] = [];
+  const sounds: Array<{ url: string; fromCache: boolean; status: number }> = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('response', (response) => {
+    if (response.url().endsWith('.mp3')) sounds.push({ url: response.url(), fromCache: response.fromServiceWorker(), status: response.status() });
+  });
+  await page.reload();
+
+  const finger = TouchScreen.onPage(page);
+  const thumb = page.getByRole('button', { name: 'Riddle 1, not solved yet' });
+  await thumb.waitFor({ timeout: 10_000 });
+  const box = (await thumb.boundingBox())!;
+  await finger.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
+  await page.waitForTimeout(1500); // the discs grow and turn into place
+  const stage = await TouchScreen.onStage(page);
+  for (const [disc, presses] of shortestSolution.entries()) {
+    for (let press = 0; press < presses; press++) {
+      await stage.tap(discCentre(disc));
+      await page.waitForTimeout(40);
+    }
+  }
+  // solved: the info page follows the outro
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/offline-solved.png` });
+
+  expect(sounds.length).toBeGreaterThan(0);
+  expect(sounds.filter((sound) => !sound.fromCache || sound.status !== 200)).toEqual([]);
+  // only pictures of riddles still to be drawn may be missing, as they are online
+  const builtFile = (url: string) => existsSync(join(outDir, decodeURIComponent(new URL(url).pathname)));
+  expect(failed.filter(builtFile)).toEqual([]);
+  const unexpected = errors.filter((error) => !error.includes('Failed to load resource'));
+  expect(unexpected, unexpected.join('\n')).toEqual([]);
+  await context.close();
+});
