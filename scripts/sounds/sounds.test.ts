@@ -21,7 +21,7 @@ const firstSeconds = (signal: Float32Array, seconds: number) => signal.subarray(
 describe('tuned sounds', () => {
   test('the bells ring a major third and a perfect fifth above the root', () => {
     const [root, third, fifth] = [INTERVALS.root, INTERVALS.third, INTERVALS.fifth].map((semi) =>
-      strongestFrequency(firstSeconds(bell(note(semi, 1), 1), 0.6), 200, 2000),
+      strongestFrequency(firstSeconds(bell(note(semi, 1), 1), 0.35), 200, 2000),
     );
     expect(root).toBeCloseTo(note(INTERVALS.root, 1), 0);
     expect(semitones(third / root)).toBeCloseTo(4, 1);
@@ -29,12 +29,12 @@ describe('tuned sounds', () => {
   });
 
   test.each([
-    ['third', INTERVALS.third],
-    ['fifth', INTERVALS.fifth],
-    ['sixth', INTERVALS.sixth],
-  ])('the strings on the %s sit that far above the implied root', (_name, interval) => {
-    const measured = strongestFrequency(firstSeconds(strings(note(interval), 5, 1.2), 1.2), 150, 1500);
-    expect(semitones(measured / note(INTERVALS.root))).toBeCloseTo(interval, 1);
+    ['major third', INTERVALS.third, 4],
+    ['fifth', INTERVALS.fifth, 7],
+    ['major sixth', INTERVALS.sixth, 9],
+  ])('the strings on the %s sit that far above the implied root', (_name, interval, expected) => {
+    const measured = strongestFrequency(strings(note(interval), 5, 1).subarray(0.3 * SAMPLE_RATE, 0.8 * SAMPLE_RATE), 150, 1500);
+    expect(semitones(measured / note(INTERVALS.root))).toBeCloseTo(expected, 1);
   });
 });
 

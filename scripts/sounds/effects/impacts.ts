@@ -40,8 +40,9 @@ function tapMuted(): Signal {
 function tapSizzle(): Signal {
   const rng = new Rng(103);
   const tap = knock([mode(880, 0.025), mode(1870, 0.016, 0.5), mode(3150, 0.01, 0.3)], rng, 6000, 0.25, 0.15);
-  const fizz = mix({ signal: highpass(crackle(0.14, rng, 2500), 3500), gain: 0.5 }, { signal: highpass(white(0.14, rng), 7000), gain: 0.12 });
-  const sizzle = gain(fizz, decay(0.14, 0.035, 0.006));
+  // bright but not hissy: the fizz stops short of the top octave
+  const fizz = lowpass(mix({ signal: highpass(crackle(0.12, rng, 2500), 3500), gain: 0.5 }, { signal: highpass(white(0.12, rng), 6000), gain: 0.1 }), 11000);
+  const sizzle = gain(fizz, decay(0.12, 0.028, 0.006));
   return finish(mix({ signal: tap }, { signal: sizzle, at: 0.004, gain: 0.9 }), { thresholdDb: -50 });
 }
 

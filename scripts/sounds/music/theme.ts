@@ -61,15 +61,19 @@ function playChords(band: Band, section: Section, startBeat: number): void {
   }
 }
 
+/** One bass note of a pattern: start and length in beats, interval above the root, velocity. */
+type BassStep = [offset: number, beats: number, interval: number, velocity: number];
+
+function bassPattern(density: Section['density'], beats: number): BassStep[] {
+  if (density === 'sparse') return [[0, beats - 0.2, 0, 0.8]];
+  if (beats < 4) return [[0, Math.min(2, beats) - 0.1, 0, 0.9], [1.5, 0.45, 7, 0.6]];
+  if (density === 'light') return [[0, 1.9, 0, 0.9], [2, 1.8, 7, 0.7]];
+  return [[0, 1.4, 0, 0.95], [1.5, 0.45, 0, 0.55], [2, 1.4, 7, 0.8], [3.5, 0.45, 12, 0.55]];
+}
+
 function playBass(band: Band, section: Section, chord: Chord, beat: number): void {
   const root = midi(chord.root);
-  const pattern: [number, number, number, number][] =
-    section.density === 'sparse'
-      ? [[0, chord.beats - 0.2, 0, 0.8]]
-      : section.density === 'light' || chord.beats < 4
-        ? [[0, Math.min(2, chord.beats) - 0.1, 0, 0.9], ...(chord.beats >= 4 ? [[2, 1.8, 7, 0.7] as [number, number, number, number]] : [[1.5, 0.45, 7, 0.6] as [number, number, number, number]])]
-        : [[0, 1.4, 0, 0.95], [1.5, 0.45, 0, 0.55], [2, 1.4, 7, 0.8], [3.5, 0.45, 12, 0.55]];
-  for (const [offset, beats, interval, velocity] of pattern) {
+  for (const [offset, beats, interval, velocity] of bassPattern(section.density, chord.beats)) {
     band.main.add(bass(midiToFrequency(root + 12 + interval), beats * BEAT, velocity), at(beat + offset, band.rng), 0.42 * section.level, 0);
   }
 }
