@@ -1,10 +1,12 @@
 // The development page: tools to draw, tune and test parts of the game alone.
-// A query parameter picks the tool: dev.html?page=touch shows the touch playground.
+// A query parameter picks the tool: dev.html?page=touch shows the touch playground,
+// dev.html?level=cube a riddle alone on its stage.
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 // each tool loads on its own, so one that is mid-work cannot break the others
+const LevelSandbox = lazy(() => import('./LevelSandbox').then((m) => ({ default: m.LevelSandbox })));
 const AnimationGallery = lazy(() => import('./AnimationGallery').then((m) => ({ default: m.AnimationGallery })));
 const ScreensSandbox = lazy(() => import('./ScreensSandbox').then((m) => ({ default: m.ScreensSandbox })));
 const TouchDemo = lazy(() => import('./TouchDemo').then((m) => ({ default: m.TouchDemo })));
@@ -13,6 +15,10 @@ const params = new URLSearchParams(window.location.search);
 
 // one entry per tool: the query parameter that picks it, and what it shows
 const routes: { param: string; render: (value: string) => ReactNode }[] = [
+  {
+    param: 'level',
+    render: (id) => <LevelSandbox levelId={id} clock={params.get('clock')} hud={params.get('hud') !== 'off'} />,
+  },
   { param: 'animation', render: () => <AnimationGallery /> },
   { param: 'page', render: (name) => (name === 'touch' ? <TouchDemo /> : <ScreensSandbox page={name} />) },
 ];
