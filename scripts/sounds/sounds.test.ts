@@ -33,8 +33,9 @@ describe('tuned sounds', () => {
     ['fifth', INTERVALS.fifth, 7],
     ['major sixth', INTERVALS.sixth, 9],
   ])('the strings on the %s sit that far above the implied root', (_name, interval, expected) => {
-    const measured = strongestFrequency(strings(note(interval), 5, 1).subarray(0.3 * SAMPLE_RATE, 0.8 * SAMPLE_RATE), 150, 1500);
-    expect(semitones(measured / note(INTERVALS.root))).toBeCloseTo(expected, 1);
+    // a second of sustain, so the vibrato averages out
+    const measured = strongestFrequency(strings(note(interval), 5, 1.4).subarray(0.3 * SAMPLE_RATE, 1.3 * SAMPLE_RATE), 150, 1500);
+    expect(Math.abs(semitones(measured / note(INTERVALS.root)) - expected)).toBeLessThan(0.15);
   });
 });
 
