@@ -31,12 +31,21 @@ export function chooseInstallBlockForPage(): InstallChoice {
 }
 
 /**
+ * The dev server leaves the panel out, so the game can be worked on (and
+ * tested) in any browser; "?install" in the address brings it back.
+ */
+function isPanelWanted() {
+  return !import.meta.env.DEV || new URLSearchParams(window.location.search).has('install');
+}
+
+/**
  * Starts the web edition's page beside the game in `gameElement`: the tag,
  * then the install panel in its own layer above the game. Call once, at start.
  */
 export function startWebEdition(gameElement: HTMLElement | null) {
   if (isNativeApp()) return;
   loadWebAnalyticsTag(webAnalyticsId);
+  if (!isPanelWanted()) return;
   const choice = chooseInstallBlockForPage();
   if (!choice.block) return;
   const layer = document.createElement('div');
