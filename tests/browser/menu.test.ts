@@ -12,6 +12,8 @@ const dismissed = { wasInstructionDismissed: 'true' };
 
 async function thumbBoxes(page: Page) {
   await page.waitForSelector('[data-level-thumb]');
+  // the thumbnails rise into place one after another
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState === 'finished'));
   return page.$$eval('[data-level-thumb]', (thumbs) =>
     thumbs.map((thumb) => {
       const box = thumb.getBoundingClientRect();

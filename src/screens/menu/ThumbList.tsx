@@ -26,6 +26,15 @@ const gridStyle: CSSProperties = {
   alignContent: 'flex-start',
 };
 
+// the grid arrives all at once when the menu first comes to rest; a short
+// staggered rise softens that, once per thumbnail, on the compositor
+const arrivalCss = `
+@keyframes qv-thumb-arrive { from { opacity: 0; transform: translateY(2vmin); } to { opacity: 1; transform: none; } }
+.qv-thumb-cell { animation: qv-thumb-arrive 0.35s cubic-bezier(0.2, 0.8, 0.3, 1) both; }
+@media (prefers-reduced-motion: reduce) { .qv-thumb-cell { animation: none; } }
+`;
+const arrivalStagger = 30;
+
 function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: ThumbListProps) {
   const layout = gridLayouts[useScreenClass()];
 
@@ -58,8 +67,11 @@ function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: Thumb
   const cellStyle: CSSProperties = { width: `${layout.thumbWidth}%`, margin: `${layout.margin}%`, flex: 'none' };
   return (
     <div style={gridStyle} data-thumb-list="" data-per-row={layout.perRow}>
+      <style href="qv-thumb-list" precedence="default">
+        {arrivalCss}
+      </style>
       {levels.map((level, index) => (
-        <div key={level.id} style={cellStyle}>
+        <div key={level.id} className="qv-thumb-cell" style={{ ...cellStyle, animationDelay: `${index * arrivalStagger}ms` }}>
           <LevelThumb
             id={level.id}
             number={index + 1}
