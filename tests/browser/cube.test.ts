@@ -73,7 +73,7 @@ test('the 19 presses of the shortest solution solve it once; the flood covers th
   await close();
 });
 
-test('a wrong sequence of 19 presses does not solve it', async () => {
+test('a wrong sequence of 19 presses does not solve it; a restart starts afresh', async () => {
   const { page, touch, errors, close } = await openCube();
   // disc 0 one press too many, disc 6 one too few
   const wrong = [0, 0, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 5, 5, 6, 6, 6];
@@ -81,6 +81,8 @@ test('a wrong sequence of 19 presses does not solve it', async () => {
   await expect.poll(() => states(page)).toEqual([3, 6, 6, 6, 6, 6, 5]);
   await page.waitForTimeout(2500);
   expect(await events(page)).toEqual([]);
+  await page.getByRole('button', { name: 'restart' }).tap();
+  await expect.poll(() => states(page)).toEqual([1, 5, 2, 2, 3, 4, 2]);
   expect(pageErrors(errors), errors.join('\n')).toEqual([]);
   await close();
 });
