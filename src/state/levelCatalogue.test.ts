@@ -64,8 +64,7 @@ describe('the catalogue', () => {
   });
 
   test.each(levelsInPlayOrder.map((level) => [level.id, level] as const))('%s has its hints and info texts', (id, level) => {
-    expect(level.hints.length).toBeGreaterThanOrEqual(1);
-    expect(level.hints.length).toBeLessThanOrEqual(plannedHintCounts[id]);
+    expect(level.hints).toHaveLength(plannedHintCounts[id]);
     expect(level.info.title).not.toBe('');
     expect(level.info.text.length).toBeGreaterThanOrEqual(1);
     expect(level.info.text.length).toBeLessThanOrEqual(3);
