@@ -5,7 +5,9 @@
 // read the catalogue at its own top level.
 import type { LevelComponent } from './contract';
 import { CubeLevel } from './CubeLevel/CubeLevel';
+import { CircleCoverLevel } from './CircleCoverLevel/CircleCoverLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
+  circleCover: CircleCoverLevel,
 };

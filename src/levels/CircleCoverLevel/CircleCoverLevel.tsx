@@ -1,0 +1,60 @@
+// The circle cover riddle: three lattices of discs lie exactly on top of each
+// other over a pink ground. Slide each layer by one of its discs until every
+// layer's discs sit in the others' gaps and no pink is left; then all the
+// discs swell until the pale ones cover the stage.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { LevelProps } from '../contract';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import type { Point } from '../../interaction/geometry';
+import { GridLayer } from './GridLayer';
+import { dropLayer, latticeCentres, latticeRepeats, layerCount, startState } from './logic';
+
+const layerIndices = Array.from({ length: layerCount }, (_, i) => i);
+
+export function CircleCoverLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
+  const [state, setState] = useState(startState);
+  const stateRef = useRef(state);
+  const outroDoneRef = useRef(false);
+  // the latest reports, so the layers' handlers never change and the layers never redraw for them
+  const latest = useRef({ sounds, onSolved, onOutroDone });
+  useLayoutEffect(() => {
+    latest.current = { sounds, onSolved, onOutroDone };
+  });
+
+  const { horizontalRepeat, verticalRepeat } = latticeRepeats(boundingBox);
+  const repeats = useMemo(() => ({ horizontalRepeat, verticalRepeat }), [horizontalRepeat, verticalRepeat]);
+  const centres = useMemo(() => latticeCentres(repeats), [repeats]);
+
+  const handleGridPanEnd = useCallback((index: number, offset: Point) => {
+    AudioPlayer.playSound(latest.current.sounds.drop);
+    const current = stateRef.current;
+    const next = dropLayer(current, index, offset);
+    if (next === current) return;
+    stateRef.current = next;
+    setState(next);
+    if (next.isSolved) latest.current.onSolved();
+  }, []);
+
+  // the bottom layer swells first and its rest ends the outro; the others' rests say nothing
+  const handleGrowRest = useCallback((index: number) => {
+    if (index !== 0 || !stateRef.current.isSolved || outroDoneRef.current) return;
+    outroDoneRef.current = true;
+    latest.current.onOutroDone();
+  }, []);
+
+  return (
+    <g data-offsets={JSON.stringify(state.circleOffsets)} data-solved={state.isSolved}>
+      {layerIndices.map((index) => (
+        <GridLayer
+          key={index}
+          index={index}
+          repeats={repeats}
+          centres={centres}
+          grown={state.isSolved}
+          onGridPanEnd={handleGridPanEnd}
+          onGrowRest={handleGrowRest}
+        />
+      ))}
+    </g>
+  );
+}

@@ -1,0 +1,85 @@
+import { describe, expect, test } from 'vitest';
+import { dropLayer, getNormalizedOffset, isInSolvedState, latticeCentres, latticeRepeats, slideOffset, startState } from './logic';
+
+const p = (x: number, y: number) => ({ x, y });
+
+describe('solve test', () => {
+  test.each([
+    ['all on top of each other', [p(0, 0), p(0, 0), p(0, 0)], false],
+    ['one and two units apart in a row', [p(0, 0), p(25, 0), p(-25, 0)], true],
+    ['a pair at 23.25 exactly', [p(0, 0), p(23.25, 0), p(-25, 0)], true],
+    ['a pair at 26.75 exactly', [p(0, 0), p(26.75, 0), p(-25, 0)], false],
+    ['a pair at 48.25 exactly', [p(0, 0), p(24.125, 0), p(-24.125, 0)], true],
+    ['a pair at 51.75 exactly', [p(0, 0), p(25.875, 0), p(-25.875, 0)], false],
+    ['a triangle of side 25 in any direction', [p(3, 4), p(28, 4), p(15.5, 4 - 21.650635)], true],
+    ['two layers right, the third on the first', [p(0, 0), p(25, 0), p(0, 0)], false],
+  ])('%s', (_name, offsets, solved) => {
+    expect(isInSolvedState(offsets)).toBe(solved);
+  });
+});
+
+describe('normalising a slid offset', () => {
+  test.each([
+    [p(0, 0), p(0, 0)],
+    [p(37.5, 21.625), p(37.5, 21.625)],
+    [p(38, 0), p(-37, 0)],
+    [p(-38, 0), p(37, 0)],
+    [p(0, 22), p(-37.5, 0.375)],
+    [p(0, -22), p(37.5, -0.375)],
+    // the x checks come first, so the y correction may leave x out of range until the next step
+    [p(-30, 30), p(-67.5, 8.375)],
+  ])('%o becomes %o', (offset, expected) => {
+    const normalized = getNormalizedOffset(offset);
+    expect(normalized.x).toBeCloseTo(expected.x, 9);
+    expect(normalized.y).toBeCloseTo(expected.y, 9);
+  });
+
+  test('an 80 unit pan to the right in small steps stays within a column pair of the start, on the same lattice', () => {
+    let offset = p(0, 0);
+    for (let step = 0; step < 40; step++) {
+      offset = slideOffset(offset, p(2, 0));
+      expect(Math.abs(offset.x)).toBeLessThanOrEqual(37.5);
+    }
+    // 80 to the right is 5 to the right of a lattice shift of 75
+    expect(offset.x).toBeCloseTo(5, 9);
+    expect(offset.y).toBe(0);
+  });
+
+  test('every correction is a shift the lattice does not show', () => {
+    const repeats = { horizontalRepeat: 6, verticalRepeat: 6 };
+    const key = (q: { x: number; y: number }) => `${Math.round(q.x * 1000)},${Math.round(q.y * 1000)}`;
+    const lattice = new Set(latticeCentres({ horizontalRepeat: 20, verticalRepeat: 20 }).map(key));
+    for (const offset of [p(40, 0), p(-40, 0), p(0, 25), p(0, -25)]) {
+      const shift = { x: getNormalizedOffset(offset).x - offset.x, y: getNormalizedOffset(offset).y - offset.y };
+      // a disc well inside the big lattice (8 columns across, 7 rows down) moves onto another disc of it
+      for (const c of latticeCentres(repeats)) {
+        expect(lattice.has(key({ x: c.x + 8 * 37.5 + shift.x, y: c.y + 7 * 43.25 + shift.y }))).toBe(true);
+      }
+    }
+  });
+});
+
+test.each([
+  [100, 200, 5, 9],
+  [100, 100, 5, 5],
+  [216.41, 100, 10, 5],
+])('a %s × %s stage needs %s columns and %s rows', (width, height, horizontalRepeat, verticalRepeat) => {
+  expect(latticeRepeats({ width, height })).toEqual({ horizontalRepeat, verticalRepeat });
+});
+
+test('the known solution solves it exactly when the last layer is let go; drops afterwards change nothing', () => {
+  let state = startState();
+  const moves: [number, { x: number; y: number }][] = [
+    [1, p(12, 0)],
+    [1, p(25, 0)],
+    [0, p(0, 0)],
+    [2, p(-25, 0)],
+  ];
+  for (const [n, [layer, offset]] of moves.entries()) {
+    expect(state.isSolved).toBe(false);
+    state = dropLayer(state, layer, offset);
+    expect(state.isSolved).toBe(n === moves.length - 1);
+  }
+  expect(state.circleOffsets).toEqual([p(0, 0), p(25, 0), p(-25, 0)]);
+  expect(dropLayer(state, 0, p(10, 10))).toBe(state);
+});
