@@ -1,5 +1,6 @@
 // The screens the game runs with. Where a finished screen does not exist yet
 // a small stand-in takes its place; swapping one is a one-line change here.
+import { HintPanel } from '../screens/hints';
 import { LevelMenu } from '../screens/menu';
 import { CreditsStandIn } from '../screens/standIns/CreditsStandIn';
 import { EndGameStandIn } from '../screens/standIns/EndGameStandIn';
@@ -11,6 +12,7 @@ import type { AppScreens } from './screenTypes';
 export const defaultScreens: AppScreens = {
   LevelMenu,
   LevelInfoScreen: InfoStandIn,
+  HintPanel,
   SettingsScreen: SettingsStandIn,
   CreditsScreen: CreditsStandIn,
   EndGameScreen: EndGameStandIn,

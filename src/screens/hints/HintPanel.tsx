@@ -1,0 +1,168 @@
+// The hints of a riddle: a faint bulb in the play drawer's bottom-left corner
+// that asks "Would you like a hint?" in a speech bubble and, on yes, tells
+// the riddle's hints one after another. While a bubble is open the riddle is
+// dimmed and takes no touches. Rules in hintSequence.ts; drawing here.
+import { useState } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
+import type { HintPanelProps } from '../../app/screenTypes';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { uiSounds } from '../../audio/soundCatalogue';
+import { TouchBlock } from '../../interaction/touch';
+import { trackHintAccept, trackHintDismiss } from '../../services/analytics';
+import { GameStateStore } from '../../state/GameStateStore';
+import type { LevelRecord } from '../../state/levelCatalogue';
+import { BodyText, CornerBubble, FadeOverlay, PillButton, darkInk, keyActivation, keyboardClick } from '../widgets';
+import { hintsOf, initialHintState, isAnyBubbleShown, isLastHint, stepHints } from './hintSequence';
+import type { HintAction, HintEffect } from './hintSequence';
+
+export type { HintPanelProps };
+
+const panelStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+
+const stripStyle: CSSProperties = {
+  position: 'absolute',
+  left: '2vmin',
+  bottom: 'calc(2vmin + env(safe-area-inset-bottom, 0px))',
+  width: '96vmin',
+};
+
+const bulbStyle: CSSProperties = {
+  position: 'relative',
+  width: '12vmin',
+  pointerEvents: 'auto',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const bubbleStyle: CSSProperties = {
+  position: 'absolute',
+  left: '6vmin',
+  bottom: '24vmin',
+  width: '70vw',
+  maxWidth: 440,
+  pointerEvents: 'auto',
+};
+
+const answerStyle: CSSProperties = {
+  width: '15vmin',
+  maxWidth: 100,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const answerRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', gap: '6vmin', marginTop: '0.2em' };
+
+const separatorStyle: CSSProperties = { border: 0, borderTop: `1px solid ${darkInk}`, opacity: 0.15, margin: '0 0 0.9em' };
+
+const pictureStyle: CSSProperties = { display: 'block', width: '100%', pointerEvents: 'none', userSelect: 'none' };
+
+// the end of a touch is consumed, so that one touch acts once: no mouse
+// press or click is made from it afterwards, on whatever is then under it
+const consumeTouchEnd = (event: SyntheticEvent) => {
+  if (event.cancelable) event.preventDefault();
+};
+
+function runEffect(effect: HintEffect, level: LevelRecord | null | undefined) {
+  switch (effect) {
+    case 'hintSound':
+      AudioPlayer.playSound(uiSounds.hint);
+      break;
+    case 'storeIntroDismissed':
+      GameStateStore.wasHintIntroDismissed = true;
+      break;
+    case 'trackAccept':
+      if (level) trackHintAccept(level.id);
+      break;
+    case 'trackDismiss':
+      if (level) trackHintDismiss(level.id);
+      break;
+  }
+}
+
+export function HintPanel({ level }: HintPanelProps) {
+  const [state, setState] = useState(() => initialHintState(GameStateStore.wasHintIntroDismissed));
+  const hints = hintsOf(level);
+
+  // a new record (another level, or the same one rebuilt once solved) closes the bubbles
+  const [seenLevel, setSeenLevel] = useState(level);
+  if (seenLevel !== level) {
+    setSeenLevel(level);
+    setState(stepHints(state, 'levelChange', hints.length).state);
+  }
+
+  // discrete events render before the next one comes, so `state` here is the latest
+  const dispatch = (action: HintAction) => {
+    const { state: next, effects } = stepHints(state, action, hints.length);
+    setState(next);
+    effects.forEach((effect) => runEffect(effect, level));
+  };
+  const handleHintIconClick = () => dispatch('iconPress');
+  const handleBackgroundClick = () => dispatch('backgroundPress');
+  const handleHintAccept = () => dispatch('accept');
+  const handleHintDismiss = () => dispatch('dismiss');
+  const showNextHint = () => dispatch('nextHint');
+
+  const anyShown = isAnyBubbleShown(state);
+  const hint = hints[state.currentHintIndex] ?? hints[0];
+  return (
+    <div style={panelStyle} data-hint-panel="">
+      <FadeOverlay
+        show={anyShown}
+        style={{ pointerEvents: 'auto', touchAction: 'none' }}
+        onPointerDown={handleBackgroundClick}
+        onTouchEnd={consumeTouchEnd}
+        data-hint-overlay=""
+      />
+      <div style={stripStyle}>
+        <CornerBubble show={state.confirmVisible} style={bubbleStyle} role="dialog" aria-label="Would you like a hint?" data-hint-question="">
+          {!state.wasHintIntroDismissed && (
+            <div data-hint-intro="">
+              <BodyText small>If you&apos;re stuck, each riddle can reveal a little bit about itself.</BodyText>
+              <BodyText small>
+                But beware...
+                <br />
+                You cannot unsee a hint!
+              </BodyText>
+              <hr style={separatorStyle} />
+            </div>
+          )}
+          <BodyText small style={{ margin: '0 0 0.6em' }}>
+            Would you like a hint?
+          </BodyText>
+          <div style={answerRowStyle}>
+            <TouchBlock role="button" aria-label="Yes" style={answerStyle} onTap={handleHintAccept} onTouchEnd={consumeTouchEnd} {...keyActivation(handleHintAccept)}>
+              <img src="assets/icons/ic_yes.svg" alt="" draggable={false} style={pictureStyle} />
+            </TouchBlock>
+            <TouchBlock role="button" aria-label="No" style={answerStyle} onTap={handleHintDismiss} onTouchEnd={consumeTouchEnd} {...keyActivation(handleHintDismiss)}>
+              <img src="assets/icons/ic_no.svg" alt="" draggable={false} style={pictureStyle} />
+            </TouchBlock>
+          </div>
+        </CornerBubble>
+        <CornerBubble show={state.hintVisible} style={bubbleStyle} role="dialog" aria-label="Hint" data-hint-bubble="">
+          <BodyText small style={{ whiteSpace: 'pre-line', margin: 0 }} data-hint-text={state.currentHintIndex}>
+            {hint}
+          </BodyText>
+          {!isLastHint(state, hints.length) && (
+            <TouchBlock style={{ display: 'inline-block', marginTop: '0.9em' }} onTap={showNextHint} onTouchEnd={consumeTouchEnd}>
+              <PillButton small color="#fff" backgroundColor={darkInk} onClick={keyboardClick(showNextHint)}>
+                Another hint
+              </PillButton>
+            </TouchBlock>
+          )}
+        </CornerBubble>
+        <TouchBlock
+          role="button"
+          aria-label="Hint"
+          aria-expanded={anyShown}
+          style={bulbStyle}
+          onPressDown={handleHintIconClick}
+          onTouchEnd={consumeTouchEnd}
+          {...keyActivation(handleHintIconClick)}
+          data-hint-bulb=""
+        >
+          <img src="assets/icons/ic_bulb_black.svg" alt="" draggable={false} style={{ ...pictureStyle, opacity: 0.5 }} />
+        </TouchBlock>
+      </div>
+    </div>
+  );
+}
