@@ -6,8 +6,10 @@
 import type { LevelComponent } from './contract';
 import { CubeLevel } from './CubeLevel/CubeLevel';
 import { CircleCoverLevel } from './CircleCoverLevel/CircleCoverLevel';
+import { FaceLevel } from './FaceLevel/FaceLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
   circleCover: CircleCoverLevel,
+  face: FaceLevel,
 };

@@ -1,0 +1,83 @@
+// The face riddle played in the game itself through its shared address, with
+// real touch: the four pink shapes dragged into a face solve it on the last
+// drop, the eyes open, the view zooms into the nose until the screen is
+// pink, then the info page follows and the riddle is stored as solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import type { Point } from './touch';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t12';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
+
+/** Outside an installed app the web edition may first cover the game with install advice; a phone player plays on. */
+async function passInstallAdvice(page: Page) {
+  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
+  if (await playInBrowser.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+    const box = (await playInBrowser.boundingBox())!;
+    await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+}
+
+/** The colour the page shows at a pixel, read back from a screenshot. */
+async function colourAt(page: Page, at: Point) {
+  const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  }, png.toString('base64'));
+}
+
+// from each piece's start position to its place in the face; the mouth's flat edge ends 3 below the nose
+const moves: [string, Point, Point][] = [
+  ['eye1', { x: 5, y: 4 }, { x: 10, y: 0 }],
+  ['eye2', { x: -19, y: 27 }, { x: -10, y: 0 }],
+  ['mouth', { x: -15, y: -28 }, { x: 0, y: 40 }],
+  ['nose', { x: 35, y: 25 }, { x: 0, y: 15 }],
+];
+
+test('dragged into a face it is solved on the last drop; the eyes open, the nose fills the screen, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=face', { storage: seeded });
+  await passInstallAdvice(page);
+  await page.waitForSelector('[data-piece="eye2"]', { timeout: 10_000 });
+  await page.waitForTimeout(1500); // the pieces grow in one after another
+  await page.screenshot({ path: `${shots}/face-start.png` });
+  const touch = await TouchScreen.onStage(page);
+
+  for (const [n, [piece, from, to]] of moves.entries()) {
+    await touch.drag(from, to, { steps: 20, stepMs: 16 });
+    if (n < moves.length - 1) {
+      await page.waitForTimeout(300);
+      expect(await solved(page), `after the ${piece}`).toBe('false');
+    }
+  }
+  await expect.poll(() => solved(page)).toBe('true');
+
+  // the lids rise while the face waits; then the zoom carries the nose over the whole screen
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/face-eyes-open.png` });
+  await page.waitForTimeout(2400);
+  await page.screenshot({ path: `${shots}/face-outro.png` });
+  await expect.poll(() => colourAt(page, { x: 4, y: 4 }), { timeout: 4000 }).toBe('#efb4d7');
+  expect(await colourAt(page, { x: 386, y: 840 })).toBe('#efb4d7');
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
+  expect(await stored(page, 'solvedLevelIds')).toBe('["face"]');
+  await page.getByText('Seeing faces').first().waitFor({ timeout: 5000 });
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});
