@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
+import type { Plugin, PreviewServer } from 'vite';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,8 +19,24 @@ const outDir = mkdtempSync(join(tmpdir(), 'quorvane-web-'));
 let server: PreviewServer | undefined;
 let baseUrl = '';
 
+/** Builds the game into `outDir`; `release` marks the page so a later release can be told apart. */
+async function buildRelease(release: string) {
+  const markRelease: Plugin = {
+    name: 'test:mark-release',
+    transformIndexHtml: (html) => html.replace('</title>', `</title>\n    <meta name="release" content="${release}" />`),
+  };
+  // the test runner's own NODE_ENV would make it a development build
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'error', plugins: [markRelease], build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
+}
+
 beforeAll(async () => {
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildRelease('one');
   server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('the preview server has no port');
@@ -154,7 +170,8 @@ describe('the install panel', () => {
   test('on a desktop, "Play in the browser" hides the panel and the game takes the mouse', async () => {
     const { page, context, errors } = await openBuilt(devices.desktopWindow);
     await page.getByRole('button', { name: 'Play in the browser' }).click();
-    expect(await panelBlock(page)).toBeNull();
+    await expect.poll(() => panelBlock(page)).toBeNull();
+    expect(await page.$eval('#root', (root) => root.hasAttribute('inert'))).toBe(false);
     await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).click();
     await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
     await page.waitForTimeout(1200);
@@ -269,5 +286,31 @@ test('after its first visit the installed game starts and plays offline, sounds 
   expect(failed.filter(builtFile)).toEqual([]);
   const unexpected = errors.filter((error) => !error.includes('Failed to load resource'));
   expect(unexpected, unexpected.join('\n')).toEqual([]);
+  await context.close();
+});
+
+// last: it replaces the build the other tests run on
+test('a new release is fetched on the next visit and runs from the visit after', async () => {
+  const { page, context, errors } = await openBuilt(devices.androidHome);
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 30_000 });
+  const release = () => page.evaluate(() => document.querySelector('meta[name="release"]')?.getAttribute('content'));
+  expect(await release()).toBe('one');
+
+  await buildRelease('two');
+  // the next visit still starts from what the game keeps, and fetches the new release meanwhile
+  await page.reload();
+  expect(await release()).toBe('one');
+  await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).waitFor();
+  await expect
+    .poll(
+      async () => {
+        await page.reload();
+        return release();
+      },
+      { timeout: 20_000, interval: 500 },
+    )
+    .toBe('two');
+  await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).waitFor();
+  expect(errors, errors.join('\n')).toEqual([]);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { InstallPanel } from './InstallPanel';
 import type { InstallBlock } from './installChoice';
 
@@ -44,11 +44,12 @@ test('no block, no panel, and the game stays usable', () => {
   expect(game.hasAttribute('inert')).toBe(false);
 });
 
-test('"Play in the browser" hides the panel and hands the game back', () => {
+test('"Play in the browser" hides the panel and hands the game back', async () => {
   const game = document.createElement('div');
   const { container } = render(<InstallPanel choice={{ block: 'desktop', canPlayInBrowser: true }} gameElement={game} />);
   expect(game.hasAttribute('inert')).toBe(true);
   fireEvent.click(screen.getByRole('button', { name: 'Play in the browser' }));
-  expect(container.innerHTML).toBe('');
+  // the game is back at once, while the panel fades away
   expect(game.hasAttribute('inert')).toBe(false);
+  await waitFor(() => expect(container.innerHTML).toBe(''));
 });

@@ -4,6 +4,7 @@
 // wave it away and play in the browser for this visit.
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { TransitionBlock, veryFast } from '../../interaction/animation';
 import { PillButton, barlow, darkInk, rubik } from '../../screens/widgets';
 import type { InstallBlock, InstallChoice } from './installChoice';
 
@@ -29,15 +30,28 @@ export function InstallPanel({ choice, gameElement, onDismiss }: InstallPanelPro
     return () => gameElement.removeAttribute('inert');
   }, [gameElement, isShown]);
 
-  if (!isShown || !choice.block) return null;
+  if (!choice.block) return null;
 
   const handlePlayClick = () => {
     setIsDismissed(true);
     onDismiss?.();
   };
 
+  // it covers the game from the first frame, and only fades when waved away
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby="install-panel-title" data-install-panel={choice.block} style={styles.page}>
+    <TransitionBlock
+      isVisible={isShown}
+      from={{ opacity: 1 }}
+      enter={{ opacity: 1 }}
+      leave={{ opacity: 0 }}
+      settings={veryFast}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="install-panel-title"
+      aria-hidden={!isShown || undefined}
+      data-install-panel={choice.block}
+      style={{ ...styles.page, pointerEvents: isShown ? 'auto' : 'none' }}
+    >
       <div style={styles.column}>
         <p style={styles.kicker}>How to install</p>
         <h1 id="install-panel-title" style={styles.title}>
@@ -50,7 +64,7 @@ export function InstallPanel({ choice, gameElement, onDismiss }: InstallPanelPro
           </PillButton>
         )}
       </div>
-    </div>
+    </TransitionBlock>
   );
 }
 
