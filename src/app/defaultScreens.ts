@@ -1,17 +1,17 @@
 // The screens the game runs with. Where a finished screen does not exist yet
 // a small stand-in takes its place; swapping one is a one-line change here.
 import { HintPanel } from '../screens/hints';
+import { LevelInfoScreen } from '../screens/info';
 import { LevelMenu } from '../screens/menu';
 import { CreditsStandIn } from '../screens/standIns/CreditsStandIn';
 import { EndGameStandIn } from '../screens/standIns/EndGameStandIn';
-import { InfoStandIn } from '../screens/standIns/InfoStandIn';
 import { RatingStandIn } from '../screens/standIns/RatingStandIn';
 import { SettingsStandIn } from '../screens/standIns/SettingsStandIn';
 import type { AppScreens } from './screenTypes';
 
 export const defaultScreens: AppScreens = {
   LevelMenu,
-  LevelInfoScreen: InfoStandIn,
+  LevelInfoScreen,
   HintPanel,
   SettingsScreen: SettingsStandIn,
   CreditsScreen: CreditsStandIn,

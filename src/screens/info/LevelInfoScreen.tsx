@@ -1,0 +1,160 @@
+// A riddle's info page: its thumbnail (tap it to play again) and a card with
+// a picture and a short article on the idea behind the riddle, in the
+// riddle's own colours, with links that open outside the game. It lies over
+// the menu and is drawn only while shown, so it always opens at the top.
+import { useLayoutEffect, useRef } from 'react';
+import type { CSSProperties, MouseEvent, SyntheticEvent } from 'react';
+import type { LevelInfoScreenProps } from '../../app/screenTypes';
+import { TouchBlock } from '../../interaction/touch';
+import { openWebAddress } from '../../services/platform';
+import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik } from '../widgets';
+import { ClosingBlock } from './ClosingBlock';
+
+export type { LevelInfoScreenProps };
+
+export const infoFallbackColors = { background: 'black', image: 'white' } as const;
+
+/** Links on the white card: the screens' light link colour would fade into it. */
+export const cardLinkColor = '#2F74B5';
+
+const missingThumbURL = 'assets/thumbs/Missing_thumb.svg';
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+const columnStyle: CSSProperties = {
+  width: '90vw',
+  maxWidth: 800,
+  margin: '0 auto',
+  paddingTop: 'calc(8vmin + env(safe-area-inset-top, 0px))',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
+
+const thumbStyle: CSSProperties = {
+  width: '25vmin',
+  height: '25vmin',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const thumbPictureStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  borderRadius: '10%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+  userSelect: 'none',
+};
+
+// the card's picture spans the bubble's padding: as wide as the card, top corners like the card's
+const cardPictureStyle: CSSProperties = {
+  display: 'block',
+  width: 'calc(100% + 2.4em)',
+  margin: '-1em -1.2em 0',
+  aspectRatio: '4 / 3',
+  objectFit: 'cover',
+  borderRadius: '3vmin 3vmin 0 0',
+  userSelect: 'none',
+};
+
+const labelStyle: CSSProperties = {
+  fontFamily: barlow,
+  fontWeight: 600,
+  fontSize: fluidSize(14, 28),
+  textTransform: 'uppercase',
+  letterSpacing: '0.06em',
+  opacity: 0.5,
+  margin: '1.3em 0 0.2em',
+};
+
+const titleStyle: CSSProperties = { fontFamily: rubik, fontWeight: 700, fontSize: fluidSize(24, 48), lineHeight: 1.15, margin: '0 0 0.5em' };
+
+const paragraphStyle: CSSProperties = { fontFamily: barlow, fontWeight: 400, fontSize: fluidSize(17, 32), lineHeight: 1.45, margin: '0 0 0.8em' };
+
+const linksStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: '1.2em', rowGap: '0.3em', margin: '0 0 0.4em' };
+
+const linkStyle: CSSProperties = {
+  fontFamily: barlow,
+  fontWeight: 600,
+  fontSize: fluidSize(18, 38),
+  color: cardLinkColor,
+  textDecoration: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+// a picture that is missing hides instead of showing a broken image
+function hidePicture(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.display = 'none';
+}
+
+function showMissingThumb(event: SyntheticEvent<HTMLImageElement>) {
+  const image = event.currentTarget;
+  if (!image.src.endsWith(missingThumbURL)) image.src = missingThumbURL;
+}
+
+// the address opens in the system's browser, outside the game; the page itself never leaves
+function openLink(event: MouseEvent<HTMLAnchorElement>, url: string) {
+  event.preventDefault();
+  openWebAddress(url);
+}
+
+export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScreenProps) {
+  const pageRef = useRef<HTMLDivElement>(null);
+  // a page shown again while it was still fading out is the same page: start it at the top too
+  useLayoutEffect(() => {
+    if (isVisible) pageRef.current?.scrollTo(0, 0);
+  }, [isVisible]);
+
+  const info = level?.info;
+  if (!level || !info) return null;
+  const background = info.colors?.background ?? infoFallbackColors.background;
+  const tailColor = info.colors?.image ?? infoFallbackColors.image;
+  const playAgain = (event?: SyntheticEvent) => onThumbClick?.(event, level.id);
+
+  return (
+    <FadeOverlay show={isVisible} color={background} opacity={1} style={{ pointerEvents: isVisible ? 'auto' : 'none' }} data-level-info={level.id}>
+      <div ref={pageRef} style={pageStyle} data-level-info-page="">
+        <div style={columnStyle}>
+          <TouchBlock role="button" aria-label={`Play "${info.title}" again`} style={thumbStyle} onTap={() => playAgain()} {...keyActivation(() => playAgain())}>
+            <img src={level.thumbURL || missingThumbURL} alt="" draggable={false} onError={showMissingThumb} style={thumbPictureStyle} />
+          </TouchBlock>
+          <TailBubble show={isVisible} cornerColor={tailColor} style={{ width: '100%', marginTop: '11vmin' }}>
+            <article style={{ textAlign: 'left', color: darkInk }}>
+              <img src={info.imageURL} alt="" draggable={false} onError={hidePicture} style={cardPictureStyle} />
+              <p style={labelStyle}>Inspired by</p>
+              <h1 style={titleStyle}>{info.title}</h1>
+              {info.text.map((paragraph, index) => (
+                <p key={index} style={paragraphStyle}>
+                  {paragraph}
+                </p>
+              ))}
+              {info.buttons.length > 0 && (
+                <>
+                  <p style={labelStyle}>Learn more at</p>
+                  <div style={linksStyle}>
+                    {info.buttons.map((button) => (
+                      <a key={button.url} href={button.url} target="_blank" rel="noopener noreferrer" style={linkStyle} onClick={(event) => openLink(event, button.url)}>
+                        {button.label}
+                      </a>
+                    ))}
+                  </div>
+                </>
+              )}
+            </article>
+          </TailBubble>
+        </div>
+        <ClosingBlock />
+        <div style={{ height: '22vmin' }} />
+      </div>
+    </FadeOverlay>
+  );
+}
