@@ -105,7 +105,7 @@ export function webEditionPlugins(mode: string): PluginOption[] {
       manifest: webManifest,
       includeManifestIcons: true,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,webmanifest,woff2,png,svg,mp3}'],
+        globPatterns: ['**/*.{js,css,html,webmanifest,woff2,png,jpg,jpeg,webp,svg,mp3,m4a,ogg,wav,json}'],
         // the music track is the largest file and must be there offline too
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -150,8 +150,9 @@ describe('the install panel', () => {
     const panel = page.locator('[data-install-panel]');
     const { scrollHeight, clientHeight } = await panel.evaluate((element) => ({ scrollHeight: element.scrollHeight, clientHeight: element.clientHeight }));
     expect(scrollHeight).toBeGreaterThan(clientHeight);
-    await panel.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.getByText('2. Tap "Add to Home Screen"').waitFor();
+    // a finger's swipe up moves the page (the game under it keeps its own touch rules)
+    await TouchScreen.onPage(page).drag({ x: 160, y: 480 }, { x: 160, y: 120 }, { steps: 12, stepMs: 16 });
+    await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(60);
     await page.screenshot({ path: `${shots}/panel-ios-scrolled.png` });
     await context.close();
   });
