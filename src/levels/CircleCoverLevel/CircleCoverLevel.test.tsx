@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import type { LevelProps } from '../contract';
+import { CircleCoverLevel } from './CircleCoverLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const dropSound = { src: './assets/sounds/knife1.mp3', volume: 1 };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount(width = 390, height = 844) {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const props = (box: [number, number]): LevelProps => ({
+    boundingBox: getStageBox(...box),
+    sounds: { drop: dropSound },
+    onSolved,
+    onOutroDone,
+    timers: createLevelTimers(clock),
+  });
+  const view = render(<svg><CircleCoverLevel {...props([width, height])} /></svg>);
+  let pointerId = 1;
+  const holdLayer = (layer: number, by: Point) => {
+    const circle = view.container.querySelector(`[data-layer="${layer}"] circle`)!;
+    const id = pointerId++;
+    const at = (t: number) => ({ pointerId: id, clientX: 100 + by.x * t, clientY: 100 + by.y * t, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(circle, at(0));
+    for (let step = 1; step <= 4; step++) fireEvent.pointerMove(circle, at(step / 4));
+    return () => fireEvent.pointerUp(circle, at(1));
+  };
+  const slideLayer = (layer: number, by: Point) => holdLayer(layer, by)();
+  const offsets = () => JSON.parse(view.container.querySelector('[data-offsets]')!.getAttribute('data-offsets')!) as Point[];
+  const circleCount = (layer: number) => view.container.querySelectorAll(`[data-layer="${layer}"] circle`).length;
+  const rotate = (box: [number, number]) => view.rerender(<svg><CircleCoverLevel {...props(box)} /></svg>);
+  return { ...view, onSolved, onOutroDone, holdLayer, slideLayer, offsets, circleCount, rotate };
+}
+
+describe('CircleCoverLevel', () => {
+  test('a layer held in place counts only once let go; the outro ends once, about 1.5 s after solving', () => {
+    const level = mount();
+    run(1500);
+    level.slideLayer(1, { x: 25, y: 0 });
+    expect(level.offsets()[1]).toEqual({ x: 25, y: 0 });
+    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(dropSound);
+
+    const release = level.holdLayer(2, { x: -25, y: 0 });
+    run(500);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    act(release);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
+
+    // sliding during the outro changes nothing in it
+    level.slideLayer(0, { x: 10, y: 10 });
+    run(1400);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(300);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    run(2000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('turning the device redraws the lattices for the new stage box, keeping the layers where they were', () => {
+    const level = mount(390, 844);
+    run(1000);
+    // 6 columns by 10 rows on a 100 × 216 stage
+    expect(level.circleCount(0)).toBe(60);
+    level.slideLayer(1, { x: 25, y: 0 });
+    level.rotate([844, 390]);
+    // 11 columns by 5 rows on a 216 × 100 stage
+    expect([0, 1, 2].map(level.circleCount)).toEqual([55, 55, 55]);
+    expect(level.offsets()[1]).toEqual({ x: 25, y: 0 });
+    // the teal layer stays 25 to the right of the centred lattice, now 375 × 216.25 wide
+    expect(level.container.querySelector('[data-layer="1"]')!.getAttribute('transform')).toBe('translate(-162.5 -108.125)');
+  });
+});

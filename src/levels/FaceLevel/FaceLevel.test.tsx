@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { FaceLevel } from './FaceLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const dropSound = { src: './assets/sounds/tapSizzle.mp3', volume: 1 };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <FaceLevel boundingBox={getStageBox(390, 844)} sounds={{ drop: dropSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  let pointerId = 1;
+  const drag = (piece: string, by: Point) => {
+    const shape = view.container.querySelector(`[data-piece="${piece}"] > *`)!;
+    const id = pointerId++;
+    const at = (t: number) => ({ pointerId: id, clientX: 200 + by.x * t, clientY: 200 + by.y * t, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(shape, at(0));
+    for (let step = 1; step <= 4; step++) fireEvent.pointerMove(shape, at(step / 4));
+    fireEvent.pointerUp(shape, at(1));
+  };
+  const zoom = () => view.container.querySelector('[data-zoom]')!;
+  return { ...view, onSolved, onOutroDone, drag, zoom };
+}
+
+describe('FaceLevel', () => {
+  test('solved at the last drop; zoom asked for a second later; the outro ends once, 5.5 s after solving', () => {
+    const level = mount();
+    run(1500);
+    // a drag back to where it was changes nothing but still sounds
+    level.drag('eye2', { x: 20, y: 0 });
+    level.drag('eye2', { x: -20, y: 0 });
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
+    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(dropSound);
+
+    // from (5, 4), (-19, 27), (-15, -28) and (35, 25) into a face
+    level.drag('eye1', { x: -15, y: -4 });
+    level.drag('eye2', { x: 29, y: -27 });
+    level.drag('mouth', { x: 15, y: 68 });
+    expect(level.onSolved).not.toHaveBeenCalled();
+    level.drag('nose', { x: -35, y: -10 });
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+
+    run(990);
+    expect(level.zoom().getAttribute('data-zoom')).toBe('false');
+    run(20);
+    expect(level.zoom().getAttribute('data-zoom')).toBe('true');
+    // the zoom waits 1.5 s and runs 3 s
+    run(4400);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(200);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    // the nose, fifteen times larger, sits on the stage centre
+    expect(level.zoom().getAttribute('transform')).toContain('translate(0 -225) scale(15)');
+    run(3000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+});
