@@ -100,8 +100,8 @@ export function webEditionPlugins(mode: string): PluginOption[] {
   return [
     VitePWA({
       registerType: 'autoUpdate',
-      // a script file, not an inline snippet: the page's policy allows no inline scripts
-      injectRegister: 'script',
+      // the game registers the worker itself (src/services/webEdition), only in the web edition
+      injectRegister: false,
       manifest: webManifest,
       includeManifestIcons: true,
       workbox: {

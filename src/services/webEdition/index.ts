@@ -1,8 +1,8 @@
 // The web edition's start page: before the game is playable it decides, once,
 // whether the page runs as an installed app, and if not covers the game with
-// the install instructions for the platform in hand; it also carries the
-// page's analytics tag when the deployment sets one. The phone app's shell
-// never shows any of this.
+// the install instructions for the platform in hand; it also keeps the game
+// for offline play and carries the page's analytics tag when the deployment
+// sets one. The phone app's shell does none of this.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showGameOnDesktop } from '../../app/buildConstants';
@@ -12,6 +12,7 @@ import { InstallPanel } from './InstallPanel';
 import { chooseInstallBlock, readPlatformFacts } from './installChoice';
 import type { InstallChoice } from './installChoice';
 import { loadWebAnalyticsTag } from './webAnalyticsTag';
+import { registerOfflineWorker } from './offlineWorker';
 
 export { InstallPanel } from './InstallPanel';
 export { chooseInstallBlock, readPlatformFacts } from './installChoice';
@@ -39,11 +40,12 @@ function isPanelWanted() {
 }
 
 /**
- * Starts the web edition's page beside the game in `gameElement`: the tag,
- * then the install panel in its own layer above the game. Call once, at start.
+ * Starts the web edition's page beside the game in `gameElement`: the
+ * offline worker, the tag, then the install panel in its own layer above the game. Call once, at start.
  */
 export function startWebEdition(gameElement: HTMLElement | null) {
   if (isNativeApp()) return;
+  registerOfflineWorker();
   loadWebAnalyticsTag(webAnalyticsId);
   if (!isPanelWanted()) return;
   const choice = chooseInstallBlockForPage();

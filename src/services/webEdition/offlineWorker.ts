@@ -1,0 +1,17 @@
+// Registers the service worker that keeps the game for offline play. Only the
+// web edition's production build has one: the dev server does not, and the
+// phone app's shell, which carries the game's files itself, never asks.
+
+export const offlineWorkerFile = './sw.js';
+
+export function registerOfflineWorker() {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+  const register = () => {
+    navigator.serviceWorker
+      .register(offlineWorkerFile, { scope: './' })
+      .catch((error: unknown) => console.warn('WebEdition.registerOfflineWorker: the game will not be kept for offline play.', error));
+  };
+  // after the page has loaded, so the worker's first download never slows the start
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
