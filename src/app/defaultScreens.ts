@@ -3,18 +3,17 @@
 import { HintPanel } from '../screens/hints';
 import { LevelInfoScreen } from '../screens/info';
 import { LevelMenu } from '../screens/menu';
-import { CreditsStandIn } from '../screens/standIns/CreditsStandIn';
+import { CreditsScreen, SettingsScreen } from '../screens/settings';
 import { EndGameStandIn } from '../screens/standIns/EndGameStandIn';
 import { RatingStandIn } from '../screens/standIns/RatingStandIn';
-import { SettingsStandIn } from '../screens/standIns/SettingsStandIn';
 import type { AppScreens } from './screenTypes';
 
 export const defaultScreens: AppScreens = {
   LevelMenu,
   LevelInfoScreen,
   HintPanel,
-  SettingsScreen: SettingsStandIn,
-  CreditsScreen: CreditsStandIn,
+  SettingsScreen,
+  CreditsScreen,
   EndGameScreen: EndGameStandIn,
   RatingRequest: RatingStandIn,
 };
