@@ -9,6 +9,9 @@ export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [react(), ...webEditionPlugins(mode)],
   server: { host: true },
+  // Scan both pages (and the riddles they load lazily) up front, so the dev
+  // server never re-optimises dependencies mid-session and reloads open pages.
+  optimizeDeps: { entries: ['index.html', 'dev.html'] },
   build: {
     rollupOptions: {
       // the dev page (a riddle alone on a stage) is for the dev server only
