@@ -10,6 +10,7 @@ const LevelSandbox = lazy(() => import('./LevelSandbox').then((m) => ({ default:
 const AnimationGallery = lazy(() => import('./AnimationGallery').then((m) => ({ default: m.AnimationGallery })));
 const ScreensSandbox = lazy(() => import('./ScreensSandbox').then((m) => ({ default: m.ScreensSandbox })));
 const TouchDemo = lazy(() => import('./TouchDemo').then((m) => ({ default: m.TouchDemo })));
+const DragDemo = lazy(() => import('./DragDemo').then((m) => ({ default: m.DragDemo })));
 
 const params = new URLSearchParams(window.location.search);
 
@@ -20,7 +21,10 @@ const routes: { param: string; render: (value: string) => ReactNode }[] = [
     render: (id) => <LevelSandbox levelId={id} clock={params.get('clock')} hud={params.get('hud') !== 'off'} />,
   },
   { param: 'animation', render: () => <AnimationGallery /> },
-  { param: 'page', render: (name) => (name === 'touch' ? <TouchDemo /> : <ScreensSandbox page={name} />) },
+  {
+    param: 'page',
+    render: (name) => (name === 'touch' ? <TouchDemo /> : name === 'drag' ? <DragDemo /> : <ScreensSandbox page={name} />),
+  },
 ];
 
 function pickTool(): ReactNode {
