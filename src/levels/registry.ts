@@ -7,9 +7,13 @@ import type { LevelComponent } from './contract';
 import { CubeLevel } from './CubeLevel/CubeLevel';
 import { CircleCoverLevel } from './CircleCoverLevel/CircleCoverLevel';
 import { FaceLevel } from './FaceLevel/FaceLevel';
+import { MatchColorLevel } from './MatchColorLevel/MatchColorLevel';
+import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
   circleCover: CircleCoverLevel,
   face: FaceLevel,
+  matchColor: MatchColorLevel,
+  ouroboros: OuroborosLevel,
 };

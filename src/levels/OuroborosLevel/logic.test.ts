@@ -179,7 +179,7 @@ describe('biting the tail', () => {
 
 describe('the tongue', () => {
   test('it shoots out in 25 changes with a finger down and draws back without one', () => {
-    let ratio = settings.tongue.startRatio;
+    let ratio: number = settings.tongue.startRatio;
     for (let n = 0; n < 25; n++) ratio = nextTongueRatio(ratio, true);
     expect(ratio).toBe(1);
     expect(nextTongueRatio(ratio, true, 4)).toBe(1);
