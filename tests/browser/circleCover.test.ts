@@ -80,6 +80,19 @@ test('sliding two layers a unit and two apart solves it on the last release; the
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${shots}/circleCover-outro.png` });
 
+  // at the end the pale discs cover the whole stage: no pink, not even in the corners
+  await page.waitForFunction(
+    () =>
+      [
+        [1, 1],
+        [innerWidth - 1, 1],
+        [innerWidth / 2, innerHeight / 2],
+        [1, innerHeight - 1],
+        [innerWidth - 1, innerHeight - 1],
+      ].every(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-layer="2"]')),
+    undefined,
+    { polling: 'raf', timeout: 4000 },
+  );
   await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
   expect(await stored(page, 'solvedLevelIds')).toBe('["circleCover"]');
   await page.getByText('Covering with discs').first().waitFor({ timeout: 5000 });

@@ -25,22 +25,6 @@ async function passInstallAdvice(page: Page) {
   }
 }
 
-/** The colour the page shows at a pixel, read back from a screenshot. */
-async function colourAt(page: Page, at: Point) {
-  const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 }, scale: 'css' });
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 1;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
-    return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-  }, png.toString('base64'));
-}
-
 // from each piece's start position to its place in the face; the mouth's flat edge ends 3 below the nose
 const moves: [string, Point, Point][] = [
   ['eye1', { x: 5, y: 4 }, { x: 10, y: 0 }],
@@ -71,8 +55,18 @@ test('dragged into a face it is solved on the last drop; the eyes open, the nose
   await page.screenshot({ path: `${shots}/face-eyes-open.png` });
   await page.waitForTimeout(2400);
   await page.screenshot({ path: `${shots}/face-outro.png` });
-  await expect.poll(() => colourAt(page, { x: 4, y: 4 }), { timeout: 4000 }).toBe('#efb4d7');
-  expect(await colourAt(page, { x: 386, y: 840 })).toBe('#efb4d7');
+  // at the end the pink nose is what a finger would touch in every corner of the screen
+  await page.waitForFunction(
+    () =>
+      [
+        [1, 1],
+        [innerWidth - 1, 1],
+        [1, innerHeight - 1],
+        [innerWidth - 1, innerHeight - 1],
+      ].every(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-piece="nose"]')),
+    undefined,
+    { polling: 'raf', timeout: 6000 },
+  );
 
   await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
   expect(await stored(page, 'solvedLevelIds')).toBe('["face"]');

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { dropLayer, getNormalizedOffset, isInSolvedState, latticeCentres, latticeRepeats, slideOffset, startState } from './logic';
+import { drawnOffset, dropLayer, getNormalizedOffset, isInSolvedState, latticeCentres, latticeRepeats, slideOffset, startState } from './logic';
 
 const p = (x: number, y: number) => ({ x, y });
 
@@ -45,17 +45,26 @@ describe('normalising a slid offset', () => {
     expect(offset.y).toBe(0);
   });
 
-  test('every correction is a shift the lattice does not show', () => {
+  test.each([
+    ['normalising', getNormalizedOffset, [p(40, 0), p(-40, 0), p(0, 25), p(0, -25)]],
+    ['drawing', drawnOffset, [p(-67.5, 8.375), p(100, 60), p(-30, -95)]],
+  ])('every correction for %s is a shift the lattice does not show', (_name, correct, offsets) => {
     const repeats = { horizontalRepeat: 6, verticalRepeat: 6 };
     const key = (q: { x: number; y: number }) => `${Math.round(q.x * 1000)},${Math.round(q.y * 1000)}`;
     const lattice = new Set(latticeCentres({ horizontalRepeat: 20, verticalRepeat: 20 }).map(key));
-    for (const offset of [p(40, 0), p(-40, 0), p(0, 25), p(0, -25)]) {
-      const shift = { x: getNormalizedOffset(offset).x - offset.x, y: getNormalizedOffset(offset).y - offset.y };
+    for (const offset of offsets) {
+      const shift = { x: correct(offset).x - offset.x, y: correct(offset).y - offset.y };
       // a disc well inside the big lattice (8 columns across, 7 rows down) moves onto another disc of it
       for (const c of latticeCentres(repeats)) {
         expect(lattice.has(key({ x: c.x + 8 * 37.5 + shift.x, y: c.y + 7 * 43.25 + shift.y }))).toBe(true);
       }
     }
+  });
+
+  test.each([p(-67.5, 8.375), p(100, 60), p(-30, -95), p(37.5, 21.625)])('a layer at %o is drawn within a column and half a row of the middle', (offset) => {
+    const drawn = drawnOffset(offset);
+    expect(Math.abs(drawn.x)).toBeLessThanOrEqual(37.5);
+    expect(Math.abs(drawn.y)).toBeLessThanOrEqual(21.625);
   });
 });
 

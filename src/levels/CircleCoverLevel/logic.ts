@@ -69,6 +69,18 @@ export function getNormalizedOffset(offset: Point): Point {
   return { x, y };
 }
 
+/**
+ * Where a layer is drawn for an offset: the same lattice, shifted as far as
+ * it takes to stand within a column and half a row of the middle. A pan may
+ * end on a step that left its offset outside that (the checks above run once
+ * each), and this keeps the drawn lattice over the whole stage regardless.
+ */
+export function drawnOffset(offset: Point): Point {
+  const y = offset.y - Math.round(offset.y / gridCellSize.y) * gridCellSize.y;
+  const x = offset.x - Math.round(offset.x / wholeColumnPair) * wholeColumnPair;
+  return { x, y };
+}
+
 /** A layer's offset after one pan step of the finger. */
 export function slideOffset(offset: Point, movement: Point): Point {
   return getNormalizedOffset(addVectors(offset, movement));
