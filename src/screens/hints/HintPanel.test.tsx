@@ -26,7 +26,7 @@ beforeEach(() => {
 
 const level = (hints: string[]): LevelRecord => ({ ...levelsById.window!, hints });
 const bulb = () => screen.getByRole('button', { name: 'Hint' });
-const hintEvents = () => getRecordedAnalyticsEvents().filter((event) => event.eventId?.startsWith('Hint:'));
+const hintEvents = () => getRecordedAnalyticsEvents().filter((event) => 'eventId' in event && event.eventId.startsWith('Hint:'));
 // the library removes a finished leave from a resolved promise
 async function settle() {
   act(() => void clock.runUntilIdle());
@@ -69,7 +69,7 @@ test('a press on the dimmed riddle closes the bubble; no, and a level without hi
   tap(screen.getByRole('button', { name: 'No' }));
   await settle();
   expect(screen.queryByText('Would you like a hint?')).toBeNull();
-  expect(hintEvents().map((event) => event.eventId)).toEqual(['Hint:Dismiss']);
+  expect(hintEvents()).toEqual([{ category: 'design', eventId: 'Hint:Dismiss', value: 'window' }]);
   expect(GameStateStore.wasHintIntroDismissed).toBe(false);
 
   press(bulb());
