@@ -94,7 +94,10 @@ function SlideBand({ box }: { box: StageBox }) {
           onPressDown={() => record({ piece: 'slide', callback: 'onPressDown' })}
           onPressUp={() => record({ piece: 'slide', callback: 'onPressUp' })}
         >
-          {tile}
+          {/* copies a band's width away on either side: a tile crossing an edge shows on both */}
+          {[-wrapBox.width, 0, wrapBox.width].map((shift) => (
+            <g key={shift} transform={`translate(${shift} 0)`}>{tile}</g>
+          ))}
         </WrapSlideGroup>
       </g>
       <text y={band.bottom + 6} {...label}>fling me: I glide and wrap</text>
@@ -114,7 +117,7 @@ export function DragDemo() {
   }, []);
 
   const box = getStageBox(size.width, size.height);
-  const pieceBounds = { xMin: box.left + 10, xMax: box.right - 10, yMin: 40, yMax: 62 };
+  const pieceBounds = { xMin: box.left + 10, xMax: box.right - 10, yMin: 50, yMax: 62 };
   return (
     <div style={pageStyle}>
       <svg className="centered-svg" width={size.width} height={size.height} viewBox={viewBoxText(box)} style={{ display: 'block', touchAction: 'none' }}>
@@ -123,11 +126,11 @@ export function DragDemo() {
         <GridDragGroup data-piece="grid" gridSize={gridSize} bounds={gridBounds} {...springReports('grid')}>
           <rect x={-6} y={-6} width={12} height={12} rx={2} fill="#5fb3a1" />
         </GridDragGroup>
-        <text y={38} {...label}>spring pieces: drag both at once</text>
-        <SpringDragGroup data-piece="a" startPos={{ x: -25, y: 52 }} bounds={pieceBounds} {...springReports('a')}>
+        <text y={42} {...label}>spring pieces: drag both at once</text>
+        <SpringDragGroup data-piece="a" startPos={{ x: -25, y: 56 }} bounds={pieceBounds} {...springReports('a')}>
           <circle r={8} fill="#e07a5f" />
         </SpringDragGroup>
-        <SpringDragGroup data-piece="b" startPos={{ x: 25, y: 52 }} bounds={pieceBounds} {...springReports('b')}>
+        <SpringDragGroup data-piece="b" startPos={{ x: 25, y: 56 }} bounds={pieceBounds} {...springReports('b')}>
           <circle r={8} fill="#81b1e6" />
         </SpringDragGroup>
         <SlideBand box={box} />

@@ -72,9 +72,9 @@ describe('the grid piece', () => {
 
 describe('the spring pieces', () => {
   test('a drag that catches a piece still springing starts from where it is drawn', async () => {
-    const target = { x: 15, y: 52 };
+    const target = { x: 15, y: 56 };
     // fast, so that the spring is well behind the finger when it lifts
-    await touch.drag({ x: -25, y: 52 }, target, { steps: 3, stepMs: 16 });
+    await touch.drag({ x: -25, y: 56 }, target, { steps: 3, stepMs: 16 });
     const caught = await drawnAt('a');
     expect(caught).not.toBeNull();
     expect(Math.abs(caught!.x - target.x)).toBeGreaterThan(2);
@@ -93,12 +93,12 @@ describe('the spring pieces', () => {
   });
 
   test('two fingers drag two pieces at once', async () => {
-    const toA = { x: -35, y: 44 };
+    const toA = { x: -35, y: 52 };
     const toB = { x: 33, y: 60 };
     await touch.drags(
       [
-        [{ x: -25, y: 52 }, toA],
-        [{ x: 25, y: 52 }, toB],
+        [{ x: -25, y: 56 }, toA],
+        [{ x: 25, y: 56 }, toB],
       ],
       { steps: 12, stepMs: 16 },
     );
@@ -120,7 +120,7 @@ describe('the spring pieces', () => {
 
 describe('the sliding tile', () => {
   test('a fling glides on after the lift, wraps around its band and reports its end once', async () => {
-    await touch.drag({ x: 0, y: 86 }, { x: 30, y: 86 }, { steps: 5, stepMs: 16 });
+    await touch.drag({ x: -6, y: 86 }, { x: 34, y: 86 }, { steps: 5, stepMs: 16 });
     const lifted = (await log('slide', 'onPressUp'))[0].time;
     await expect.poll(async () => (await log('slide', 'onAutoPanEnd')).length, { timeout: 8000 }).toBe(1);
     await sleep(400);

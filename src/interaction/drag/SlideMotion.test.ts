@@ -48,7 +48,7 @@ describe('SlideMotion', () => {
     clock.advance(5000);
     expect(onGlideEnd).toHaveBeenCalledTimes(1);
     expect(motion.mode).toBe('idle');
-    expect(motion.value.x).toBeGreaterThan(atRelease + 100);
+    expect(motion.value.x).toBeGreaterThan(atRelease + 60);
     expect(onGlideEnd).toHaveBeenCalledWith(motion.value);
   });
 

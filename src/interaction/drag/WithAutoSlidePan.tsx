@@ -20,7 +20,7 @@ export interface AutoSlideInputs {
   /** Read when the piece is created only. */
   startPos?: Point;
   canFling?: boolean;
-  /** The share of speed a glide loses every tenth of a second. */
+  /** The share of speed a glide loses every twentieth of a second. */
   flingFriction?: number;
   positionModifier?: PositionModifier;
   onAutoPanUpdate?: (position: Point) => void;

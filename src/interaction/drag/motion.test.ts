@@ -41,10 +41,11 @@ describe('the drag spring', () => {
 });
 
 describe('the slide follow', () => {
-  test('follows a jump of the finger tightly and never rests by itself', () => {
+  test('follows a jump of the finger tightly, hardly overshooting, and never rests by itself', () => {
     const result = run(still(), { x: 100, y: 0 }, slideFollow, 1000 / 60, 300);
     expect(result.atRest).toBe(false);
     expect(Math.abs(result.state.position.x - 100)).toBeLessThan(5);
+    expect(result.peak).toBeLessThan(101);
   });
 });
 
@@ -55,11 +56,11 @@ describe('the glide', () => {
     const result = run(flung, null, slideGlide(0.3), 1000 / 60, 10_000);
     expect(result.atRest).toBe(true);
     expect(result.state.velocity).toEqual({ x: 0, y: 0 });
-    // about 280 pixels: the speed falls to 70 % every tenth of a second
-    expect(result.state.position.x).toBeGreaterThan(250);
-    expect(result.state.position.x).toBeLessThan(290);
-    expect(result.elapsed).toBeGreaterThan(1000);
-    expect(result.elapsed).toBeLessThan(2000);
+    // about 140 pixels in about 0.75 s: the speed falls to 70 % every twentieth of a second
+    expect(result.state.position.x).toBeGreaterThan(125);
+    expect(result.state.position.x).toBeLessThan(145);
+    expect(result.elapsed).toBeGreaterThan(600);
+    expect(result.elapsed).toBeLessThan(900);
   });
 
   test('goes less far under more friction', () => {

@@ -21,10 +21,15 @@ export interface MotionSettings {
   restDisplacement?: number;
 }
 
-/** A friction given as the share of speed lost every tenth of a second, as a damping rate. */
+/**
+ * A friction given as the share of speed lost every twentieth of a second, as
+ * a damping rate. On that time base the follow spring's 0.9 is just short of
+ * critical damping: the piece keeps up with the finger without overshooting
+ * it when the finger stops.
+ */
 export function dampingFromFriction(friction: number): number {
   const kept = 1 - Math.min(Math.max(friction, 0), 0.999999);
-  return -Math.log(kept) / 0.1;
+  return -Math.log(kept) / 0.05;
 }
 
 /** The drag spring that pieces follow the finger and settle with. */
