@@ -111,7 +111,7 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
   const pageRef = useRef<HTMLDivElement>(null);
   // a page shown again while it was still fading out is the same page: start it at the top too
   useLayoutEffect(() => {
-    if (isVisible) pageRef.current?.scrollTo(0, 0);
+    if (isVisible && pageRef.current) pageRef.current.scrollTop = 0;
   }, [isVisible]);
 
   const info = level?.info;
