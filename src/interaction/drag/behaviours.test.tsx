@@ -246,3 +246,21 @@ describe('WrapSlideGroup', () => {
     expect(renders).toHaveBeenCalledTimes(3);
   });
 });
+
+test.each([
+  ['a springing piece', <SpringDragGroup data-piece="p" />],
+  ['a gliding piece', <WrapSlideGroup data-piece="p" boundingBox={getStageBox(100, 100)} canFling />],
+])('removing %s leaves no frame request behind', (_, element) => {
+  const { container, advance, timers, unmount } = withClock(<svg>{element}</svg>);
+  const f = finger(piece(container));
+  f.down({ x: 0, y: 0 });
+  for (let x = 10; x <= 80; x += 10) {
+    f.move({ x, y: 0 });
+    advance(1000 / 60);
+  }
+  f.up();
+  advance(50);
+  expect(timers.pendingCount()).toBeGreaterThan(0);
+  unmount();
+  expect(timers.pendingCount()).toBe(0);
+});
