@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { boxRect } from '../../interaction/geometry';
+import { boxRect, maxCornerDistance, type Point } from '../../interaction/geometry';
 import { cubicEaseIn, type AnimatedGroupSettings } from '../../interaction/animation';
 import { WrapSlideGroup, type WrapDirection } from '../../interaction/drag';
 import type { GestureEvent } from '../../interaction/touch';
@@ -26,6 +26,8 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
   const stateRef = useRef(state);
   const lastStepLength = useRef<number | undefined>(undefined);
   const outroDone = useRef(false);
+  // where the middle dot came to rest when the riddle was solved: its handle floods from there
+  const [floodFrom, setFloodFrom] = useState<Point>({ x: 0, y: 0 });
 
   const apply = useCallback((next: MatchColorState) => {
     if (next === stateRef.current) return;
@@ -41,10 +43,11 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
     lastStepLength.current = stepLength(event.movement);
   };
 
-  const handleAutoPanEnd = () => {
+  const handleAutoPanEnd = (position: Point) => {
     const current = stateRef.current;
     const next = settle(current);
     if (next === current) return;
+    setFloodFrom(position);
     apply(next);
     onSolved();
   };
@@ -55,8 +58,8 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
     onOutroDone();
   };
 
-  // every copy floods: wherever the dot has slid, one of them is never farther than half the diagonal from any point
-  const handleScale = state.isSolved ? boundingBox.longestSide / settings.handle.radius : 1;
+  // the middle dot's handle grows to the stage's longest side, or further if the dot rests near a corner
+  const floodScale = Math.max(boundingBox.longestSide, maxCornerDistance(floodFrom, boundingBox)) / settings.handle.radius;
   return (
     <g data-indices={`${state.indices.x},${state.indices.y}`} data-solved={state.isSolved}>
       <rect {...boxRect(boundingBox)} fill={colorAt(state.indices)} data-background="" />
@@ -71,8 +74,8 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
           <ColorDot
             key={n}
             at={copy}
-            handleScale={handleScale}
-            handleSettings={state.isSolved ? floodingHandle : playingHandle}
+            handleScale={state.isSolved && copy.isCentre ? floodScale : 1}
+            handleSettings={state.isSolved && copy.isCentre ? floodingHandle : playingHandle}
             onHandleRest={copy.isCentre ? handleFloodRest : undefined}
           />
         ))}
