@@ -10,7 +10,7 @@ import { springStandard } from '../../interaction/animation';
 import { TouchBlock } from '../../interaction/touch';
 import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord } from '../../state/levelCatalogue';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '../deepEqual';
 import { MenuAdvice } from './MenuAdvice';
 import { MenuDog } from './MenuDog';
 import { ThumbList } from './ThumbList';

@@ -6,7 +6,7 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { uiSounds } from '../../audio/soundCatalogue';
 import { betaMode } from '../../app/buildConstants';
 import type { LevelRecord } from '../../state/levelCatalogue';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '../deepEqual';
 import { FeedbackLink } from './FeedbackLink';
 import { LevelThumb } from './LevelThumb';
 import { gridLayouts } from './screenClass';

@@ -8,7 +8,7 @@ import type { LevelComponent, LevelSoundMap } from '../../levels/contract';
 import { createLevelTimers } from '../../levels/levelTimers';
 import type { TimerBackend } from '../../levels/levelTimers';
 import { Stage } from './Stage';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '../deepEqual';
 import { LevelTimersContext, TimerBackendContext } from './levelTimersContext';
 
 export interface LevelContainerProps {

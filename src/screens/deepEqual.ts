@@ -1,6 +1,7 @@
 // Structural equality of plain data (records, lists, texts, numbers); anything
 // else, such as a component or a callback, is equal only to itself. The menu
-// uses it to skip redrawing when App hands it a list equal to the last one.
+// and the play host use it to skip redraws when App hands them a fresh but
+// identical record or list.
 
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
