@@ -7,7 +7,7 @@ import { animated, to, useSpring } from '@react-spring/web';
 import { TouchGroup, type GestureEvent } from '../../interaction/touch';
 import { timedPresets, useAnimatedValues } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
-import { discRadius, drawnOffset, layerTranslation, slideOffset, type LatticeRepeats } from './logic';
+import { centralOffset, discRadius, layerTranslation, slideOffset, type LatticeRepeats } from './logic';
 import { settings } from './settings';
 
 interface GridLayerProps {
@@ -43,7 +43,7 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
   const handleGridPan = (event: GestureEvent) => {
     const next = slideOffset(offsetRef.current, event.movement ?? noMovement);
     offsetRef.current = next;
-    offsetApi.set(drawnOffset(next));
+    offsetApi.set(centralOffset(next));
     if (event.type === 'panend') onGridPanEnd(index, next);
   };
 

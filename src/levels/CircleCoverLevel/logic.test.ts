@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { drawnOffset, dropLayer, getNormalizedOffset, isInSolvedState, latticeCentres, latticeRepeats, slideOffset, startState } from './logic';
+import { dropLayer, getNormalizedOffset, isInSolvedState, isLayoutSolved, centralOffset, latticeCentres, latticeRepeats, slideOffset, startState } from './logic';
 
 const p = (x: number, y: number) => ({ x, y });
 
@@ -15,6 +15,69 @@ describe('solve test', () => {
     ['two layers right, the third on the first', [p(0, 0), p(25, 0), p(0, 0)], false],
   ])('%s', (_name, offsets, solved) => {
     expect(isInSolvedState(offsets)).toBe(solved);
+  });
+});
+
+describe('the stage as drawn', () => {
+  // a slid layer may be let go at either of the two offsets in the normalised range that draw its lattice
+  const wrapX = (q: { x: number; y: number }) => p(q.x > 37.5 ? q.x - 75 : q.x < -37.5 ? q.x + 75 : q.x, q.y);
+  const asLetGo = (q: { x: number; y: number }) => {
+    const central = centralOffset(q);
+    const other = central.y >= 0 ? p(central.x - 37.5, central.y - 21.625) : p(central.x + 37.5, central.y + 21.625);
+    return [central, wrapX(other)];
+  };
+  const gapA = p(25, 0);
+  const gapB = p(-25, 0);
+
+  test('a bottom layer slid to a far corner of its range still counts once the others fill its gaps', () => {
+    const offsets = [p(-37.5, 21.62), p(25, 0), p(-25, 0)];
+    expect(isInSolvedState(offsets)).toBe(false);
+    expect(isLayoutSolved(offsets)).toBe(true);
+  });
+
+  test('every covered stage counts, wherever each layer was let go', () => {
+    for (let x = -37.5; x <= 37.5; x += 7.5) {
+      for (let y = -21; y <= 21; y += 7) {
+        for (const base of asLetGo(p(x, y))) {
+          for (const a of asLetGo(p(base.x + gapA.x, base.y + gapA.y))) {
+            for (const b of asLetGo(p(base.x + gapB.x, base.y + gapB.y))) {
+              expect(isLayoutSolved([base, a, b]), JSON.stringify([base, a, b])).toBe(true);
+              // the same cover with the teal and pale layers the other way round
+              expect(isLayoutSolved([base, b, a]), JSON.stringify([base, b, a])).toBe(true);
+            }
+          }
+        }
+      }
+    }
+  });
+
+  test.each([
+    ['all three drawing the same lattice', [p(-37.5, 21.625), p(0, 0), p(37.5, -21.625)]],
+    ['two layers in the same gaps', [p(-37.5, 21.625), p(25, 0), p(-12.5, -21.625)]],
+    ['a layer between gap and disc', [p(0, 0), p(18, 0), p(-25, 0)]],
+  ])('no layout counts with pink left: %s', (_name, offsets) => {
+    expect(isLayoutSolved(offsets)).toBe(false);
+  });
+
+  test.each([
+    ['one unit to the right of the bottom layer', [p(0, 0), p(25, 0), p(-25, 0)], true],
+    ['a pair at 23.25 exactly', [p(0, 0), p(23.25, 0), p(-25, 0)], true],
+    ['a pair at 26.75 exactly', [p(0, 0), p(26.75, 0), p(-25, 0)], false],
+  ])('the pair test still decides with the bottom layer in the middle: %s', (_name, offsets, solved) => {
+    expect(isLayoutSolved(offsets)).toBe(solved);
+  });
+
+  test.each([
+    [p(0, 0), p(0, 0)],
+    [p(25, 0), p(25, 0)],
+    [p(-12.5, 21.625), p(25, 0)],
+    [p(62.5, -21.625), p(25, 0)],
+    [p(0, 43.25), p(0, 0)],
+    [p(50, 0), p(-25, 0)],
+  ])('%o draws the same lattice as %o', (q, expected) => {
+    const central = centralOffset(q);
+    expect(central.x).toBeCloseTo(expected.x, 9);
+    expect(central.y).toBeCloseTo(expected.y, 9);
   });
 });
 
@@ -47,7 +110,7 @@ describe('normalising a slid offset', () => {
 
   test.each([
     ['normalising', getNormalizedOffset, [p(40, 0), p(-40, 0), p(0, 25), p(0, -25)]],
-    ['drawing', drawnOffset, [p(-67.5, 8.375), p(100, 60), p(-30, -95)]],
+    ['drawing', centralOffset, [p(-67.5, 8.375), p(100, 60), p(-30, -95)]],
   ])('every correction for %s is a shift the lattice does not show', (_name, correct, offsets) => {
     const repeats = { horizontalRepeat: 6, verticalRepeat: 6 };
     const key = (q: { x: number; y: number }) => `${Math.round(q.x * 1000)},${Math.round(q.y * 1000)}`;
@@ -62,7 +125,7 @@ describe('normalising a slid offset', () => {
   });
 
   test.each([p(-67.5, 8.375), p(100, 60), p(-30, -95), p(37.5, 21.625)])('a layer at %o is drawn within a column and half a row of the middle', (offset) => {
-    const drawn = drawnOffset(offset);
+    const drawn = centralOffset(offset);
     expect(Math.abs(drawn.x)).toBeLessThanOrEqual(37.5);
     expect(Math.abs(drawn.y)).toBeLessThanOrEqual(21.625);
   });

@@ -69,18 +69,6 @@ export function getNormalizedOffset(offset: Point): Point {
   return { x, y };
 }
 
-/**
- * Where a layer is drawn for an offset: the same lattice, shifted as far as
- * it takes to stand within a column and half a row of the middle. A pan may
- * end on a step that left its offset outside that (the checks above run once
- * each), and this keeps the drawn lattice over the whole stage regardless.
- */
-export function drawnOffset(offset: Point): Point {
-  const y = offset.y - Math.round(offset.y / gridCellSize.y) * gridCellSize.y;
-  const x = offset.x - Math.round(offset.x / wholeColumnPair) * wholeColumnPair;
-  return { x, y };
-}
-
 /** A layer's offset after one pan step of the finger. */
 export function slideOffset(offset: Point, movement: Point): Point {
   return getNormalizedOffset(addVectors(offset, movement));
@@ -100,6 +88,36 @@ export function isInSolvedState(offsets: readonly Point[]): boolean {
   return offsets.every((offset, i) => fillsGaps(distance(offset, offsets[(i + 1) % offsets.length])));
 }
 
+/**
+ * The one offset that draws the same lattice as `offset` within half a
+ * column pair across and a quarter row up or down of the middle: shifts of a
+ * column with half a row, then of two columns, change nothing visible. A
+ * layer is drawn at it, so a pan that ends on a step the normalising left
+ * outside its range (each check runs once) never bares the stage's edge.
+ */
+export function centralOffset(offset: Point): Point {
+  const halfRowSteps = Math.round(offset.y / halfRow);
+  const x = offset.x - halfRowSteps * gridCellSize.x;
+  const y = offset.y - halfRowSteps * halfRow;
+  return { x: x - Math.round(x / wholeColumnPair) * wholeColumnPair, y };
+}
+
+/**
+ * The layers' offsets as seen from the bottom layer, each at its central
+ * offset. Two offsets can draw the same lattice yet stand far apart (a long
+ * slide keeps an offset near, but not at, the middle), so the pair test on
+ * the offsets as let go may miss a stage that shows no pink.
+ */
+export function relativeOffsets(offsets: readonly Point[]): Point[] {
+  const base = offsets[0];
+  return offsets.map((offset) => centralOffset({ x: offset.x - base.x, y: offset.y - base.y }));
+}
+
+/** Solved when the pair test holds for the offsets as they were let go, or for the same picture seen from the bottom layer. */
+export function isLayoutSolved(offsets: readonly Point[]): boolean {
+  return isInSolvedState(offsets) || isInSolvedState(relativeOffsets(offsets));
+}
+
 export interface CircleCoverState {
   /** Each layer's offset as reported at the end of its last pan. */
   readonly circleOffsets: readonly Point[];
@@ -117,5 +135,5 @@ export function startState(): CircleCoverState {
 export function dropLayer(state: CircleCoverState, layer: number, offset: Point): CircleCoverState {
   if (state.isSolved || !Number.isInteger(layer) || layer < 0 || layer >= layerCount) return state;
   const circleOffsets = state.circleOffsets.map((old, i) => (i === layer ? { x: offset.x, y: offset.y } : old));
-  return { circleOffsets, isSolved: isInSolvedState(circleOffsets) };
+  return { circleOffsets, isSolved: isLayoutSolved(circleOffsets) };
 }
