@@ -195,27 +195,57 @@ export function tangram(): string {
   return picture('#D7B8F6', shapes.join(''));
 }
 
-/** Stairs that fade away as they climb for ever, and the feet that took the way down instead. */
+/**
+ * A staircase that climbs all the way round and meets its own start. It is a
+ * real, open flight of blocks: seen along the diagonal (1, 1, 1) of the
+ * drawing, its top end lies exactly in front of its bottom end, and blocks
+ * drawn far to near hide the seam. Flights of 8, 8, 2 and 2 blocks rising 0.3
+ * each end (6, 6) nearer and 6 higher, which that view cannot tell apart.
+ */
 export function stairs(): string {
-  const s = 1.75;
-  const origin = { x: 176, y: 236 };
-  const treadMiddle = (i: number) => ({ x: origin.x + i * 20 * s, y: origin.y - i * 18 * s });
-  const items: string[] = [];
-  for (let i = 0; i < 8; i++) {
-    const { x, y } = treadMiddle(i);
-    const g = (px: number, py: number) => ({ x: x + (px - 18) * s, y: y + (py - 11.4) * s });
-    const tread = [g(0, 0), g(56, 16.8), g(36, 22.8), g(-20, 6)];
-    const riser = [g(-20, 6), g(36, 22.8), g(36, 34.8), g(-20, 18)];
-    items.push(`<g opacity="${n(Math.max(0.08, 1 - i * 0.14))}">${polygon(tread, 'fill="#fff" fill-opacity="0.5"')}${polygon(riser, 'fill="#000" fill-opacity="0.5"')}</g>`);
-  }
-  // the bottom stair's feet, then their steps on level ground towards the viewer's left
-  const foot = (k: number, side: -1 | 1, opacity: number) => {
-    const x = origin.x + (side * 7 - 10 * k) * s;
-    const y = origin.y + (side * 2.1 + 3 * k) * s;
-    return `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(7 * s)}" ry="${n(2.1 * s)}" fill="#F8E71C" opacity="${n(opacity)}"/>`;
+  const flights = [8, 8, 2, 2];
+  const rise = 0.3;
+  const thickness = 1.2;
+  const directions = [[1, 0], [0, 1], [-1, 0], [0, -1]];
+  const blocks: { x: number; y: number; z: number }[] = [];
+  let [x, y] = [0, 0];
+  flights.forEach((count, d) => {
+    for (let k = 0; k < count; k++) {
+      blocks.push({ x, y, z: rise * blocks.length });
+      x += directions[d][0];
+      y += directions[d][1];
+    }
+  });
+  const unit = 34;
+  const raw = (px: number, py: number, pz: number): Point => ({ x: (px - py) * 0.866 * unit, y: ((px + py) * 0.5 - pz) * unit });
+  const corners = blocks.flatMap(({ x: bx, y: by, z }) => [raw(bx, by, z), raw(bx + 1, by + 1, z - thickness), raw(bx + 1, by, z), raw(bx, by + 1, z)]);
+  const middle = (values: number[]) => (Math.min(...values) + Math.max(...values)) / 2;
+  const shift = { x: 200 - middle(corners.map((c) => c.x)), y: 150 - middle(corners.map((c) => c.y)) };
+  const view = (px: number, py: number, pz: number): Point => {
+    const p = raw(px, py, pz);
+    return { x: p.x + shift.x, y: p.y + shift.y };
   };
-  const feet = [foot(1, 1, 0.35), foot(2, -1, 0.5), foot(3, 1, 0.7), foot(4, -1, 0.85), foot(5, 1, 1), foot(6, -1, 1)];
-  return picture('#0E9B89', `${items.join('')}${feet.join('')}`);
+  const colours = { top: mix('#0E9B89', '#ffffff', 0.55), left: mix('#0E9B89', '#000000', 0.25), right: mix('#0E9B89', '#000000', 0.5) };
+  const face = (corners: Point[], fill: string) => polygon(corners, `fill="${fill}" stroke="${fill}" stroke-width="0.6" stroke-linejoin="round"`);
+  // a block can only hide blocks with smaller x and y, so far-to-near by x + y is a safe drawing order
+  const drawn = [...blocks]
+    .sort((a, b) => a.x + a.y - (b.x + b.y))
+    .map(({ x: bx, y: by, z }) => {
+      const low = z - thickness;
+      return [
+        face([view(bx, by + 1, z), view(bx + 1, by + 1, z), view(bx + 1, by + 1, low), view(bx, by + 1, low)], colours.left),
+        face([view(bx + 1, by, z), view(bx + 1, by + 1, z), view(bx + 1, by + 1, low), view(bx + 1, by, low)], colours.right),
+        face([view(bx, by, z), view(bx + 1, by, z), view(bx + 1, by + 1, z), view(bx, by + 1, z)], colours.top),
+      ].join('');
+    });
+  const feet = [
+    { block: blocks[4], dx: 0.5, dy: 0.3 },
+    { block: blocks[4], dx: 0.5, dy: 0.7 },
+  ].map(({ block, dx, dy }) => {
+    const c = view(block.x + dx, block.y + dy, block.z);
+    return `<ellipse cx="${n(c.x)}" cy="${n(c.y)}" rx="10.5" ry="4.8" transform="rotate(30 ${n(c.x)} ${n(c.y)})" fill="#F8E71C"/>`;
+  });
+  return picture('#0E9B89', `${drawn.join('')}${feet.join('')}`);
 }
 
 // The tiles of the sum, in their 14 × 14 boxes

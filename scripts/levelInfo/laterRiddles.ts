@@ -6,19 +6,30 @@ import type { Point } from './svg';
 
 const at = (origin: Point, scale: number) => (x: number, y: number): Point => ({ x: origin.x + x * scale, y: origin.y + y * scale });
 
-/** Too slow, just right, too fast: only the steady middle pace grows the balloon. */
+/** Growth against finger speed: too slow and too fast shrink the balloon, only the steady middle pace grows it. */
 export function steadyDot(): string {
   const ink = '#145A8E';
+  const base = 268;
+  const curveY = (x: number) => base - 122 * Math.exp(-(((x - 200) / 78) ** 2));
+  const curve = Array.from({ length: 81 }, (_, i) => {
+    const x = 10 + i * 4.75;
+    return `${n(x)},${n(curveY(x))}`;
+  }).join(' ');
   const balloon = (x: number, r: number, weight: number, trail: number[]) => {
     const fill = mix('#ACD2E1', '#F0A4AA', weight);
+    const bottom = curveY(x) - 3;
+    const cy = bottom - r - 30;
     const lines = trail.map((length, k) => {
-      const y = 178 - (k - (trail.length - 1) / 2) * 14;
-      return line({ x: x - r - 10 - length, y }, { x: x - r - 10, y }, `stroke="${ink}" stroke-width="4" stroke-linecap="round" opacity="0.55"`);
+      const y = cy - (k - (trail.length - 1) / 2) * 12;
+      return line({ x: x - r - 10 - length, y }, { x: x - r - 10, y }, `stroke="${ink}" stroke-width="4" stroke-linecap="round" opacity="0.5"`);
     });
-    return `${lines.join('')}${circle({ x, y: 178 - r * 0.15 }, r, `fill="${fill}"`)}<path d="M ${x - 5} ${n(178 + r * 0.85 + 6)} l 5 -7 l 5 7 Z" fill="${fill}"/>`;
+    return `${lines.join('')}<path d="M ${n(x)} ${n(cy + r + 4)} q -8 ${n((bottom - cy - r) / 2)} 0 ${n(bottom - cy - r - 4)}" fill="none" stroke="${ink}" stroke-width="2" opacity="0.6"/>${circle({ x, y: cy }, r, `fill="${fill}"`)}<path d="M ${n(x - 5)} ${n(cy + r + 5)} l 5 -7 l 5 7 Z" fill="${fill}"/>`;
   };
-  const baseline = line({ x: 24, y: 262 }, { x: 376, y: 262 }, `stroke="${ink}" stroke-width="3" stroke-linecap="round" opacity="0.25"`);
-  return picture('#9DD6ED', `${baseline}${balloon(78, 22, 0.2, [6])}${balloon(218, 64, 0.85, [18, 26, 18])}${balloon(350, 18, 0.15, [34, 48, 56, 48, 34])}`);
+  const axis = line({ x: 14, y: base + 6 }, { x: 386, y: base + 6 }, `stroke="${ink}" stroke-width="3" stroke-linecap="round" opacity="0.3"`);
+  return picture(
+    '#9DD6ED',
+    `${axis}<polyline points="${curve}" fill="none" stroke="${ink}" stroke-width="4" stroke-linecap="round" opacity="0.35"/>${balloon(56, 16, 0.15, [4])}${balloon(206, 46, 0.85, [14, 22, 14])}${balloon(352, 14, 0.1, [30, 44, 30])}`,
+  );
 }
 
 /** A boat calling for help: three short, three long, three short. */
@@ -71,10 +82,9 @@ export function euroChaos(): string {
     const unit = { x: Math.cos(d), y: -Math.sin(d) };
     // a few tracks are enough to show how the stars travelled; all twelve would be noise
     if (t % 4 === 1) {
-      for (let k = 0; k <= 5; k++) {
-        const v = k / 5 - target;
-        if (Math.abs(v) > 0.01) tracks.push(circle(p(place.x + v * 50 * unit.x, place.y + v * 50 * unit.y), 3, ''));
-      }
+      const end = (v: number) => p(place.x + (v - target) * 50 * unit.x, place.y + (v - target) * 50 * unit.y);
+      tracks.push(line(end(0), end(1), 'stroke="#000" stroke-opacity="0.18" stroke-width="7" stroke-linecap="round"'));
+      for (let k = 0; k <= 5; k++) tracks.push(circle(end(k / 5), 2.6, ''));
     }
     stars.push(polygon(starPoints(p(place.x, place.y), 6 * s, 2.3 * s), 'fill="#EBDE30"'));
   });
