@@ -1,7 +1,7 @@
 // The riddles' words and info pictures: every level has its planned hints, a
 // complete article with working links, and a picture file that really is what
 // its name says.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { levelsInPlayOrder, plannedHintCounts } from './levelCatalogue';
@@ -70,6 +70,11 @@ describe('info pictures', () => {
     } else {
       expect([...file.subarray(0, magic[extension].length)]).toEqual(magic[extension]);
     }
+  });
+
+  test('the picture folder holds exactly the pictures the levels show', () => {
+    const shown = levelsInPlayOrder.map((level) => level.info.imageURL.split('/').pop());
+    expect(readdirSync(join(publicFolder, 'assets/level_info')).sort()).toEqual(shown.sort());
   });
 
   test('the animated pictures have several frames and loop', () => {

@@ -332,7 +332,7 @@ export const levelContent = {
     [
       'Tap a disc to turn it, drag it to move it.',
       'Every slit wants to point at another disc whose slit points straight back.',
-      'Discs can only see each other in straight lines, across or at 45 degrees. A disc with slits on opposite sides can sit in the middle of a line.',
+      'Slits only meet along straight lines: across, up and down, or at 45 degrees. A disc with slits on opposite sides can sit in the middle of a line.',
     ],
     'Good continuation',
     [
