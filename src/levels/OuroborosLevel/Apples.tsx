@@ -5,7 +5,7 @@ import { appleKeys, settings, type AppleKey } from './settings';
 
 export function Apples({ remaining }: { remaining: readonly AppleKey[] }) {
   return (
-    <g pointerEvents="none" data-apples={remaining.length}>
+    <g pointerEvents="none" data-apples={remaining.join(",")}>
       {appleKeys.map((key) => {
         const { x, y } = settings.apples[key];
         return (
