@@ -5,17 +5,13 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
+import { discCentre, passInstallAdvice, shortestSolution, stored, tapCorner, tapElement } from './game';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t6';
-
-type Stored = Record<string, string | null>;
-
-const stored = (page: Page, keys: string[]) =>
-  page.evaluate((names) => Object.fromEntries(names.map((key) => [key, window.localStorage.getItem(key)])), keys) as Promise<Stored>;
 
 const storeKeys = ['isIntroCompleted', 'wasInstructionDismissed', 'sessionCount', 'currentView', 'currentLevelId', 'solvedLevelIds', 'levelPlayDurations'];
 
@@ -24,50 +20,6 @@ const analyticsEvents = (page: Page) =>
 
 const progressions = async (page: Page) =>
   (await analyticsEvents(page)).filter((event) => event.category === 'progression').map((event) => `${event.status} ${event.progression01}`);
-
-/** Taps the middle of an element with a finger, scrolling it into view first. */
-async function tapElement(touch: TouchScreen, locator: ReturnType<Page['locator']>) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element not shown');
-  await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-}
-
-/** The corner button is a triangle: press well inside it, towards the corner, once it has slid in. */
-async function tapCorner(page: Page, touch: TouchScreen, name: string) {
-  const button = page.getByRole('button', { name });
-  await button.waitFor();
-  await page.waitForFunction(
-    (label) => {
-      const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
-      return !!box && box.right <= window.innerWidth + 2 && box.bottom <= window.innerHeight + 2;
-    },
-    name,
-  );
-  const box = (await button.boundingBox())!;
-  await touch.tap({ x: box.x + box.width * 0.8, y: box.y + box.height * 0.8 });
-}
-
-/** Outside an installed app the web edition may first cover the game with install advice; a phone player in the browser plays on. */
-async function passInstallAdvice(touch: TouchScreen, page: Page) {
-  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
-  const shown = await playInBrowser.waitFor({ timeout: 2000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) await tapElement(touch, playInBrowser);
-}
-
-/** Where disc i of the cube stands, in stage units. */
-function discCentre(index: number): Point {
-  if (index === 0) return { x: 0, y: 0 };
-  const angle = ((60 * index + 30) * Math.PI) / 180;
-  return { x: 32 * Math.cos(angle), y: -32 * Math.sin(angle) };
-}
-
-/** Presses per disc of the shortest solution from the start position (19 in all). */
-const shortestSolution = [1, 1, 4, 4, 3, 2, 4];
 
 /** The colour the page shows at a pixel, read back from a screenshot. */
 async function colourAt(page: Page, at: Point) {

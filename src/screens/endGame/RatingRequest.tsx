@@ -25,7 +25,8 @@ const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: '9vmin 6vmin 7vmin',
   borderRadius: '4vmin',
-  backgroundColor: '#161719',
+  // a shade lighter than the dimmed menu, so the box stands out of it
+  backgroundColor: '#272c34',
   boxShadow: '0 2vmin 8vmin rgba(0, 0, 0, 0.45)',
   color: '#fff',
   textAlign: 'center',

@@ -1,0 +1,85 @@
+// Steps of a player through the game page with real touch, shared by the
+// browser tests: passing the web edition's install advice, tapping screen
+// elements and the corner button, reading the store, and solving the cube.
+import type { Page } from 'playwright-core';
+import { TouchScreen } from './touch';
+import type { Point } from './touch';
+
+export type Stored = Record<string, string | null>;
+
+export const stored = (page: Page, keys: string[]) =>
+  page.evaluate((names) => Object.fromEntries(names.map((key) => [key, window.localStorage.getItem(key)])), keys) as Promise<Stored>;
+
+/** Taps the middle of an element with a finger, scrolling it into view first. */
+export async function tapElement(touch: TouchScreen, locator: ReturnType<Page['locator']>) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element not shown');
+  await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** The corner button is a triangle: press well inside it, towards the corner, once it has slid in. */
+export async function tapCorner(page: Page, touch: TouchScreen, name: string) {
+  const button = page.getByRole('button', { name });
+  await button.waitFor();
+  await page.waitForFunction(
+    (label) => {
+      const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+      return !!box && box.right <= window.innerWidth + 2 && box.bottom <= window.innerHeight + 2;
+    },
+    name,
+  );
+  const box = (await button.boundingBox())!;
+  await touch.tap({ x: box.x + box.width * 0.8, y: box.y + box.height * 0.8 });
+}
+
+/** Outside an installed app the web edition may first cover the game with install advice; a phone player in the browser plays on. */
+export async function passInstallAdvice(touch: TouchScreen, page: Page) {
+  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
+  const shown = await playInBrowser.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await tapElement(touch, playInBrowser);
+}
+
+/** Where disc i of the cube stands, in stage units. */
+export function discCentre(index: number): Point {
+  if (index === 0) return { x: 0, y: 0 };
+  const angle = ((60 * index + 30) * Math.PI) / 180;
+  return { x: 32 * Math.cos(angle), y: -32 * Math.sin(angle) };
+}
+
+/** Presses per disc of the shortest solution from the start position (19 in all). */
+export const shortestSolution = [1, 1, 4, 4, 3, 2, 4];
+
+/** Waits for the cube's discs in the play drawer, as the player sees them arrive. */
+export async function waitForCube(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
+}
+
+/** Plays the cube from its start position to solved, in the play drawer. */
+export async function solveCube(page: Page) {
+  await waitForCube(page);
+  await page.waitForTimeout(1500); // the discs grow and turn into place
+  const stage = await TouchScreen.onStage(page);
+  for (const [disc, presses] of shortestSolution.entries()) {
+    for (let press = 0; press < presses; press++) {
+      await stage.tap(discCentre(disc));
+      await page.waitForTimeout(40);
+    }
+  }
+}
+
+/** Waits until the drawer of that name ("Riddle", "Settings", "Credits", "The end") has slid fully open. */
+export async function waitForDrawerOpen(page: Page, label: string) {
+  await page.waitForFunction(
+    (name) => {
+      const drawer = document.querySelector(`[role="dialog"][aria-label="${name}"]`);
+      return !!drawer && drawer.getAttribute('aria-hidden') !== 'true' && Math.abs(drawer.getBoundingClientRect().top) < 0.5;
+    },
+    label,
+    { timeout: 5000 },
+  );
+}
