@@ -1,0 +1,82 @@
+import { describe, expect, test } from 'vitest';
+import {
+  canAnyTileReceiveKnight, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, reset, squares, startState,
+  tileView,
+} from './logic';
+import type { KnightState } from './logic';
+
+/** A tour of the whole board from the centre. */
+const tour: [number, number][] = [
+  [3, 4], [4, 2], [3, 0], [1, 1], [0, 3], [2, 4], [4, 3], [3, 1], [1, 0], [0, 2], [1, 4], [3, 3],
+  [4, 1], [2, 0], [0, 1], [1, 3], [2, 1], [4, 0], [3, 2], [4, 4], [2, 3], [0, 4], [1, 2], [0, 0],
+];
+/** The shortest way to get stuck: from (3, 0) every knight's move lands on a filled square. */
+const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
+
+const play = (moves: [number, number][], from: KnightState = startState()) =>
+  moves.reduce((state, [x, y]) => moveKnight(state, x, y), from);
+
+const receptive = (state: KnightState) =>
+  squares.filter((square) => tileView(state, square).isReceptive).map(({ x, y }) => [x, y]);
+
+describe('knight moves', () => {
+  test('from the centre exactly the eight knight squares receive the knight', () => {
+    expect(receptive(startState()).sort()).toEqual(
+      [[0, 1], [0, 3], [1, 0], [1, 4], [3, 0], [3, 4], [4, 1], [4, 3]].sort(),
+    );
+  });
+
+  test.each([
+    ['a diagonal neighbour', 3, 3],
+    ['the knight\'s own square', 2, 2],
+    ['a square two straight ahead', 2, 0],
+    ['off the board', 4, 5],
+  ])('a press on %s changes nothing', (_case, x, y) => {
+    const state = startState();
+    expect(moveKnight(state, x, y)).toBe(state);
+  });
+
+  test('the square the knight leaves is filled and can never be entered again, even by a knight\'s move', () => {
+    const state = play([[3, 4], [4, 2]]);
+    expect(state.tiles[2][2]).toBe(true);
+    expect(state.tiles[3][4]).toBe(true);
+    expect(state.knightPos).toEqual({ x: 4, y: 2 });
+    // (3, 4) is a knight's move away, but filled
+    expect(moveKnight(state, 3, 4)).toBe(state);
+    expect(tileView(state, { x: 3, y: 4 })).toEqual({ isTaken: true, hasKnight: false, isReceptive: false });
+  });
+});
+
+describe('a full tour', () => {
+  test('the tour solves it exactly at its 24th move, every square then shown filled', () => {
+    let state = startState();
+    tour.forEach(([x, y], n) => {
+      const next = moveKnight(state, x, y);
+      expect(next, `move ${n + 1} to (${x}, ${y})`).not.toBe(state);
+      state = next;
+      expect(isInSolvedState(state.tiles)).toBe(n === tour.length - 1);
+    });
+    expect(getNumberOfTakenTiles(state.tiles)).toBe(24);
+    // solved is not stuck, though no square is free
+    expect(canAnyTileReceiveKnight(state.tiles, state.knightPos)).toBe(false);
+    expect(isStuck(state)).toBe(false);
+    const solved = { ...state, isSolved: true };
+    expect(squares.every((square) => tileView(solved, square).isTaken)).toBe(true);
+  });
+});
+
+describe('stuck', () => {
+  test('stuck with fewer than 24 filled: locked, then reset to an empty board with the knight in the centre', () => {
+    const state = play(stuckPath);
+    expect(getNumberOfTakenTiles(state.tiles)).toBe(5);
+    expect(isStuck(state)).toBe(true);
+    const locked = lock(state);
+    // one stuck position, one lock
+    expect(isStuck(locked)).toBe(false);
+    expect(reset(locked)).toEqual(startState());
+  });
+
+  test('a board one move short of stuck is not stuck', () => {
+    expect(isStuck(play(stuckPath.slice(0, -1)))).toBe(false);
+  });
+});

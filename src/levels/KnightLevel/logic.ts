@@ -1,0 +1,84 @@
+// The rules of the knight riddle: a knight tours a 5 × 5 board from its
+// centre, each square it leaves filled for good. It is solved when it has
+// stood on all 25 squares; stuck earlier, the board starts over.
+import { settings } from './settings';
+
+const { columns, rows } = settings.grid;
+
+export interface Square {
+  x: number;
+  y: number;
+}
+
+/** Indexed by column, then row: true once the knight has left the square. */
+export type Tiles = readonly (readonly boolean[])[];
+
+export interface KnightState {
+  tiles: Tiles;
+  knightPos: Square;
+  isLocked: boolean;
+  isSolved: boolean;
+}
+
+export const startPos: Square = { x: 2, y: 2 };
+
+export const squareCount = columns * rows;
+
+/** Every square, row by row from the top, left to right within a row (the order of their index). */
+export const squares: readonly Square[] = Array.from({ length: squareCount }, (_, index) => ({
+  x: index % columns,
+  y: Math.floor(index / columns),
+}));
+
+export const squareIndex = ({ x, y }: Square) => x + columns * y;
+
+export const emptyTiles = (): Tiles => Array.from({ length: columns }, () => Array<boolean>(rows).fill(false));
+
+export const startState = (): KnightState => ({ tiles: emptyTiles(), knightPos: startPos, isLocked: false, isSolved: false });
+
+/** A free square one knight's move away. */
+export function canTileReceiveKnight(tiles: Tiles, x: number, y: number, knightPos: Square): boolean {
+  if (tiles[x]?.[y] !== false) return false;
+  const dx = Math.abs(x - knightPos.x);
+  const dy = Math.abs(y - knightPos.y);
+  return (dx === 2 && dy === 1) || (dx === 1 && dy === 2);
+}
+
+export function canAnyTileReceiveKnight(tiles: Tiles, knightPos: Square): boolean {
+  return squares.some(({ x, y }) => canTileReceiveKnight(tiles, x, y, knightPos));
+}
+
+export function getNumberOfTakenTiles(tiles: Tiles): number {
+  return tiles.reduce((count, column) => count + column.filter(Boolean).length, 0);
+}
+
+/** The knight has stood on every square: all but the one it stands on are filled. */
+export const isInSolvedState = (tiles: Tiles) => getNumberOfTakenTiles(tiles) === squareCount - 1;
+
+/** A press on square (x, y): the knight jumps there if it may; otherwise the same state comes back. */
+export function moveKnight(state: KnightState, x: number, y: number): KnightState {
+  if (!canTileReceiveKnight(state.tiles, x, y, state.knightPos)) return state;
+  const { x: fromX, y: fromY } = state.knightPos;
+  const tiles = state.tiles.map((column, cx) => (cx === fromX ? column.map((taken, cy) => taken || cy === fromY) : column));
+  return { ...state, tiles, knightPos: { x, y } };
+}
+
+/** Stuck with squares still free: the board is about to lock and start over. */
+export function isStuck(state: KnightState): boolean {
+  return !state.isLocked && !canAnyTileReceiveKnight(state.tiles, state.knightPos) && getNumberOfTakenTiles(state.tiles) < squareCount - 1;
+}
+
+export const lock = (state: KnightState): KnightState => ({ ...state, isLocked: true });
+
+/** The board empty again, the knight back in the centre; a solved level stays solved. */
+export const reset = (state: KnightState): KnightState => ({ ...startState(), isSolved: state.isSolved });
+
+/** How a square is shown. */
+export function tileView(state: KnightState, square: Square) {
+  const { x, y } = square;
+  return {
+    isTaken: state.isSolved || state.tiles[x][y],
+    hasKnight: state.knightPos.x === x && state.knightPos.y === y,
+    isReceptive: canTileReceiveKnight(state.tiles, x, y, state.knightPos),
+  };
+}

@@ -1,0 +1,9 @@
+// The fixed numbers of the knight riddle: a 5 × 5 board of purple tiles on a
+// dark violet ground, with light markers for the knight and its reach.
+export const settings = {
+  grid: { rows: 5, columns: 5 },
+  style: {
+    tile: { fill: '#9A52A1', width: 18, height: 18, rx: 1, ry: 1 },
+    marker: { defaultFill: '#ACD2E1', lockedFill: '#D13D31', stroke: '#573D78', strokeWidth: 1.5 },
+  },
+} as const;
