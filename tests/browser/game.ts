@@ -72,14 +72,19 @@ export async function solveCube(page: Page) {
   }
 }
 
-/** Waits until the drawer of that name ("Riddle", "Settings", "Credits", "The end") has slid fully open. */
+/** Waits until the drawer of that name ("Riddle", "Settings", "Credits", "The end") rests open: its spring may overshoot, so it must stay in place a while. */
 export async function waitForDrawerOpen(page: Page, label: string) {
   await page.waitForFunction(
     (name) => {
       const drawer = document.querySelector(`[role="dialog"][aria-label="${name}"]`);
-      return !!drawer && drawer.getAttribute('aria-hidden') !== 'true' && Math.abs(drawer.getBoundingClientRect().top) < 0.5;
+      const w = window as unknown as { drawerInPlaceSince?: Record<string, number> };
+      const since = (w.drawerInPlaceSince ??= {});
+      const inPlace = !!drawer && drawer.getAttribute('aria-hidden') !== 'true' && Math.abs(drawer.getBoundingClientRect().top) < 0.5;
+      if (!inPlace) delete since[name];
+      else since[name] ??= performance.now();
+      return inPlace && performance.now() - since[name]! > 250;
     },
     label,
-    { timeout: 5000 },
+    { timeout: 5000, polling: 'raf' },
   );
 }
