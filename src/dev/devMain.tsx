@@ -11,6 +11,7 @@ const AnimationGallery = lazy(() => import('./AnimationGallery').then((m) => ({ 
 const ScreensSandbox = lazy(() => import('./ScreensSandbox').then((m) => ({ default: m.ScreensSandbox })));
 const TouchDemo = lazy(() => import('./TouchDemo').then((m) => ({ default: m.TouchDemo })));
 const DragDemo = lazy(() => import('./DragDemo').then((m) => ({ default: m.DragDemo })));
+const SliderDemo = lazy(() => import('./SliderDemo').then((m) => ({ default: m.SliderDemo })));
 
 const params = new URLSearchParams(window.location.search);
 
@@ -23,7 +24,12 @@ const routes: { param: string; render: (value: string) => ReactNode }[] = [
   { param: 'animation', render: () => <AnimationGallery /> },
   {
     param: 'page',
-    render: (name) => (name === 'touch' ? <TouchDemo /> : name === 'drag' ? <DragDemo /> : <ScreensSandbox page={name} />),
+    render: (name) => {
+      if (name === 'touch') return <TouchDemo />;
+      if (name === 'drag') return <DragDemo />;
+      if (name === 'slider') return <SliderDemo />;
+      return <ScreensSandbox page={name} />;
+    },
   },
 ];
 
