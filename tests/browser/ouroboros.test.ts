@@ -8,31 +8,19 @@
 // is drawn (the body's path), never from the riddle's insides.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser, openPage, phoneViewport } from './browser';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
+import { getStageBox } from '../../src/interaction/geometry';
+import { settings } from '../../src/levels/OuroborosLevel/settings';
+import { appleRoute, fingerFor, turnCentre } from '../../src/levels/OuroborosLevel/testRoute';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t13';
 const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const apples: Record<string, Point> = {
-  '1': { x: 13, y: -33 },
-  '2': { x: -30, y: -23 },
-  '3': { x: 37, y: -20 },
-  '4': { x: -20, y: 3 },
-  '5': { x: 10, y: 10 },
-  '6': { x: -33, y: 36 },
-  '7': { x: 37, y: 37 },
-};
-// an order that keeps the snake clear of the stage's edges
-const route = ['1', '2', '4', '5', '3', '6', '7'];
-
-/** The snake's step (units) and turn (radians) per 1/30 s; the tightest circle it can turn has this radius. */
-const stepLength = 0.025 * (1000 / 30);
-const turnStep = 0.4 * Math.PI * (1 / 30);
-const turnRadius = stepLength / (2 * Math.sin(turnStep / 2));
+const stage = getStageBox(phoneViewport.width, phoneViewport.height);
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -63,38 +51,8 @@ const look = (page: Page): Promise<Seen> =>
     };
   });
 
-/** The middle of the tightest circle the snake can turn towards `side` (+1 left, −1 right). */
-function turnCentre(seen: Seen, side: number): Point {
-  const a = seen.heading + (side * Math.PI) / 2;
-  return { x: seen.head.x + turnRadius * Math.cos(a), y: seen.head.y - turnRadius * Math.sin(a) };
-}
-
-/** How far inside the stage a tightest turn must keep the head: a little slack for the steps the test is late by. */
-const edge = { x: 50 - 6, y: 216.41 / 2 - 6 };
-
-/**
- * Where a player holds the finger to reach `target`: on it, unless it lies
- * inside the snake's turn (then turn the other way first), or unless the
- * snake is heading so close to an edge that only turning back now keeps it
- * on the stage (then the tightest turn away from that edge).
- */
-function fingerFor(seen: Seen, target: Point): Point {
-  const centres = [turnCentre(seen, 1), turnCentre(seen, -1)];
-  const reaches = [
-    (c: Point) => c.x + turnRadius - edge.x,
-    (c: Point) => -edge.x - (c.x - turnRadius),
-    (c: Point) => c.y + turnRadius - edge.y,
-    (c: Point) => -edge.y - (c.y - turnRadius),
-  ];
-  for (const beyond of reaches) {
-    const [left, right] = centres.map(beyond);
-    if (Math.min(left, right) > 0) return left < right ? centres[0] : centres[1];
-  }
-  for (const [n, c] of centres.entries()) {
-    if (Math.hypot(c.x - target.x, c.y - target.y) < turnRadius + 1.5) return centres[1 - n];
-  }
-  return target;
-}
+/** Where a player holds the finger to bring the snake seen to `target`. */
+const fingerTo = (seen: Seen, target: Point) => fingerFor(seen.head, seen.heading, target, stage);
 
 // keep the finger on the stage and off the hint and corner buttons at the foot of the screen
 const onStage = (p: Point): Point => ({ x: Math.max(-48, Math.min(48, p.x)), y: Math.max(-100, Math.min(75, p.y)) });
@@ -109,7 +67,7 @@ test('the snake left alone starts over with a flash; led to every apple and into
   await page.waitForSelector('[data-body="front"]', { state: 'attached', timeout: 10_000 });
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/ouroboros-start.png` });
-  expect((await look(page)).remaining).toEqual(route.slice().sort());
+  expect((await look(page)).remaining).toEqual(['1', '2', '3', '4', '5', '6', '7']);
 
   // nobody steers: straight up and off the stage, a white flash, and the snake is back in the middle
   await page.waitForFunction(() => document.querySelector('[data-flash]') !== null, undefined, { timeout: 8000 });
@@ -140,14 +98,14 @@ test('the snake left alone starts over with a flash; led to every apple and into
 
   // apple by apple; a slip off the stage puts every apple back, and the route starts again
   await steer((seen) => {
-    const next = route.find((key) => seen.remaining.includes(key));
-    return next ? fingerFor(seen, apples[next]) : null;
+    const next = appleRoute.find((key) => seen.remaining.includes(key));
+    return next ? fingerTo(seen, settings.apples[next]) : null;
   });
   await expect.poll(async () => (await look(page)).phase).toBe('allEaten');
   // back to the middle, then the finger held inside the turn from there until the head meets the tail
-  const middle = await steer((seen) => (Math.hypot(seen.head.x, seen.head.y) > 4 ? fingerFor(seen, { x: 0, y: 0 }) : null));
-  const centre = turnCentre(middle, 1);
-  const solved = await steer((seen) => (seen.phase === 'solved' ? null : seen.phase === 'allEaten' ? centre : fingerFor(seen, { x: 0, y: 0 })));
+  const middle = await steer((seen) => (Math.hypot(seen.head.x, seen.head.y) > 4 ? fingerTo(seen, { x: 0, y: 0 }) : null));
+  const centre = turnCentre(middle.head, middle.heading, 1);
+  const solved = await steer((seen) => (seen.phase === 'solved' ? null : seen.phase === 'allEaten' ? centre : fingerTo(seen, { x: 0, y: 0 })));
   expect(solved.joints).toBe(150);
   expect(await stored(page, 'solvedLevelIds')).toBeNull();
   await finger.up();

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { getStageBox, type Point } from '../../interaction/geometry';
 import { appleKeys, settings, type AppleKey } from './settings';
+import { appleRoute, fingerFor, turnCentre } from './testRoute';
 import { bitesOwnTail, nextTongueRatio, startState, steering, step, tonguePath, type SnakeState, type StepEvent } from './logic';
 
 const box = getStageBox(390, 844);
@@ -129,23 +130,6 @@ describe('biting the tail', () => {
   });
 
   test('replaying the whole riddle: every apple, then the circle; solved exactly at the bite', () => {
-    const turnRadius = settings.stepLength / (2 * Math.sin(settings.turnStep / 2));
-    // the middle of the tightest circle the snake can turn towards `side` (+1 left, −1 right)
-    const turnCentre = (state: SnakeState, side: number) => {
-      const head = state.joints[0];
-      const a = state.direction + (side * Math.PI) / 2;
-      return { x: head.x + turnRadius * Math.cos(a), y: head.y - turnRadius * Math.sin(a) };
-    };
-    // a player's way to an apple: hold the finger on it, unless it lies inside the
-    // circle the snake would turn, then turn the other way until it no longer does
-    const fingerFor = (state: SnakeState, target: Point) => {
-      for (const side of [1, -1]) {
-        const c = turnCentre(state, side);
-        if (Math.hypot(c.x - target.x, c.y - target.y) < turnRadius + 1) return turnCentre(state, -side);
-      }
-      return target;
-    };
-
     let state = startState();
     let steps = 0;
     const advance = (touch: Point | undefined) => {
@@ -155,20 +139,20 @@ describe('biting the tail', () => {
       expect(result.events, `step ${steps}`).not.toContain('reset');
       state = result.state;
     };
-    // an order that keeps clear of the edges: some others leave the snake too near one to turn back
-    for (const key of ['1', '2', '4', '5', '3', '6', '7'] as AppleKey[]) {
+    const towards = (target: Point) => fingerFor(state.joints[0], state.direction, target, box);
+    for (const key of appleRoute) {
       while (state.apples.includes(key)) {
-        advance(fingerFor(state, settings.apples[key]));
+        advance(towards(settings.apples[key]));
         expect(steps, `apple ${key}`).toBeLessThan(5000);
       }
     }
     expect(state.maxNumJoints).toBe(150);
     // then back to the middle, and one finger held inside the turn from there
     while (Math.hypot(state.joints[0].x, state.joints[0].y) > 3) {
-      advance(fingerFor(state, { x: 0, y: 0 }));
+      advance(towards({ x: 0, y: 0 }));
       expect(steps).toBeLessThan(5000);
     }
-    const centre = turnCentre(state, 1);
+    const centre = turnCentre(state.joints[0], state.direction, 1);
     while (!state.isSolved) {
       advance(centre);
       expect(steps).toBeLessThan(6000);
