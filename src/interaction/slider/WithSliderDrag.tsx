@@ -2,7 +2,7 @@
 // leaves it; `WithSliderRebounce` lets it return to its initial value when the
 // finger lets go. The value is a live number: moving the thumb renders
 // nothing, the owner hears of each change through `onChange`.
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import type { GestureEvent } from '../touch';
 import { componentName } from '../touch/WithTouch';
@@ -32,11 +32,20 @@ export function WithSliderDrag(Component: AnySlider) {
   function SliderDrag<K extends object = object, T extends object = object>(props: SliderMemoryProps<K, T>) {
     const { initialValue = 0, disabled = false, onChange, ...rest } = props;
     const value = useLiveValue(initialValue);
-    const handlePan = (event: GestureEvent, next: number) => {
-      if (disabled) return;
-      value.set(next);
-      onChange?.(event, next);
-    };
+    // the handler stays the same from drawing to drawing, so the memoised slider
+    // below is not redrawn for it, and it always reads the owner's latest inputs
+    const latest = useRef({ disabled, onChange });
+    useLayoutEffect(() => {
+      latest.current = { disabled, onChange };
+    });
+    const handlePan = useCallback(
+      (event: GestureEvent, next: number) => {
+        if (latest.current.disabled) return;
+        value.set(next);
+        latest.current.onChange?.(event, next);
+      },
+      [value],
+    );
     const Element = Component as unknown as ComponentType<Record<string, unknown>>;
     // the owner's own value or pan handler, when given, takes over
     return <Element value={value} onPan={handlePan} {...rest} />;
@@ -49,19 +58,31 @@ export function WithSliderRebounce(Component: AnySlider) {
   function SliderRebounce<K extends object = object, T extends object = object>(props: SliderMemoryProps<K, T>) {
     const { initialValue = 0, disabled = false, onChange, onPressCancel, ...rest } = props;
     const value = useLiveValue(initialValue);
-    const change = (event: GestureEvent, next: number) => {
-      value.set(next);
-      onChange?.(event, next);
-    };
-    const handlePan = (event: GestureEvent, reported: number) => {
-      if (disabled) return;
-      change(event, event.type === 'panend' ? initialValue : reported);
-    };
+    const latest = useRef({ initialValue, disabled, onChange, onPressCancel });
+    useLayoutEffect(() => {
+      latest.current = { initialValue, disabled, onChange, onPressCancel };
+    });
+    const handlePan = useCallback(
+      (event: GestureEvent, reported: number) => {
+        const { disabled: isDisabled, initialValue: home, onChange: report } = latest.current;
+        if (isDisabled) return;
+        const next = event.type === 'panend' ? home : reported;
+        value.set(next);
+        report?.(event, next);
+      },
+      [value],
+    );
     // a finger the platform takes away has let go as well; no pan end will say so
-    const handlePressCancel = (event: GestureEvent, reported: number) => {
-      onPressCancel?.(event, reported);
-      if (!disabled) change(event, initialValue);
-    };
+    const handlePressCancel = useCallback(
+      (event: GestureEvent, reported: number) => {
+        const { disabled: isDisabled, initialValue: home, onChange: report, onPressCancel: cancelled } = latest.current;
+        cancelled?.(event, reported);
+        if (isDisabled) return;
+        value.set(home);
+        report?.(event, home);
+      },
+      [value],
+    );
     const Element = Component as unknown as ComponentType<Record<string, unknown>>;
     return <Element {...rest} initialValue={initialValue} value={value} onPan={handlePan} onPressCancel={handlePressCancel} />;
   }

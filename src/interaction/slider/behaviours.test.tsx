@@ -200,6 +200,24 @@ describe('ReboundSlider', () => {
 });
 
 describe('Slider', () => {
+  test('a drag draws the thumb only at the press and the release, and an owner’s equal redraw draws nothing', () => {
+    const renders = vi.fn();
+    function CountedDot(props: ThumbInputs & { name: string }) {
+      renders();
+      return <Dot {...props} />;
+    }
+    const slider = () => <ReboundSlider {...flat} range={[0, 1]} onChange={() => {}} ThumbComponent={CountedDot} thumbProps={{ name: 'a' }} />;
+    const { thumb, rerender } = mount(slider());
+    rerender(slider());
+    expect(renders).toHaveBeenCalledTimes(1);
+    const f = thumb('a');
+    f.down({ x: 0, y: 0 });
+    for (let x = 5; x <= 80; x += 5) f.move({ x, y: 0 });
+    f.up();
+    expect(renders).toHaveBeenCalledTimes(3);
+  });
+
+
   test('draws its track with the ends and the track inputs, and no thumb without a component', () => {
     const Track = ({ start, end, colour }: { start: Point; end: Point; colour: string }) => (
       <line data-track x1={start.x} y1={start.y} x2={end.x} y2={end.y} stroke={colour} />
