@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { MatchColorLevel } from './MatchColorLevel';
+
+// the riddle's sounds are checked by what it asks for, with no audio behind it
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const sounds = {
+  slowRelease: { src: './assets/sounds/exclamation1.mp3', volume: 1 },
+  fastRelease: { src: './assets/sounds/exclamation2.mp3', volume: 1 },
+  drop: { src: './assets/sounds/cut.mp3', volume: 1 },
+};
+// off the stage surface the kit reports gestures in screen pixels; the slide itself
+// converts pixels with the window's own stage box (jsdom: 1024 × 768 pixels, 133⅓ × 100 units)
+const box = getStageBox(390, 844);
+const unitsPerPixel = 100 / window.innerHeight;
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <MatchColorLevel boundingBox={box} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  const root = view.container.querySelector('[data-indices]')!;
+  const indices = () => root.getAttribute('data-indices');
+  const solved = () => root.getAttribute('data-solved') === 'true';
+  const slidePosition = () => {
+    const group = view.container.querySelector('[data-dot]')!.parentElement!.parentElement!;
+    const [, x, y] = /translate\((\S+) (\S+)\)/.exec(group.getAttribute('transform') ?? '') ?? [];
+    return { x: Number(x), y: Number(y) };
+  };
+  const dot = view.container.querySelector('[data-dot] circle')!;
+  const background = view.container.querySelector('[data-background]')!;
+  /** A finger on `target` moving by `by` pixels in `steps` even moves, resting, then lifting. */
+  const slide = (target: Element, by: Point, steps: number, whileHeld?: () => void) => {
+    let at = { x: 500, y: 400 };
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch', isPrimary: true });
+    for (let n = 0; n < steps; n++) {
+      at = { x: at.x + by.x / steps, y: at.y + by.y / steps };
+      fireEvent.pointerMove(target, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' });
+      run(frameDuration);
+    }
+    run(300);
+    whileHeld?.();
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' });
+  };
+  return { ...view, onSolved, onOutroDone, indices, solved, slidePosition, slide, dot, background };
+}
+
+const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => sound);
+
+describe('MatchColorLevel', () => {
+  test('sliding the dot past the right edge steps the hue; the release sound follows the last step', () => {
+    const level = mount();
+    run(1000);
+    // 60 units to the right: past the edge at 50, back in on the left
+    level.slide(level.dot, { x: 60 / unitsPerPixel, y: 0 }, 10);
+    run(2000);
+    expect(level.indices()).toBe('2,1');
+    expect(level.slidePosition().x).toBeCloseTo(60 - 100, 0);
+    // ten steps of 46 pixels: a fast release
+    expect(played()).toEqual([sounds.fastRelease]);
+
+    // many small steps: a slow one, and no edge crossed
+    level.slide(level.dot, { x: 30, y: 0 }, 15);
+    run(2000);
+    expect(played()).toEqual([sounds.fastRelease, sounds.slowRelease]);
+    expect(level.indices()).toBe('2,1');
+  });
+
+  test('a slide on the bare background moves nothing and sounds nothing', () => {
+    const level = mount();
+    run(1000);
+    level.slide(level.background, { x: 500, y: 300 }, 10);
+    run(1000);
+    expect(level.slidePosition()).toEqual({ x: 0, y: 0 });
+    expect(level.indices()).toBe('1,1');
+    expect(played()).toEqual([]);
+  });
+
+  test('four crossings right and three down, solved only once the last glide ends; the flood ends the outro once', () => {
+    const level = mount();
+    run(1000);
+    const across = { x: 100 / unitsPerPixel, y: 0 };
+    const down = { x: 0, y: box.height / unitsPerPixel };
+    for (const by of [across, across, across, across, down, down]) {
+      level.slide(level.dot, by, 10);
+      run(1500);
+      expect(level.solved()).toBe(false);
+    }
+    expect(level.indices()).toBe('5,3');
+    level.slide(level.dot, down, 10, () => {
+      expect(level.indices()).toBe('5,4');
+      run(500);
+      expect(level.solved()).toBe(false);
+    });
+    // the glide after the release runs out: solved at that moment
+    for (let t = 0; t < 1500 && !level.solved(); t += frameDuration) run(frameDuration);
+    expect(level.solved()).toBe(true);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+
+    // the handle floods the stage in two and a half seconds
+    run(2400);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(200);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    // the dot still slides afterwards, and nothing is reported again
+    level.slide(level.dot, across, 10);
+    run(3000);
+    expect(level.indices()).toBe('6,4');
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  });
+});
