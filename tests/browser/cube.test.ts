@@ -6,20 +6,9 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { TouchScreen } from './touch';
+import { cubeDiscs as discs, cubeSolution as solution } from './solutions';
 
 afterAll(closeBrowser);
-
-// disc centres in stage units (the middle one, then the hexagon from the top, anticlockwise)
-const discs = [
-  { x: 0, y: 0 },
-  { x: 0, y: -32 },
-  { x: -27.71, y: -16 },
-  { x: -27.71, y: 16 },
-  { x: 0, y: 32 },
-  { x: 27.71, y: 16 },
-  { x: 27.71, y: -16 },
-];
-const solution = [0, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 5, 5, 6, 6, 6, 6];
 
 // the dev page has no icon; any other failure is a fault
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('404'));
