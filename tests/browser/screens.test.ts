@@ -12,6 +12,9 @@ afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t14';
 
+// for what waits on a slide or a fade: a busy machine draws them slowly
+const slow = { timeout: 5000 };
+
 const played = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
 // the catalogue's play order; the cube comes first
@@ -37,7 +40,7 @@ async function solveCubeFromMenu(page: Page, finger: TouchScreen) {
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
   await solveCube(page);
   await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 10_000 });
-  await expect.poll(() => stored(page, ['currentView'])).toEqual({ currentView: 'levelInfo' });
+  await expect.poll(() => stored(page, ['currentView']), slow).toEqual({ currentView: 'levelInfo' });
 }
 
 const ratingShown = (page: Page) => page.locator('[data-rating-request]').count();
@@ -62,7 +65,7 @@ test('hints: the first question with its introduction, three hints in turn, then
 
   await tapElement(finger, page.getByRole('button', { name: 'Yes' }));
   await expect.poll(() => bubbleText(page)).toBe('0');
-  await expect.poll(() => question.count()).toBe(0);
+  await expect.poll(() => question.count(), slow).toBe(0);
   expect(await stored(page, ['wasHintIntroDismissed'])).toEqual({ wasHintIntroDismissed: 'true' });
   expect(await hintEvents(page)).toEqual(['Hint:Accept window']);
   const texts = [await page.locator('[data-hint-text]').textContent()];
@@ -78,7 +81,7 @@ test('hints: the first question with its introduction, three hints in turn, then
 
   // the bulb closes the bubble; pressed again it shows the first hint at once
   await tapElement(finger, bulb);
-  await expect.poll(() => page.locator('[data-hint-bubble]').count()).toBe(0);
+  await expect.poll(() => page.locator('[data-hint-bubble]').count(), slow).toBe(0);
   await tapElement(finger, bulb);
   await expect.poll(() => bubbleText(page)).toBe('0');
   expect(await hintEvents(page)).toEqual(['Hint:Accept window']);
@@ -97,7 +100,7 @@ test('hints: the first question with its introduction, three hints in turn, then
   const cubeBefore = await discStates();
   const stage = await TouchScreen.onStage(page);
   await stage.tap(discCentre(0));
-  await expect.poll(() => question.count()).toBe(0);
+  await expect.poll(() => question.count(), slow).toBe(0);
   await page.waitForTimeout(800);
   expect(await discStates()).toBe(cubeBefore);
   expect(await page.locator('[data-hint-overlay]').count()).toBe(0);
@@ -135,7 +138,7 @@ test('settings: the sound switch mutes effects and music and survives a reload; 
   await page.screenshot({ path: `${shots}/credits.png` });
   await tapCorner(page, finger, 'Close');
   await expect.poll(() => stored(page, ['currentView'])).toEqual({ currentView: 'levelMenu' });
-  await expect.poll(() => page.locator('[data-credits-page], [data-settings-page]').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => page.locator('[data-credits-page], [data-settings-page]').count(), slow).toBe(0);
   await page.getByRole('button', { name: 'Settings' }).waitFor();
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
@@ -146,16 +149,16 @@ test('the rating request comes over the menu after the 10th solved riddle, "Mayb
   await solveCubeFromMenu(page, finger);
   // raised, but the info page covers it
   expect(await ratingShown(page)).toBe(1);
-  await expect.poll(() => topmostAtCentre(page), { timeout: 3000 }).toBe('info');
+  await expect.poll(() => topmostAtCentre(page), slow).toBe('info');
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/info-cube.png` });
 
   await tapCorner(page, finger, 'Back to the menu');
-  await expect.poll(() => topmostAtCentre(page)).toBe('rating');
+  await expect.poll(() => topmostAtCentre(page), slow).toBe('rating');
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/rating-request.png` });
   await tapElement(finger, page.getByRole('button', { name: 'Maybe later' }));
-  await expect.poll(() => ratingShown(page)).toBe(0);
+  await expect.poll(() => ratingShown(page), slow).toBe(0);
   expect(await stored(page, ['wasRatingRequestAccepted'])).toEqual({ wasRatingRequestAccepted: null });
 
   // fifteen others solved meanwhile: the cube makes sixteen
@@ -165,7 +168,7 @@ test('the rating request comes over the menu after the 10th solved riddle, "Mayb
   expect(await ratingShown(page)).toBe(0);
   await solveCubeFromMenu(page, finger);
   await tapCorner(page, finger, 'Back to the menu');
-  await expect.poll(() => topmostAtCentre(page)).toBe('rating');
+  await expect.poll(() => topmostAtCentre(page), slow).toBe('rating');
 
   // "Rate" on the web: the player's yes is kept, the dots wait for a store that never answers
   await tapElement(finger, page.getByRole('button', { name: 'Rate' }));
@@ -189,7 +192,7 @@ test('the end-game screen comes once, on the way back to the menu after the 24th
   // the way on leads to the menu, where the rating request raised by the 24th waits
   await tapElement(finger, continueLink);
   await expect.poll(() => stored(page, ['currentView'])).toEqual({ currentView: 'levelMenu' });
-  await expect.poll(() => topmostAtCentre(page)).toBe('rating');
+  await expect.poll(() => topmostAtCentre(page), slow).toBe('rating');
   await tapElement(finger, page.getByRole('button', { name: 'Maybe later' }));
 
   // never again: settings and back lead to the menu
@@ -197,7 +200,7 @@ test('the end-game screen comes once, on the way back to the menu after the 24th
   await waitForDrawerOpen(page, 'Settings');
   await tapCorner(page, finger, 'Close');
   await expect.poll(() => stored(page, ['currentView'])).toEqual({ currentView: 'levelMenu' });
-  await expect.poll(() => page.locator('[data-end-game-page]').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => page.locator('[data-end-game-page]').count(), slow).toBe(0);
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });
