@@ -89,7 +89,7 @@ describe('solving', () => {
   });
 
   test('turning the clocks step by step from the start to solution A solves it exactly at the last step', () => {
-    let times = [...settings.initialTimes];
+    let times: number[] = [...settings.initialTimes];
     const target = solutions.A;
     const moves: [number, number][] = [];
     target.forEach((goal, index) => {

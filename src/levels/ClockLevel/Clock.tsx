@@ -1,0 +1,111 @@
+// One clock of the clock riddle: a green face with a light hour and minute
+// hand. The face grows in and the hands sweep round to its start time;
+// after that a finger circling the clock turns its time in five-minute
+// steps, and the hands spring after it with a little wobble.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { animated, useSpring } from '@react-spring/web';
+import type { SpringValue } from '@react-spring/web';
+import { TouchGroup } from '../../interaction/touch';
+import type { GestureEvent } from '../../interaction/touch';
+import { AnimatedGroup, cubicEaseInOut } from '../../interaction/animation';
+import { fingerAngle, freshTurn, startTurn, steppedTime, turnClock } from './logic';
+import type { TurnState } from './logic';
+import { settings } from './settings';
+
+interface ClockProps {
+  index: number;
+  cx: number;
+  cy: number;
+  initialTime: number;
+  onChange: (index: number, time: number) => void;
+  onPressUp: () => void;
+}
+
+const startDelayPerClock = 250;
+/** The start-up sweep comes round from this many minutes earlier. */
+const introSweepMinutes = 400;
+const introSweep = { duration: 1500, easing: cubicEaseInOut };
+const handSpring = { tension: 250, friction: 10 };
+
+const toRadians = Math.PI / 180;
+
+function ClockHand({ time, length, minutesToDegrees }: { time: SpringValue<number>; length: number; minutesToDegrees: number }) {
+  // drawn about the clock's own centre; 90° is 12 o'clock, angles anticlockwise as seen
+  const angle = (t: number) => (90 - t * minutesToDegrees) * toRadians;
+  return (
+    <animated.line
+      x1={0}
+      y1={0}
+      x2={time.to((t) => length * Math.cos(angle(t)))}
+      y2={time.to((t) => -length * Math.sin(angle(t)))}
+    />
+  );
+}
+
+export function Clock({ index, cx, cy, initialTime, onChange, onPressUp }: ClockProps) {
+  const [time, setTime] = useState(initialTime);
+  const timeRef = useRef(initialTime);
+  const turnRef = useRef<TurnState>(freshTurn);
+  const doingIntro = useRef(true);
+  const centre = { x: cx, y: cy };
+
+  const [{ t }, api] = useSpring(() => ({ t: initialTime - introSweepMinutes }), []);
+
+  useEffect(() => {
+    if (doingIntro.current) {
+      api.start({
+        t: time,
+        delay: startDelayPerClock * index,
+        config: introSweep,
+        onRest: () => {
+          doingIntro.current = false;
+        },
+      });
+    } else {
+      api.start({ t: time, delay: 0, config: handSpring });
+    }
+  }, [api, time, index]);
+
+  // the level learns every clock's time once at the start; later times are reported as they change
+  const onChangeRef = useRef(onChange);
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  });
+  useEffect(() => {
+    onChangeRef.current(index, initialTime);
+  }, [index, initialTime]);
+
+  const handlePan = (event: GestureEvent) => {
+    let turn = turnRef.current;
+    if (event.type === 'panstart' && event.start) turn = startTurn(turn, fingerAngle(centre, event.start));
+    const turned = turnClock(turn, fingerAngle(centre, event.center));
+    turnRef.current = turned.state;
+    if (turned.steps === 0) return;
+    // the hands leave the intro sweep as soon as the player turns them
+    doingIntro.current = false;
+    const next = steppedTime(timeRef.current, turned.steps);
+    timeRef.current = next;
+    setTime(next);
+    onChange(index, next);
+  };
+
+  const { clockFace, hand } = settings;
+  return (
+    <TouchGroup
+      panEnabled
+      onPan={handlePan}
+      onPressUp={onPressUp}
+      transform={`translate(${cx} ${cy})`}
+      data-clock={index}
+      data-time={time}
+    >
+      <AnimatedGroup from={{ scale: 0 }} to={{ scale: 1 }} delay={startDelayPerClock * index}>
+        <circle r={clockFace.r} fill={clockFace.fill} stroke={clockFace.stroke} strokeWidth={clockFace.strokeWidth} />
+        <g stroke={hand.stroke} strokeWidth={hand.strokeWidth} strokeLinecap={hand.strokeLinecap} pointerEvents="none">
+          <ClockHand time={t} length={settings.hourHandLength} minutesToDegrees={0.5} />
+          <ClockHand time={t} length={settings.minuteHandLength} minutesToDegrees={6} />
+        </g>
+      </AnimatedGroup>
+    </TouchGroup>
+  );
+}
