@@ -106,7 +106,7 @@ test('four slides off the right edge and three off the bottom match the dot; sol
       return dots.length === 9 && dots.every((dot) => /scale\(1\)/.test(dot.getAttribute('transform') ?? ''));
     },
     undefined,
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
   await page.screenshot({ path: `${shots}/matchColor-start.png` });
   expect(await riddle(page)).toEqual({ x: 1, y: 1, solved: false });

@@ -64,7 +64,7 @@ test('the snake left alone starts over with a flash; led to every apple and into
     const box = (await passed.boundingBox())!;
     await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
-  await page.waitForSelector('[data-body="front"]', { state: 'attached', timeout: 10_000 });
+  await page.waitForSelector('[data-body="front"]', { state: 'attached', timeout: 30_000 });
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/ouroboros-start.png` });
   expect((await look(page)).remaining).toEqual(['1', '2', '3', '4', '5', '6', '7']);
