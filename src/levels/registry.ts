@@ -9,6 +9,7 @@ import { CircleCoverLevel } from './CircleCoverLevel/CircleCoverLevel';
 import { FaceLevel } from './FaceLevel/FaceLevel';
 import { MatchColorLevel } from './MatchColorLevel/MatchColorLevel';
 import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
+import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
 import { ClockLevel } from './ClockLevel/ClockLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
@@ -17,5 +18,6 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   face: FaceLevel,
   matchColor: MatchColorLevel,
   ouroboros: OuroborosLevel,
+  rectSlider: RectSliderLevel,
   clock: ClockLevel,
 };
