@@ -43,6 +43,17 @@ const bubbleStyle: CSSProperties = {
   pointerEvents: 'auto',
 };
 
+// On a short screen (a phone on its side) the bubble's text scrolls rather
+// than leaving the top; the buttons under it stay in view. `reserve` is the
+// height those buttons take.
+const scrollingText = (reserve: string): CSSProperties => ({
+  maxHeight: `calc(100vh - env(safe-area-inset-bottom, 0px) - env(safe-area-inset-top, 0px) - 30vmin - 2em - ${reserve})`,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+});
+const questionTextStyle = scrollingText('min(15vmin, 100px) - 1em');
+const hintTextStyle = scrollingText('3.5em');
+
 const answerStyle: CSSProperties = {
   width: '15vmin',
   maxWidth: 100,
@@ -115,20 +126,22 @@ export function HintPanel({ level }: HintPanelProps) {
       />
       <div style={stripStyle}>
         <CornerBubble show={state.confirmVisible} style={bubbleStyle} role="dialog" aria-label="Would you like a hint?" data-hint-question="">
-          {!state.wasHintIntroDismissed && (
-            <div data-hint-intro="">
-              <BodyText small>If you&apos;re stuck, each riddle can reveal a little bit about itself.</BodyText>
-              <BodyText small>
-                But beware...
-                <br />
-                You cannot unsee a hint!
-              </BodyText>
-              <hr style={separatorStyle} />
-            </div>
-          )}
-          <BodyText small style={{ margin: '0 0 0.6em' }}>
-            Would you like a hint?
-          </BodyText>
+          <div style={questionTextStyle}>
+            {!state.wasHintIntroDismissed && (
+              <div data-hint-intro="">
+                <BodyText small>If you&apos;re stuck, each riddle can reveal a little bit about itself.</BodyText>
+                <BodyText small>
+                  But beware...
+                  <br />
+                  You cannot unsee a hint!
+                </BodyText>
+                <hr style={separatorStyle} />
+              </div>
+            )}
+            <BodyText small style={{ margin: '0 0 0.6em' }}>
+              Would you like a hint?
+            </BodyText>
+          </div>
           <div style={answerRowStyle}>
             <TouchBlock role="button" aria-label="Yes" style={answerStyle} onTap={handleHintAccept} onTouchEnd={consumeTouchEnd} {...keyActivation(handleHintAccept)}>
               <img src="assets/icons/ic_yes.svg" alt="" draggable={false} style={pictureStyle} />
@@ -139,9 +152,11 @@ export function HintPanel({ level }: HintPanelProps) {
           </div>
         </CornerBubble>
         <CornerBubble show={state.hintVisible} style={bubbleStyle} role="dialog" aria-label="Hint" data-hint-bubble="">
-          <BodyText small style={{ whiteSpace: 'pre-line', margin: 0 }} data-hint-text={state.currentHintIndex}>
-            {hint}
-          </BodyText>
+          <div style={hintTextStyle}>
+            <BodyText small style={{ whiteSpace: 'pre-line', margin: 0 }} data-hint-text={state.currentHintIndex}>
+              {hint}
+            </BodyText>
+          </div>
           {!isLastHint(state, hints.length) && (
             <TouchBlock style={{ display: 'inline-block', marginTop: '0.9em' }} onTap={showNextHint} onTouchEnd={consumeTouchEnd}>
               <PillButton small color="#fff" backgroundColor={darkInk} onClick={keyboardClick(showNextHint)}>
