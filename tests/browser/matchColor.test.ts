@@ -9,6 +9,8 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
+import { passInstallAdvice } from './game';
+import { matchColor, matchColorState as riddle, slideAcross, slidePosition } from './matchColorSolution';
 
 afterAll(closeBrowser);
 
@@ -16,22 +18,6 @@ const shots = '/tmp/shots/t13';
 const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-/** The riddle's own record of its background's colour indices and whether it is solved. */
-const riddle = (page: Page) =>
-  page.evaluate(() => {
-    const root = document.querySelector('[data-indices]');
-    const [x, y] = (root?.getAttribute('data-indices') ?? '').split(',').map(Number);
-    return { x, y, solved: root?.getAttribute('data-solved') === 'true' };
-  });
-
-/** Where the sliding group of dots stands, read from its drawn transform (stage units). */
-const slidePosition = (page: Page): Promise<Point> =>
-  page.evaluate(() => {
-    const group = document.querySelector('[data-dot]')?.parentElement?.parentElement;
-    const [, x, y] = /translate\(([-\d.e]+) ([-\d.e]+)\)/.exec(group?.getAttribute('transform') ?? '') ?? [];
-    return { x: Number(x ?? 0), y: Number(y ?? 0) };
-  });
 
 /** The colour the page shows at a pixel, read back from a screenshot. */
 async function colourAt(page: Page, at: Point) {
@@ -49,65 +35,10 @@ async function colourAt(page: Page, at: Point) {
   }, png.toString('base64'));
 }
 
-/** Outside an installed app the web edition may first cover the game with install advice; a phone player plays on. */
-async function passInstallAdvice(page: Page) {
-  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
-  if (await playInBrowser.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-    const box = (await playInBrowser.boundingBox())!;
-    await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-}
-
-/** Presses at `from`, slides steadily to `to`, rests a moment so the release is a slow one, and lifts. */
-async function slide(page: Page, touch: TouchScreen, from: Point, to: Point, whileHeld?: () => Promise<void>) {
-  const finger = touch.finger();
-  await finger.down(from.x, from.y);
-  const steps = 20;
-  for (let n = 1; n <= steps; n++) {
-    await finger.move(from.x + ((to.x - from.x) * n) / steps, from.y + ((to.y - from.y) * n) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(350);
-  await whileHeld?.();
-  await finger.up();
-}
-
-const clamp = (v: number, limit: number) => Math.max(-limit, Math.min(limit, v));
-
-/**
- * One crossing of the right edge (or the bottom one): the finger reaches
- * only to the screen's edge, so the dot is first brought back to the middle
- * if it stands far back, then pressed 30 units behind its centre (well
- * inside its touch disc) and slid until it has crossed once.
- */
-async function slideAcross(page: Page, touch: TouchScreen, edge: 'right' | 'bottom', whileHeld?: () => Promise<void>) {
-  const axis = edge === 'right' ? 'x' : 'y';
-  const other = edge === 'right' ? 'y' : 'x';
-  const reach = { x: 45, y: 100 };
-  const along = (a: number, b: number): Point => (axis === 'x' ? { x: a, y: b } : { x: b, y: a });
-  let at = await slidePosition(page);
-  const across = clamp(at[other], reach[other]);
-  if (at[axis] - 30 < -reach[axis]) {
-    const from = clamp(at[axis], reach[axis]);
-    await slide(page, touch, along(from, across), along(from - at[axis], across));
-    await expect.poll(async () => Math.abs((await slidePosition(page))[axis]), { timeout: 3000 }).toBeLessThan(5);
-    at = await slidePosition(page);
-  }
-  await slide(page, touch, along(at[axis] - 30, across), along(reach[axis], across), whileHeld);
-}
-
 test('four slides off the right edge and three off the bottom match the dot; solved when the glide ends; the flood, then the info page', async () => {
   const { page, errors, close } = await openPage('/?level=matchColor', { storage: seeded });
-  await passInstallAdvice(page);
-  // the dots have grown in with their spring
-  await page.waitForFunction(
-    () => {
-      const dots = [...document.querySelectorAll('[data-dot]')];
-      return dots.length === 9 && dots.every((dot) => /scale\(1\)/.test(dot.getAttribute('transform') ?? ''));
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
+  await passInstallAdvice(TouchScreen.onPage(page), page);
+  await matchColor.ready(page);
   await page.screenshot({ path: `${shots}/matchColor-start.png` });
   expect(await riddle(page)).toEqual({ x: 1, y: 1, solved: false });
   expect(await colourAt(page, { x: 20, y: 200 })).toBe('rgb(189, 245, 190)');
@@ -119,16 +50,16 @@ test('four slides off the right edge and three off the bottom match the dot; sol
   expect(await slidePosition(page)).toEqual({ x: 0, y: 0 });
 
   for (let n = 1; n <= 4; n++) {
-    await slideAcross(page, touch, 'right');
+    await slideAcross(page, 'right');
     await expect.poll(() => riddle(page)).toEqual({ x: 1 + n, y: 1, solved: false });
   }
   await page.screenshot({ path: `${shots}/matchColor-hue.png` });
   for (let n = 1; n <= 2; n++) {
-    await slideAcross(page, touch, 'bottom');
+    await slideAcross(page, 'bottom');
     await expect.poll(() => riddle(page)).toEqual({ x: 5, y: 1 + n, solved: false });
   }
   // on the dot's colour while the finger still holds it: not yet
-  await slideAcross(page, touch, 'bottom', async () => {
+  await slideAcross(page, 'bottom', async () => {
     expect(await riddle(page)).toEqual({ x: 5, y: 4, solved: false });
   });
   await expect.poll(() => riddle(page), { timeout: 3000 }).toEqual({ x: 5, y: 4, solved: true });

@@ -16,6 +16,8 @@ import type { Page } from 'playwright-core';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
 import { rectSlider } from './rectSliderSolution';
+import { matchColor } from './matchColorSolution';
+import { ouroboros } from './ouroborosSolution';
 
 export interface SolveOptions {
   /** Milliseconds between two moves of the player (default 40). */
@@ -123,7 +125,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, rectSlider];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, rectSlider];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

@@ -1,0 +1,110 @@
+// How a player solves the ouroboros riddle with real touch: one finger held
+// on the stage and moved as the snake goes, leading it to every apple in
+// turn, back to the middle, and then held inside its tightest turn until the
+// head meets the tail. The snake runs in real time; where it is comes from
+// what is drawn (the body's path), never from the riddle's insides. Listed
+// with the other riddles' scripted solutions (`solutions.ts`).
+import type { Page } from 'playwright-core';
+import { TouchScreen } from './touch';
+import type { Finger, Point } from './touch';
+import type { BoxEdges } from '../../src/interaction/geometry';
+import { settings } from '../../src/levels/OuroborosLevel/settings';
+import { appleRoute, fingerFor, turnCentre } from '../../src/levels/OuroborosLevel/testRoute';
+
+export interface SnakeSeen {
+  head: Point;
+  /** Heading in radians, anticlockwise as seen, from the neck to the head. */
+  heading: number;
+  joints: number;
+  remaining: string[];
+  phase: string | null;
+  flash: boolean;
+  /** The stage box the riddle is drawn in. */
+  stage: BoxEdges;
+}
+
+/** What the stage shows: the body's paths, the apples left, the stage's phase and the surface's view box. */
+export const lookAtSnake = (page: Page): Promise<SnakeSeen> =>
+  page.evaluate(() => {
+    const front = document.querySelector('[data-body="front"]')?.getAttribute('d') ?? '';
+    const back = document.querySelector('[data-body="back"]')?.getAttribute('d') ?? '';
+    const points = [...front.matchAll(/[ML]([-\d.e]+) ([-\d.e]+)/g)].map(([, x, y]) => ({ x: Number(x), y: Number(y) }));
+    const [head = { x: 0, y: 0 }, neck = head] = points;
+    const [left, top, width, height] = (document.querySelector('svg.centered-svg')?.getAttribute('viewBox') ?? '-50 -50 100 100')
+      .split(' ')
+      .map(Number);
+    return {
+      head,
+      heading: Math.atan2(-(head.y - neck.y), head.x - neck.x),
+      joints: points.length + (back.match(/[ML]/g)?.length ?? 0),
+      remaining: (document.querySelector('[data-apples]')?.getAttribute('data-apples') ?? '').split(',').filter(Boolean),
+      phase: document.querySelector('[data-phase]')?.getAttribute('data-phase') ?? null,
+      flash: document.querySelector('[data-flash]') !== null,
+      stage: { left, top, right: left + width, bottom: top + height },
+    };
+  });
+
+const towards = (seen: SnakeSeen, target: Point) => fingerFor(seen.head, seen.heading, target, seen.stage);
+
+// keep the finger on the stage and off the hint and corner buttons at the foot of the screen
+const onStage = (p: Point, stage: BoxEdges): Point => ({
+  x: Math.max(stage.left + 2, Math.min(stage.right - 2, p.x)),
+  y: Math.max(stage.top + 8, Math.min(stage.bottom - 25, p.y)),
+});
+
+export interface SteerOptions {
+  /** Called with what is seen on every look, while the finger is still down. */
+  onLook?: (seen: SnakeSeen) => Promise<void>;
+  /** Give up after this long, ms. */
+  timeoutMs?: number;
+}
+
+/** Moves the held finger wherever `target` says, looking again after every move, until it says null. */
+async function steer(page: Page, finger: Finger, target: (seen: SnakeSeen) => Point | null, deadline: number, options: SteerOptions) {
+  for (;;) {
+    if (Date.now() > deadline) throw new Error('ouroboros: steering the snake took too long');
+    const seen = await lookAtSnake(page);
+    await options.onLook?.(seen);
+    const aim = target(seen);
+    if (!aim) return seen;
+    const at = onStage(aim, seen.stage);
+    await finger.move(at.x, at.y);
+  }
+}
+
+/** Plays the riddle from wherever the snake is until it bites its tail; the finger lifts then. A slip off the stage only restarts the route. */
+export async function steerSnakeToItsTail(page: Page, options: SteerOptions = {}) {
+  const deadline = Date.now() + (options.timeoutMs ?? 120_000);
+  const touch = await TouchScreen.onStage(page);
+  const finger = touch.finger();
+  await finger.down(0, -60);
+  await steer(page, finger, (seen) => {
+    const next = appleRoute.find((key) => seen.remaining.includes(key));
+    return next ? towards(seen, settings.apples[next]) : null;
+  }, deadline, options);
+  const middle = await steer(page, finger, (seen) => (Math.hypot(seen.head.x, seen.head.y) > 4 ? towards(seen, { x: 0, y: 0 }) : null), deadline, options);
+  const centre = turnCentre(middle.head, middle.heading, 1);
+  const solved = await steer(
+    page,
+    finger,
+    (seen) => (seen.phase === 'solved' ? null : seen.phase === 'allEaten' ? centre : towards(seen, { x: 0, y: 0 })),
+    deadline,
+    options,
+  );
+  await finger.up();
+  return solved;
+}
+
+export const ouroboros = {
+  id: 'ouroboros',
+  ready: async (page: Page) => {
+    // the snake has crawled out of the middle
+    await page.waitForFunction(() => (document.querySelector('[data-body="front"]')?.getAttribute('d') ?? '').includes('L'), undefined, {
+      timeout: 30_000,
+    });
+  },
+  solve: async (page: Page, options: { beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+    await options.beforeMove?.(0, 1);
+    await steerSnakeToItsTail(page);
+  },
+};
