@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { formatHex } from 'culori';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { CountLevel } from './CountLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const dropSound = { src: './assets/sounds/tapSizzle.mp3', volume: 1 };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <CountLevel boundingBox={getStageBox(390, 844)} sounds={{ drop: dropSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  let pointerId = 1;
+  /** Drags a tile by a way of more than the pan threshold, via a detour for short ones. */
+  const drag = (name: string, by: Point, settle = 800) => {
+    const tile = view.container.querySelector(`[data-tile="${name}"] rect`)!;
+    const id = pointerId++;
+    const at = (p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(tile, at({ x: 0, y: 0 }));
+    for (const p of [{ x: 0, y: 20 }, { x: by.x / 2, y: 20 }, by]) fireEvent.pointerMove(tile, at(p));
+    fireEvent.pointerUp(tile, at(by));
+    run(settle);
+  };
+  const tileScales = () =>
+    [...view.container.querySelectorAll('[data-tile] > g')].map((g) => Number(/scale\(([\d.e-]+)\)/.exec(g.getAttribute('transform') ?? '')?.[1]));
+  const background = () => formatHex(view.container.querySelector('[data-background]')!.getAttribute('fill') ?? '');
+  return { ...view, onSolved, onOutroDone, drag, tileScales, background };
+}
+
+describe('CountLevel', () => {
+  test('the tiles pop in from left to right, 150 ms apart', () => {
+    const level = mount();
+    run(400);
+    const scales = level.tileScales();
+    // the first ones are up or past full size, the last ones not started
+    expect(scales[0]).toBeGreaterThan(0.9);
+    expect(scales[5]).toBe(0);
+    for (let i = 1; i < 6; i++) expect(scales[i]).toBeLessThanOrEqual(scales[i - 1] + 0.1);
+    run(1500);
+    expect(level.tileScales().map((s) => Math.round(s * 100) / 100)).toEqual(Array(6).fill(1));
+    expect(level.background()).toBe('#3a85bd');
+  });
+
+  test('every release sounds; the one on the equals sign solves it once, the stage turns green and the outro ends 4 s later', () => {
+    const level = mount();
+    run(1500);
+    // back to the same place: nothing changes but the sound
+    level.drag('six', { x: 3, y: -2 });
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
+    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(dropSound);
+    expect(level.onSolved).not.toHaveBeenCalled();
+
+    // the one from x −48 onto the equals sign at 16
+    level.drag('one', { x: 64, y: 0 });
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
+    // a drop in the outro still sounds but changes nothing
+    level.drag('three', { x: 0, y: 32 });
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(3);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+
+    run(1200);
+    expect(level.background()).toBe('#409c4f');
+    // 2.8 s since the solve (each drag runs 800 ms on): the tiles have swollen and gone
+    expect(level.tileScales().every((s) => s < 0.01)).toBe(true);
+    run(1100);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(200);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    run(3000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  });
+
+  test('in the outro each tile swells past its size before it shrinks, in reading order', () => {
+    const level = mount();
+    run(1500);
+    level.drag('one', { x: 64, y: 0 }, 0);
+    // the row reads _ 3 − 9 ≠ 6 now; on one spot the one goes before the equals sign
+    const swollenAt: number[] = [];
+    for (let frame = 0; frame < 180; frame++) {
+      run(frameDuration);
+      level.tileScales().forEach((s, i) => {
+        if (s > 1.1) swollenAt[i] ??= frame;
+      });
+    }
+    const [one, three, minus, nine, equals, six] = swollenAt;
+    expect(three).toBeLessThan(minus);
+    expect(minus).toBeLessThan(nine);
+    expect(nine).toBeLessThan(one);
+    expect(one).toBeLessThan(equals);
+    expect(equals).toBeLessThan(six);
+    // 150 ms is 9 frames
+    expect(six - three).toBeGreaterThanOrEqual(4 * 9 - 1);
+    expect(level.tileScales().every((s) => s < 0.05)).toBe(true);
+  });
+});

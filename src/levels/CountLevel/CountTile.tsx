@@ -1,0 +1,63 @@
+// One tile of the count riddle: a translucent square with a white symbol. It
+// follows the finger, snaps to the grid when let go and stays on the stage.
+// It pops in at its turn in reading order, and in the outro swells a little
+// and shrinks to nothing at that same turn.
+import { useEffect } from 'react';
+import { animated, useSpring } from '@react-spring/web';
+import { GridDragGroup } from '../../interaction/drag';
+import type { Bounds } from '../../interaction/drag';
+import type { Point } from '../../interaction/geometry';
+import type { GestureEvent } from '../../interaction/touch';
+import { settings } from './settings';
+
+export type TilePhase = 'default' | 'outro';
+
+interface CountTileProps {
+  index: number;
+  startPos: Point;
+  bounds: Bounds;
+  phase: TilePhase;
+  /** The tile's place in reading order: it waits that many stagger steps. */
+  rank: number;
+  onPanEnd: (index: number, position: Point) => void;
+}
+
+const { box, gridSize, symbolFill } = settings.style;
+const middle = { x: box.width / 2, y: box.height / 2 };
+
+export function CountTile({ index, startPos, bounds, phase, rank, onPanEnd }: CountTileProps) {
+  const [{ scale }, api] = useSpring(() => ({ scale: 0 }));
+
+  useEffect(() => {
+    const delay = rank * settings.staggerDelay;
+    if (phase === 'default') api.start({ scale: 1, delay });
+    else {
+      // the shrink follows straight on from the swell's rest, in the same frame
+      api.start({
+        scale: settings.outroSwell,
+        delay,
+        onRest: (result) => {
+          if (result.finished) api.start({ scale: 0 });
+        },
+      });
+    }
+    // the turn is taken when the phase changes, not whenever the order does
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, phase]);
+
+  const { name, shape } = settings.pieces[index];
+  return (
+    <GridDragGroup
+      startPos={startPos}
+      gridSize={gridSize}
+      bounds={bounds}
+      onPanEnd={(_event: GestureEvent, position: Point) => onPanEnd(index, position)}
+      data-tile={name}
+    >
+      <animated.g transform={scale.to((s) => `translate(${middle.x} ${middle.y}) scale(${s}) translate(${-middle.x} ${-middle.y})`)}>
+        <rect width={box.width} height={box.height} rx={box.rx} ry={box.ry} fill={box.fill} />
+        <path d={shape} fill={symbolFill} />
+      </animated.g>
+    </GridDragGroup>
+  );
+}

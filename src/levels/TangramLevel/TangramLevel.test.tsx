@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { startOffset } from './logic';
+import { TangramLevel } from './TangramLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const pickSound = { src: './assets/sounds/tapMuted.mp3', volume: 1 };
+const dropSound = { src: './assets/sounds/knife1.mp3', volume: 1 };
+// on a 390 × 844 stage the square is 62.5 wide
+const scale = 0.625;
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <TangramLevel
+          boundingBox={getStageBox(390, 844)}
+          sounds={{ pick: pickSound, drop: dropSound }}
+          onSolved={onSolved}
+          onOutroDone={onOutroDone}
+          timers={timers}
+        />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  let pointerId = 1;
+  /** Presses the piece, moves out of the way first (short moves start no pan), then lets go `by` from the press. */
+  const drag = (index: number, by: Point) => {
+    const shape = view.container.querySelector(`[data-piece="${index}"] polygon`)!;
+    const id = pointerId++;
+    const at = (p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(shape, at({ x: 0, y: 0 }));
+    for (const p of [{ x: 15, y: 15 }, { x: 30, y: 30 }, { x: (30 + by.x) / 2, y: (30 + by.y) / 2 }, by]) fireEvent.pointerMove(shape, at(p));
+    fireEvent.pointerUp(shape, at(by));
+    run(1000);
+  };
+  /** From its start to its own place. */
+  const putBack = (index: number) => {
+    const offset = startOffset(index);
+    drag(index, { x: -offset.x * scale, y: -offset.y * scale });
+  };
+  const pieceOrder = () => [...view.container.querySelectorAll('[data-piece]')].map((piece) => piece.getAttribute('data-piece'));
+  const strokeWidths = () => [...view.container.querySelectorAll('[data-piece] polygon')].map((p) => Number(p.getAttribute('stroke-width')));
+  return { ...view, onSolved, onOutroDone, drag, putBack, pieceOrder, strokeWidths };
+}
+
+describe('TangramLevel', () => {
+  test('a drag picks up and drops with their sounds and leaves the piece at its depth', () => {
+    const level = mount();
+    run(1500);
+    level.drag(0, { x: 10, y: 60 });
+    expect(vi.mocked(AudioPlayer.playSound).mock.calls).toEqual([[pickSound], [dropSound]]);
+    expect(level.pieceOrder()).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    // from (−31.25, −39.0625) by (10, 60) it settles on the nearest grid point, 5 steps of 3.90625 each way
+    expect(level.container.querySelector('[data-piece="0"]')!.getAttribute('transform')).toBe('translate(-19.53125 19.53125)');
+  });
+
+  test('solved at the last piece put back, once; the square goes, the pieces swell and shrink, and the outro ends once', () => {
+    const level = mount();
+    run(1500);
+    expect(level.container.querySelector('[data-square]')).not.toBeNull();
+    for (const index of [6, 5, 4, 3, 2, 1]) level.putBack(index);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    level.putBack(0);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(level.container.querySelector('[data-square]')).toBeNull();
+
+    // the stroke swells for 3 s from the solve (the last drag's second already counted)
+    run(1500);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    const widths = level.strokeWidths();
+    expect(Math.min(...widths)).toBeGreaterThan(10);
+    expect(Math.max(...widths)).toBeLessThan(30);
+    run(600);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.strokeWidths()).toEqual(Array(7).fill(30));
+    run(3000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+});
