@@ -11,6 +11,7 @@ import { MatchColorLevel } from './MatchColorLevel/MatchColorLevel';
 import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
 import { ClockLevel } from './ClockLevel/ClockLevel';
+import { KnightLevel } from './KnightLevel/KnightLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
@@ -20,4 +21,5 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   ouroboros: OuroborosLevel,
   rectSlider: RectSliderLevel,
   clock: ClockLevel,
+  knight: KnightLevel,
 };

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { KnightLevel } from './KnightLevel';
+
+// the riddle's sounds are checked by what it asks for, with no audio behind it
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const move = { src: './assets/sounds/tock.mp3', volume: 1 };
+const noMove = { src: './assets/sounds/tick.mp3', volume: 1 };
+const tour: [number, number][] = [
+  [3, 4], [4, 2], [3, 0], [1, 1], [0, 3], [2, 4], [4, 3], [3, 1], [1, 0], [0, 2], [1, 4], [3, 3],
+  [4, 1], [2, 0], [0, 1], [1, 3], [2, 1], [4, 0], [3, 2], [4, 4], [2, 3], [0, 4], [1, 2], [0, 0],
+];
+const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+/** Runs the riddle's timers and every animation forward together, frame by frame. */
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const view = render(
+    <svg>
+      <KnightLevel
+        boundingBox={getStageBox(390, 844)}
+        sounds={{ move, noMove }}
+        onSolved={onSolved}
+        onOutroDone={onOutroDone}
+        timers={createLevelTimers(clock)}
+      />
+    </svg>,
+  );
+  const root = () => view.container.querySelector('[data-knight-pos]')!;
+  const press = ([x, y]: [number, number], slide = 0) => {
+    const tile = view.container.querySelector(`[data-tile="${x},${y}"] rect`)!;
+    fireEvent.pointerDown(tile, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
+    if (slide) fireEvent.pointerMove(tile, { pointerId: 1, clientX: 100 + slide, clientY: 100, pointerType: 'touch' });
+    fireEvent.pointerUp(tile, { pointerId: 1, clientX: 100 + slide, clientY: 100, pointerType: 'touch' });
+  };
+  const taken = () => view.container.querySelectorAll('[data-taken="true"]').length;
+  return {
+    ...view, onSolved, onOutroDone, press, taken,
+    knightPos: () => root().getAttribute('data-knight-pos'),
+    locked: () => root().getAttribute('data-locked') === 'true',
+  };
+}
+
+const sounds = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => (sound === move ? 'tock' : 'tick'));
+
+describe('KnightLevel', () => {
+  test('the tour solves it at its 24th move; the squares fly 1 s later and the outro ends once, 3 s after that', () => {
+    const level = mount();
+    run(3000);
+    tour.forEach((square, n) => {
+      level.press(square);
+      expect(level.onSolved).toHaveBeenCalledTimes(n === tour.length - 1 ? 1 : 0);
+    });
+    expect(level.taken()).toBe(25);
+    expect(sounds()).toEqual(Array(24).fill('tock'));
+    // presses after solving only tick
+    level.press([2, 2]);
+    level.press([0, 0]);
+    expect(sounds().slice(24)).toEqual(['tick', 'tick']);
+    run(3990);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(20);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    run(5000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('stuck with squares free: red 500 ms later, the board empty again 1500 ms after that, and only once', () => {
+    const level = mount();
+    run(3000);
+    stuckPath.forEach((square) => level.press(square));
+    expect(level.taken()).toBe(5);
+    run(490);
+    expect(level.locked()).toBe(false);
+    run(20);
+    expect(level.locked()).toBe(true);
+    expect(level.container.querySelector('[data-marker-fill]')?.getAttribute('data-marker-fill')).toBe('#D13D31');
+    run(1480);
+    expect(level.knightPos()).toBe('3,0');
+    run(20);
+    expect([level.locked(), level.knightPos(), level.taken()]).toEqual([false, '2,2', 0]);
+    run(3000);
+    expect(level.locked()).toBe(false);
+    expect(level.onSolved).not.toHaveBeenCalled();
+  });
+
+  test('a diagonal press ticks and changes nothing; a knight press that slides off its square before the release still moves', () => {
+    const level = mount();
+    level.press([3, 3]);
+    expect([level.knightPos(), level.taken()]).toEqual(['2,2', 0]);
+    level.press([4, 1], 300);
+    expect([level.knightPos(), level.taken()]).toEqual(['4,1', 1]);
+    expect(sounds()).toEqual(['tick', 'tock']);
+  });
+});

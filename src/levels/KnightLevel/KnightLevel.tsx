@@ -1,0 +1,93 @@
+// The knight riddle: a knight's tour of a 5 × 5 board from its centre.
+// Tapping a square a knight's move away jumps there and fills the square
+// left behind; stuck with squares still free, the markers turn red and the
+// board starts over. Once the knight has stood on every square it is
+// solved, and the squares spin away one by one.
+import { useEffect, useRef, useState } from 'react';
+import type { LevelProps } from '../contract';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { KnightTile } from './KnightTile';
+import { isInSolvedState, isStuck, lock, moveKnight, reset, squareIndex, squares, startState, tileView } from './logic';
+import type { KnightState } from './logic';
+
+const outroDelay = 1000;
+const outroDuration = 3000;
+const lockDelay = 500;
+const resetDelay = 1500;
+
+export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
+  const [knight, setKnight] = useState<KnightState>(startState);
+  // presses can come faster than renders; the rules always act on the latest state
+  const knightRef = useRef(knight);
+  const [allowOutro, setAllowOutro] = useState(false);
+  const outroDoneRef = useRef(false);
+  const lockPending = useRef(false);
+
+  const update = (next: KnightState) => {
+    knightRef.current = next;
+    setKnight(next);
+  };
+
+  const handleOutroDone = () => {
+    if (!knightRef.current.isSolved || outroDoneRef.current) return;
+    outroDoneRef.current = true;
+    onOutroDone();
+  };
+
+  const startOutro = () => {
+    setAllowOutro(true);
+    timers.setTimeout(handleOutroDone, outroDuration);
+  };
+
+  const checkIfSolved = (state: KnightState) => {
+    if (state.isSolved || !isInSolvedState(state.tiles)) return state;
+    onSolved();
+    timers.setTimeout(startOutro, outroDelay);
+    return { ...state, isSolved: true };
+  };
+
+  const handleTilePressUp = (x: number, y: number) => {
+    const current = knightRef.current;
+    const next = moveKnight(current, x, y);
+    if (next === current) {
+      AudioPlayer.playSound(sounds.noMove);
+      return;
+    }
+    AudioPlayer.playSound(sounds.move);
+    update(checkIfSolved(next));
+  };
+
+  // a stuck board shows red a moment, then starts over: one lock and one reset per stuck position
+  useEffect(() => {
+    if (lockPending.current || !isStuck(knight)) return;
+    lockPending.current = true;
+    timers.setTimeout(() => {
+      update(lock(knightRef.current));
+      timers.setTimeout(() => {
+        lockPending.current = false;
+        update(reset(knightRef.current));
+      }, resetDelay);
+    }, lockDelay);
+  });
+
+  return (
+    <g
+      data-knight-pos={`${knight.knightPos.x},${knight.knightPos.y}`}
+      data-locked={knight.isLocked}
+      data-solved={knight.isSolved}
+    >
+      {squares.map((square) => (
+        <KnightTile
+          key={squareIndex(square)}
+          xi={square.x}
+          yi={square.y}
+          index={squareIndex(square)}
+          isLocked={knight.isLocked}
+          allowOutro={allowOutro}
+          onPressUp={handleTilePressUp}
+          {...tileView(knight, square)}
+        />
+      ))}
+    </g>
+  );
+}

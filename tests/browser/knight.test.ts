@@ -1,0 +1,79 @@
+// The knight riddle played in the game itself through its shared address,
+// with real touch: a short path gets the knight stuck, the markers turn red
+// and the board starts over; then a tour of all 25 squares solves it, the
+// squares spin away, the info page follows and the riddle is stored as
+// solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t17';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+const tour: [number, number][] = [
+  [3, 4], [4, 2], [3, 0], [1, 1], [0, 3], [2, 4], [4, 3], [3, 1], [1, 0], [0, 2], [1, 4], [3, 3],
+  [4, 1], [2, 0], [0, 1], [1, 3], [2, 1], [4, 0], [3, 2], [4, 4], [2, 3], [0, 4], [1, 2], [0, 0],
+];
+/** From (3, 0) every knight's move lands on a filled square. */
+const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
+
+/** The middle of a square, in stage units: the board spans −45 to 45, 18 units a square. */
+const squareCentre = ([x, y]: [number, number]) => ({ x: -36 + 18 * x, y: -36 + 18 * y });
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const board = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('[data-knight-pos]');
+    return {
+      knight: root?.getAttribute('data-knight-pos'),
+      locked: root?.getAttribute('data-locked') === 'true',
+      solved: root?.getAttribute('data-solved') === 'true',
+      taken: document.querySelectorAll('[data-tile][data-taken="true"]').length,
+    };
+  });
+
+test('stuck, the board turns red and starts over; the full tour solves it, the squares spin away, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=knight', { storage: seeded });
+  // the last square has popped in
+  await page.waitForFunction(
+    () => /scale\(0\.85\)/.test(document.querySelector('[data-tile="4,4"] > g')?.getAttribute('transform') ?? ''),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/knight-start.png` });
+  expect(await board(page)).toEqual({ knight: '2,2', locked: false, solved: false, taken: 0 });
+  const receptive = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-tile][data-receptive="true"]')].map((tile) => tile.getAttribute('data-tile')).sort(),
+  );
+  expect(receptive).toEqual(['0,1', '0,3', '1,0', '1,4', '3,0', '3,4', '4,1', '4,3']);
+
+  const touch = await TouchScreen.onStage(page);
+  // a diagonal neighbour is no knight's move
+  await touch.tap(squareCentre([3, 3]));
+  for (const square of stuckPath) await touch.tap(squareCentre(square));
+  expect(await board(page)).toEqual({ knight: '3,0', locked: false, solved: false, taken: 5 });
+  await expect.poll(async () => (await board(page)).locked, { timeout: 1500 }).toBe(true);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/knight-locked.png` });
+  await expect.poll(() => board(page), { timeout: 2500 }).toEqual({ knight: '2,2', locked: false, solved: false, taken: 0 });
+
+  for (const [n, square] of tour.entries()) {
+    await touch.tap(squareCentre(square));
+    if (n < tour.length - 1) expect((await board(page)).solved).toBe(false);
+  }
+  await expect.poll(() => board(page)).toEqual({ knight: '0,0', locked: false, solved: true, taken: 25 });
+  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  // the squares start spinning away a second after the last move
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: `${shots}/knight-outro.png` });
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
+  expect(await stored(page, 'solvedLevelIds')).toBe('["knight"]');
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+}, 90_000);
