@@ -11,6 +11,7 @@ import { MatchColorLevel } from './MatchColorLevel/MatchColorLevel';
 import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
 import { ClockLevel } from './ClockLevel/ClockLevel';
+import { FillGridLevel } from './FillGridLevel/FillGridLevel';
 import { KnightLevel } from './KnightLevel/KnightLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
@@ -21,5 +22,6 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   ouroboros: OuroborosLevel,
   rectSlider: RectSliderLevel,
   clock: ClockLevel,
+  fillGrid: FillGridLevel,
   knight: KnightLevel,
 };

@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { FillGridLevel } from './FillGridLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const tapSound = { src: './assets/sounds/tap_warm.mp3', volume: 1 };
+const solution: [number, number][] = [
+  [2, 2], [1, 2], [1, 1], [0, 1], [1, 3], [0, 3], [3, 2], [3, 1], [2, 1], [3, 3], [2, 3], [4, 1], [4, 3],
+];
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const view = render(
+    <svg>
+      <FillGridLevel
+        boundingBox={getStageBox(390, 844)}
+        sounds={{ tap: tapSound }}
+        onSolved={onSolved}
+        onOutroDone={onOutroDone}
+        timers={createLevelTimers(clock)}
+      />
+    </svg>,
+  );
+  const tap = (row: number, col: number) => {
+    const rect = view.container.querySelector(`[data-piece="${row},${col}"] rect`)!;
+    fireEvent.pointerDown(rect, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerUp(rect, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch' });
+  };
+  const active = () => view.container.querySelectorAll('[data-active="true"]').length;
+  return { ...view, onSolved, onOutroDone, tap, active };
+}
+
+describe('FillGridLevel', () => {
+  test('solved only once the last tile has settled, then the outro ends once after the board shrinks', () => {
+    const level = mount();
+    run(1000);
+    for (const [r, c] of solution) level.tap(r, c);
+    expect(level.active()).toBe(25);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(13);
+    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(tapSound);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    let settle = 0;
+    while (!level.onSolved.mock.calls.length && settle < 1500) {
+      run(frameDuration);
+      settle += frameDuration;
+    }
+    // a spring of the standard preset takes a good while to settle: well after the tap
+    expect(settle).toBeGreaterThan(200);
+    // the board waits 2.6 s before it shrinks
+    run(2650);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(3000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('taps on empty places do nothing and play nothing', () => {
+    const level = mount();
+    run(1000);
+    level.tap(0, 0);
+    level.tap(1, 2);
+    expect(level.active()).toBe(1);
+    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+  });
+
+  test('a tap during the outro still flips and sounds, and the outro still ends once', () => {
+    const level = mount();
+    run(1000);
+    for (const [r, c] of solution) level.tap(r, c);
+    run(1500);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    // the top-left tile leaves last, at 2.42 s
+    level.tap(0, 0);
+    expect(level.active()).toBe(23);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(14);
+    run(6000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,53 @@
+// The fill-grid riddle: a pale board with room for 25 red tiles and only
+// the middle one there. A tap on a tile flips its four neighbours; the grid
+// is solved when every place holds a tile. Then the tiles spin away one
+// after another and the board shrinks to nothing.
+import { useRef, useState } from 'react';
+import type { LevelProps } from '../contract';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { GridBoard } from './GridBoard';
+import { GridPiece } from './GridPiece';
+import { createBoard, gridIndices, isInSolvedState, tapPiece } from './logic';
+
+export function FillGridLevel({ sounds, onSolved, onOutroDone }: LevelProps) {
+  const [pieces, setPieces] = useState(createBoard);
+  const [isSolved, setIsSolved] = useState(false);
+  // taps and rests can come faster than renders; the rules act on the latest grid
+  const piecesRef = useRef(pieces);
+  const solvedRef = useRef(false);
+
+  const handlePieceTap = (row: number, col: number) => {
+    const next = tapPiece(piecesRef.current, row, col);
+    if (next === piecesRef.current) return;
+    piecesRef.current = next;
+    setPieces(next);
+    AudioPlayer.playSound(sounds.tap);
+  };
+
+  // only once the last tile has settled, never at the tap itself
+  const handlePieceOnRest = () => {
+    if (solvedRef.current || !isInSolvedState(piecesRef.current)) return;
+    solvedRef.current = true;
+    setIsSolved(true);
+    onSolved();
+  };
+
+  return (
+    <g transform="translate(-50 -50)" data-solved={isSolved}>
+      <GridBoard isSolved={isSolved} onOutroDone={onOutroDone} />
+      {gridIndices.map((row) =>
+        gridIndices.map((col) => (
+          <GridPiece
+            key={`${row},${col}`}
+            row={row}
+            col={col}
+            isActive={pieces[row][col]}
+            isSolved={isSolved}
+            onTap={handlePieceTap}
+            onRest={handlePieceOnRest}
+          />
+        )),
+      )}
+    </g>
+  );
+}

@@ -1,0 +1,55 @@
+// The fill-grid riddle played in the game itself through its shared address,
+// with real touch: taps on empty places do nothing, a tile tapped twice puts
+// the grid back, the shortest solution fills it, and it reports solved only
+// once the last tile has settled. The tiles spin away, the board shrinks, the
+// info page follows and the riddle is stored as solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import { fillGrid, tileCentre, waitForTile } from './fillGridSolution';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t16';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const grid = (page: Page) =>
+  page.evaluate(() => ({
+    active: [...document.querySelectorAll('[data-piece][data-active="true"]')].map((tile) => tile.getAttribute('data-piece')).sort(),
+    solved: document.querySelector('[data-solved]')?.getAttribute('data-solved') === 'true',
+  }));
+
+test('empty places ignore taps, a tile tapped twice undoes itself; the shortest solution fills the grid, then the outro and the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=fillGrid', { storage: seeded });
+  await fillGrid.ready(page);
+  await page.screenshot({ path: `${shots}/fillGrid-start.png` });
+  const touch = await TouchScreen.onStage(page);
+
+  // an empty place, then the middle tile twice: back to the start
+  await touch.tap(tileCentre(0, 0));
+  expect(await grid(page)).toEqual({ active: ['2,2'], solved: false });
+  await touch.tap(tileCentre(2, 2));
+  expect((await grid(page)).active).toEqual(['1,2', '2,1', '2,2', '2,3', '3,2']);
+  await waitForTile(page, 1, 2);
+  await touch.tap(tileCentre(2, 2));
+  expect(await grid(page)).toEqual({ active: ['2,2'], solved: false });
+  await expect.poll(async () => (await grid(page)).active.length).toBe(1);
+
+  await fillGrid.solve(page);
+  // every tile is there at once, but the riddle waits for the last one to settle
+  expect(await grid(page)).toEqual({ active: expect.arrayContaining(['0,0', '4,4']), solved: false });
+  expect((await grid(page)).active).toHaveLength(25);
+  await expect.poll(async () => (await grid(page)).solved, { timeout: 3000 }).toBe(true);
+  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/fillGrid-outro.png` });
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
+  expect(await stored(page, 'solvedLevelIds')).toBe('["fillGrid"]');
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+}, 90_000);
