@@ -56,6 +56,7 @@ test('hints: the first question with its introduction, three hints in turn, then
   // the window riddle offers three hints; its record is all the panel needs
   const { page, errors, close, finger } = await openGame('/?level=window', {});
   const bulb = page.getByRole('button', { name: 'Hint' });
+  await waitForDrawerOpen(page, 'Riddle');
   await tapElement(finger, bulb);
   const question = page.getByRole('dialog', { name: 'Would you like a hint?' });
   await question.waitFor();
@@ -64,14 +65,14 @@ test('hints: the first question with its introduction, three hints in turn, then
   await page.screenshot({ path: `${shots}/hint-question.png` });
 
   await tapElement(finger, page.getByRole('button', { name: 'Yes' }));
-  await expect.poll(() => bubbleText(page)).toBe('0');
+  await expect.poll(() => bubbleText(page), slow).toBe('0');
   await expect.poll(() => question.count(), slow).toBe(0);
   expect(await stored(page, ['wasHintIntroDismissed'])).toEqual({ wasHintIntroDismissed: 'true' });
   expect(await hintEvents(page)).toEqual(['Hint:Accept window']);
   const texts = [await page.locator('[data-hint-text]').textContent()];
   for (const index of ['1', '2']) {
     await tapElement(finger, page.getByRole('button', { name: 'Another hint' }));
-    await expect.poll(() => bubbleText(page)).toBe(index);
+    await expect.poll(() => bubbleText(page), slow).toBe(index);
     texts.push(await page.locator('[data-hint-text]').textContent());
   }
   expect(new Set(texts).size).toBe(3);
@@ -83,12 +84,15 @@ test('hints: the first question with its introduction, three hints in turn, then
   await tapElement(finger, bulb);
   await expect.poll(() => page.locator('[data-hint-bubble]').count(), slow).toBe(0);
   await tapElement(finger, bulb);
-  await expect.poll(() => bubbleText(page)).toBe('0');
+  await expect.poll(() => bubbleText(page), slow).toBe('0');
   expect(await hintEvents(page)).toEqual(['Hint:Accept window']);
 
   // another riddle: the question again, now without the introduction
   await tapCorner(page, finger, 'Close');
+  // the drawer slides away over the menu first
+  await expect.poll(() => page.locator('[role="dialog"][aria-label="Riddle"]').count(), slow).toBe(0);
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
+  await waitForDrawerOpen(page, 'Riddle');
   await waitForCube(page);
   await page.waitForTimeout(1500);
   await tapElement(finger, bulb);
@@ -106,7 +110,7 @@ test('hints: the first question with its introduction, three hints in turn, then
   expect(await page.locator('[data-hint-overlay]').count()).toBe(0);
   // and with the bubble gone the cube takes the same press again
   await stage.tap(discCentre(0));
-  await expect.poll(discStates, { timeout: 2000 }).not.toBe(cubeBefore);
+  await expect.poll(discStates, slow).not.toBe(cubeBefore);
 
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
@@ -192,6 +196,7 @@ test('the end-game screen comes once, on the way back to the menu after the 24th
   // the way on leads to the menu, where the rating request raised by the 24th waits
   await tapElement(finger, continueLink);
   await expect.poll(() => stored(page, ['currentView'])).toEqual({ currentView: 'levelMenu' });
+  await expect.poll(() => page.locator('[role="dialog"][aria-label="The end"]').count(), slow).toBe(0);
   await expect.poll(() => topmostAtCentre(page), slow).toBe('rating');
   await tapElement(finger, page.getByRole('button', { name: 'Maybe later' }));
 
