@@ -4,7 +4,7 @@
 // Calling for help, three short, three long, three short, turns the marks
 // green, and the ring is thrown up out of the picture and falls back far
 // behind the boat.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { animated, to, useSpring, type AnimationResult } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import type { TimerId } from '../levelTimers';
@@ -28,9 +28,11 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
   const clearTimer = useRef<TimerId | undefined>(undefined);
   const horn = useRef<PlayId | false | undefined>(undefined);
   const outroDone = useRef(false);
-  // the stage box at the start: the ring's flight is laid out from it
+  // the ring's flight is laid out from the stage box as it is when the flight starts
   const box = useRef(boundingBox);
-  box.current = boundingBox;
+  useLayoutEffect(() => {
+    box.current = boundingBox;
+  });
 
   const [ring, ringApi] = useSpring(() => ({
     from: { y: boundingBox.bottom, scale: 1, rotate: 0 },

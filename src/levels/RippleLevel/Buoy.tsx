@@ -1,0 +1,110 @@
+// One buoy of the ripple riddle: a small red disc that drops a stone when
+// pressed, then rests two seconds, seen as a hole in its middle that closes
+// again. While a ripple passes over it, it turns green, swells and sends out
+// a thin pulse ring.
+import { useEffect, useId, useRef } from 'react';
+import { animated, useSpring, type AnimationResult } from '@react-spring/web';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { PressEffectGroup } from '../../interaction/touch';
+import { springLoose, svgTransform, timedPresets } from '../../interaction/animation';
+import type { Point } from '../../interaction/geometry';
+import type { LevelSoundMap } from '../contract';
+import type { LevelTimers, TimerId } from '../levelTimers';
+import { indicatorRadius, pressBuoy, recoverBuoy } from './logic';
+import { settings } from './settings';
+
+interface BuoyProps {
+  index: number;
+  position: Point;
+  isActive: boolean;
+  /** The riddle is over: the buoy shrinks away. */
+  allowOutro: boolean;
+  sounds: LevelSoundMap;
+  timers: LevelTimers;
+  onPressDown: (index: number) => void;
+  /** The buoy has shrunk away at the end. */
+  onShrunk?: () => void;
+}
+
+const { circle, indicator, ripple: pulse, touchRadius, activeScale } = settings.buoy;
+
+export function Buoy({ index, position, isActive, allowOutro, sounds, timers, onPressDown, onShrunk }: BuoyProps) {
+  const maskId = `ripple-buoy-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const timer = useRef(0);
+  const countdown = useRef<TimerId | undefined>(undefined);
+  const shrunk = useRef(onShrunk);
+  useEffect(() => {
+    shrunk.current = onShrunk;
+  });
+
+  const [size, sizeApi] = useSpring(() => ({ from: { scale: 0 }, to: { scale: 1 }, config: springLoose }), []);
+  const [{ hole }, holeApi] = useSpring(() => ({ hole: 0 }), []);
+  const [{ fill }, fillApi] = useSpring(() => ({ fill: circle.fill as string }), []);
+  const [ring, ringApi] = useSpring(() => ({ scale: 1, opacity: 0 }), []);
+
+  useEffect(() => {
+    if (allowOutro) {
+      sizeApi.start({
+        scale: 0,
+        config: timedPresets.mid.config,
+        onRest: (result: AnimationResult) => {
+          if (result.finished) shrunk.current?.();
+        },
+      });
+      return;
+    }
+    sizeApi.start({ scale: isActive ? activeScale : 1, config: springLoose });
+    fillApi.start({ fill: isActive ? circle.activeFill : circle.fill });
+    // one pulse each time the buoy is lifted
+    if (isActive) ringApi.start({ from: { scale: 1, opacity: 1 }, to: { scale: 2, opacity: 0 }, config: timedPresets.fast.config });
+  }, [isActive, allowOutro, sizeApi, fillApi, ringApi]);
+
+  useEffect(() => () => timers.clearInterval(countdown.current), [timers]);
+
+  const handlePressDown = () => {
+    const press = pressBuoy(timer.current);
+    if (!press.accepted) {
+      AudioPlayer.playSound(sounds.block);
+      return;
+    }
+    onPressDown(index);
+    timer.current = press.timer;
+    AudioPlayer.playSound(sounds.tap);
+    holeApi.start({ hole: indicatorRadius(timer.current) });
+    timers.clearInterval(countdown.current);
+    countdown.current = timers.setInterval(() => {
+      timer.current = recoverBuoy(timer.current);
+      holeApi.start({ hole: indicatorRadius(timer.current) });
+      if (timer.current === 0) {
+        timers.clearInterval(countdown.current);
+        countdown.current = undefined;
+      }
+    }, settings.stepDuration);
+  };
+
+  const { x, y } = position;
+  return (
+    <animated.g transform={size.scale.to((scale) => svgTransform({ scale }, position))} data-buoy={index} data-active={isActive}>
+      <animated.circle
+        cx={x}
+        cy={y}
+        r={pulse.r}
+        fill={pulse.fill}
+        stroke={pulse.stroke}
+        strokeWidth={pulse.strokeWidth}
+        opacity={ring.opacity}
+        transform={ring.scale.to((scale) => svgTransform({ scale }, position))}
+        pointerEvents="none"
+      />
+      <PressEffectGroup origin={position} onPressDown={handlePressDown}>
+        <mask id={maskId} maskUnits="userSpaceOnUse" x={x - circle.r} y={y - circle.r} width={2 * circle.r} height={2 * circle.r}>
+          <circle cx={x} cy={y} r={circle.r} fill="#fff" />
+          <animated.circle cx={x} cy={y} r={hole.to((r) => Math.max(0, Math.min(indicator.r, r)))} fill="#000" />
+        </mask>
+        <animated.circle cx={x} cy={y} r={circle.r} fill={fill} mask={`url(#${maskId})`} />
+        {/* the disc is small: a fingertip around it still drops the stone */}
+        <circle cx={x} cy={y} r={touchRadius} fill="transparent" />
+      </PressEffectGroup>
+    </animated.g>
+  );
+}

@@ -1,0 +1,83 @@
+// The ripple riddle: three small red buoys on light blue water. Pressing a
+// buoy drops a stone beside it, and a ripple spreads from it; a buoy turns
+// green and rings its bell while a ripple passes over it. Timed so that
+// ripples pass over all three buoys at once, the wave is caught: the buoys
+// stay green and large, then shrink away.
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { LevelProps } from '../contract';
+import type { TimerId } from '../levelTimers';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { Buoy } from './Buoy';
+import { RippleRings, type RippleDrawing } from './RippleRings';
+import { addRipple, buoyIndices, doStep, startState, type Ripple, type RippleState } from './logic';
+import { settings } from './settings';
+
+const sameRipples = (a: readonly Ripple[], b: readonly Ripple[]) =>
+  a.length === b.length && a.every((ripple, n) => ripple.id === b[n].id);
+
+export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
+  // the rules step 50 times a second; React hears only of ripples coming and going and buoys turning
+  const rules = useRef<RippleState>(startState());
+  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
+  const [buoys, setBuoys] = useState<readonly boolean[]>(() => startState().buoys);
+  const [isSolved, setIsSolved] = useState(false);
+  const [allowOutro, setAllowOutro] = useState(false);
+  const stepTimer = useRef<TimerId | undefined>(undefined);
+  const drawing = useRef<RippleDrawing>(null);
+  const outroDone = useRef(false);
+  const box = useRef(boundingBox);
+  useLayoutEffect(() => {
+    box.current = boundingBox;
+  });
+
+  const show = (next: RippleState) => {
+    const previous = rules.current;
+    rules.current = next;
+    if (!sameRipples(previous.ripples, next.ripples)) setRipples(next.ripples);
+    if (next.buoys.some((active, index) => active !== previous.buoys[index])) setBuoys(next.buoys);
+    drawing.current?.draw(next.ripples);
+  };
+
+  const doTheStep = () => {
+    stepTimer.current = undefined;
+    const { state, lifted, solvedNow } = doStep(rules.current, box.current);
+    show(state);
+    for (const index of lifted) AudioPlayer.playSound(sounds[`hit${index}`]);
+    if (state.ripples.length > 0) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
+    if (solvedNow) {
+      setIsSolved(true);
+      timers.setTimeout(() => setAllowOutro(true), settings.outroDelay);
+      onSolved();
+    }
+  };
+
+  const handleBuoyPress = (index: number) => {
+    show(addRipple(rules.current, index));
+    if (stepTimer.current === undefined) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
+  };
+
+  const handleShrunk = () => {
+    if (outroDone.current) return;
+    outroDone.current = true;
+    onOutroDone();
+  };
+
+  return (
+    <g data-solved={isSolved}>
+      <RippleRings ripples={ripples} ref={drawing} />
+      {buoyIndices.map((index) => (
+        <Buoy
+          key={index}
+          index={index}
+          position={settings.positions[index]}
+          isActive={buoys[index]}
+          allowOutro={allowOutro}
+          sounds={sounds}
+          timers={timers}
+          onPressDown={handleBuoyPress}
+          onShrunk={index === 0 ? handleShrunk : undefined}
+        />
+      ))}
+    </g>
+  );
+}
