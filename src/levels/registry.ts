@@ -12,6 +12,7 @@ import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
 import { ClockLevel } from './ClockLevel/ClockLevel';
 import { FillGridLevel } from './FillGridLevel/FillGridLevel';
+import { StairsLevel } from './StairsLevel/StairsLevel';
 import { KnightLevel } from './KnightLevel/KnightLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
@@ -23,5 +24,6 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   rectSlider: RectSliderLevel,
   clock: ClockLevel,
   fillGrid: FillGridLevel,
+  stairs: StairsLevel,
   knight: KnightLevel,
 };

@@ -1,0 +1,87 @@
+// One yellow foot mark. When the foot moves, the old mark shrinks and fades
+// where it stood while a new one grows at the new place a moment later;
+// when the new mark has settled, the owner hears of it.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { animated, useSpring, type SpringValue } from '@react-spring/web';
+import { springStandard, svgTransform } from '../../interaction/animation';
+import type { Point } from '../../interaction/geometry';
+import { settings } from './settings';
+
+interface FootProps {
+  prevPos: Point;
+  newPos: Point;
+  /** The move is only a shift of every index: the marks go along without starting over. */
+  immediate: boolean;
+  /** Delay of the very first pop-in, ms. */
+  appearDelay: number;
+  onRest: () => void;
+}
+
+interface Marks {
+  from: Point;
+  to: Point;
+  /** Real moves so far: a new one starts the marks' animations over. */
+  moves: number;
+}
+
+const same = (a: Point, b: Point) => a.x === b.x && a.y === b.y;
+const newMarkDelay = 200;
+const { radius } = settings.foot;
+const ry = radius * settings.stair.steepness;
+
+function Mark({ at, scale, opacity }: { at: Point; scale: SpringValue<number>; opacity: SpringValue<number> }) {
+  return (
+    <animated.ellipse
+      cx={at.x}
+      cy={at.y}
+      rx={radius}
+      ry={ry}
+      fill={settings.foot.style.fill}
+      transform={scale.to((s) => svgTransform({ scale: s }, at))}
+      opacity={opacity}
+    />
+  );
+}
+
+export function Foot({ prevPos, newPos, immediate, appearDelay, onRest }: FootProps) {
+  const [marks, setMarks] = useState<Marks>({ from: prevPos, to: newPos, moves: 0 });
+  // only a change of the new place counts; the old place alone changes nothing
+  if (!same(marks.to, newPos)) {
+    setMarks(
+      immediate
+        ? { from: prevPos, to: newPos, moves: marks.moves }
+        : // the old mark fades where it was drawn, even if the rule that places it has changed since
+          { from: marks.to, to: newPos, moves: marks.moves + 1 },
+    );
+  }
+
+  const [oldMark, oldApi] = useSpring(() => ({ scale: 0, opacity: 0 }), []);
+  const [newMark, newApi] = useSpring(() => ({ scale: 0, opacity: 1 }), []);
+  const onRestRef = useRef(onRest);
+  useLayoutEffect(() => {
+    onRestRef.current = onRest;
+  });
+  const generation = useRef(0);
+
+  useLayoutEffect(() => {
+    const run = ++generation.current;
+    const settled = () => {
+      if (run === generation.current) onRestRef.current();
+    };
+    if (marks.moves === 0) {
+      // the pop-in on the default spring
+      newApi.start({ to: { scale: 1, opacity: 1 }, delay: appearDelay, onRest: settled });
+      return;
+    }
+    oldApi.start({ from: { scale: 1, opacity: 1 }, to: { scale: 0, opacity: 0 }, config: springStandard });
+    newApi.start({ from: { scale: 0, opacity: 0 }, to: { scale: 1, opacity: 1 }, delay: newMarkDelay, config: springStandard, onRest: settled });
+    // only real moves restart the marks
+  }, [marks.moves, oldApi, newApi, appearDelay]);
+
+  return (
+    <g pointerEvents="none">
+      <Mark at={marks.from} scale={oldMark.scale} opacity={oldMark.opacity} />
+      <Mark at={marks.to} scale={newMark.scale} opacity={newMark.opacity} />
+    </g>
+  );
+}

@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { StairsLevel } from './StairsLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const step0 = { src: './assets/sounds/stair_step_1.mp3', volume: 1 };
+const step1 = { src: './assets/sounds/stair_step_2.mp3', volume: 1 };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+function mount(width = 390, height = 844) {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const view = render(
+    <svg>
+      <StairsLevel
+        boundingBox={getStageBox(width, height)}
+        sounds={{ step0, step1 }}
+        onSolved={onSolved}
+        onOutroDone={onOutroDone}
+        timers={createLevelTimers(clock)}
+      />
+    </svg>,
+  );
+  const root = () => view.container.querySelector('[data-feet]')!;
+  const tap = (stair: number) => {
+    const tread = view.container.querySelector(`[data-stair="${stair}"] [data-tread]`)!;
+    fireEvent.pointerDown(tread, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerUp(tread, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch' });
+  };
+  const feet = () => root().getAttribute('data-feet')!.split(',').map(Number);
+  /** The camera's translation as drawn now. */
+  const camera = () => {
+    const match = /\) translate\(([-\d.e]+) ([-\d.e]+)\)/.exec(root().getAttribute('transform') ?? '');
+    return { x: Number(match?.[1]), y: Number(match?.[2]) };
+  };
+  return { ...view, onSolved, onOutroDone, tap, feet, camera };
+}
+
+describe('StairsLevel', () => {
+  test('each accepted step sounds 250 ms later, the two step sounds in turn; a tap out of reach stays silent', () => {
+    const level = mount();
+    run(1500);
+    level.tap(2);
+    run(200);
+    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+    run(100);
+    expect(AudioPlayer.playSound).toHaveBeenCalledWith(step0);
+    level.tap(9);
+    level.tap(3);
+    run(300);
+    expect(vi.mocked(AudioPlayer.playSound).mock.calls).toEqual([[step0], [step1]]);
+    expect(level.feet()).toEqual([2, 3]);
+  });
+
+  test('the camera follows, and a long climb shifts the indices down without a jump; the step after it animates again', () => {
+    const level = mount();
+    run(1500);
+    for (let n = 0; n < 30; n++) {
+      const [k0, k1] = level.feet();
+      const before = level.camera();
+      level.tap(Math.max(k0, k1) + 1);
+      run(frameDuration);
+      // one frame in, the camera is on its way, never there already
+      const moved = level.camera();
+      expect(Math.abs(moved.x - before.x)).toBeLessThan(5);
+      run(800);
+      const [a0, a1] = level.feet();
+      expect((a0 + a1) / 2).toBeLessThanOrEqual(13.5);
+      expect(level.camera().x).toBeCloseTo(-10 * (a0 + a1), 3);
+    }
+    expect(level.feet()[0] + level.feet()[1]).toBeGreaterThanOrEqual(24);
+  });
+
+  test.each([
+    ['portrait', 390, 844],
+    ['landscape', 1280, 600],
+  ])('on a %s stage: solved once at the second tap on stair 0, the feet walk off and the outro ends once', (_name, width, height) => {
+    const level = mount(width, height);
+    run(1500);
+    level.tap(0);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    level.tap(0);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    let walked = 0;
+    while (!level.onOutroDone.mock.calls.length && walked < 30_000) {
+      run(100);
+      walked += 100;
+    }
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    const [k0, k1] = level.feet();
+    // the walk ends once both feet are past the stage's left edge
+    const box = getStageBox(width, height);
+    expect(Math.max(-7 - 10 * k0, 7 - 10 * k1)).toBeLessThan(box.left + 20);
+    run(3000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('taps stay live during the walk: a foot steps back and sounds, and the outro still ends once', () => {
+    const level = mount();
+    run(1500);
+    level.tap(0);
+    level.tap(0);
+    run(300);
+    vi.mocked(AudioPlayer.playSound).mockClear();
+    const [k0] = level.feet();
+    level.tap(k0 + 1);
+    run(300);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
+    run(20_000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+});
