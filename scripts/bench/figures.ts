@@ -1,0 +1,58 @@
+// The benchmark's arithmetic: frame figures from a recording, medians,
+// ratios against the baseline, and the targets each figure is held to.
+import type { Recording } from './recorder';
+
+export interface FrameFigures {
+  frames: number;
+  medianMs: number;
+  p95Ms: number;
+  worstMs: number;
+  over16: number;
+  over33: number;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+/** The value below which `fraction` of the sorted values lie (nearest rank). */
+export function percentile(values: readonly number[], fraction: number): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
+  return sorted[rank];
+}
+
+export const median = (values: readonly number[]) => percentile(values, 0.5);
+
+export function frameFigures({ intervals, longTasks }: Recording): FrameFigures {
+  return {
+    frames: intervals.length + 1,
+    medianMs: median(intervals),
+    p95Ms: percentile(intervals, 0.95),
+    worstMs: intervals.length ? Math.max(...intervals) : 0,
+    over16: intervals.filter((ms) => ms > 16.7).length,
+    over33: intervals.filter((ms) => ms > 33.3).length,
+    longTasks: longTasks.length,
+    longestTaskMs: longTasks.length ? Math.max(...longTasks.map((task) => task.duration)) : 0,
+  };
+}
+
+/** Measured over baseline; undefined where the baseline is 0 (the ratio says nothing). */
+export const ratio = (measured: number, baseline: number) => (baseline > 0 ? measured / baseline : undefined);
+
+export function frameRatios(measured: FrameFigures, baseline: FrameFigures): Record<keyof FrameFigures, number | undefined> {
+  const keys = Object.keys(measured) as (keyof FrameFigures)[];
+  return Object.fromEntries(keys.map((key) => [key, ratio(measured[key], baseline[key])])) as Record<keyof FrameFigures, number | undefined>;
+}
+
+export const targets = {
+  /** A riddle's 95th-percentile frame interval over the blank page's. */
+  p95Ratio: 1.1,
+  /** No task longer than this while the player acts, the riddle's creation included. */
+  longTaskMs: 50,
+  /** The game's start-up over the bare page's. */
+  startupRatio: 1.5,
+  /** Initial JavaScript, gzip. */
+  initialJsGzipKB: 150,
+  /** Heap growth between the two rounds that still counts as noise. */
+  heapGrowthKB: 256,
+} as const;

@@ -1,0 +1,110 @@
+// Pages as the benchmark opens them: a phone with touch, the CPU slowed
+// four times, the recorder in place; for the game, a returning player's
+// installed web edition (so no install panel), opening on the menu. And the
+// few moves a player makes around a riddle: a thumbnail, the corner button.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { TouchScreen } from '../../tests/browser/touch';
+import { addRecorder, readyAt } from './recorder';
+
+export const cpuSlowdown = 4;
+export const phone = { width: 390, height: 844 };
+const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+const returningPlayer = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+export interface BenchPage {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+export async function openBenchPage(browser: Browser, { asInstalledGame = false } = {}): Promise<BenchPage> {
+  const context = await browser.newContext({
+    viewport: phone,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    userAgent: androidAgent,
+    // the precaching worker would fetch every sound and picture alongside the measured play
+    serviceWorkers: 'block',
+  });
+  // tsx keeps function names with a helper that serialised functions carry into the page
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  if (asInstalledGame) {
+    await context.addInitScript((storage) => {
+      const matchMedia = window.matchMedia.bind(window);
+      window.matchMedia = (query: string) =>
+        query.includes('display-mode: standalone')
+          ? ({ matches: true, media: query, onchange: null, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {}, dispatchEvent: () => false } as MediaQueryList)
+          : matchMedia(query);
+      // a returning player's device, seeded once so the game's own writes stay
+      // eslint-disable-next-line no-restricted-globals
+      const store = localStorage;
+      if (!sessionStorage.getItem('benchSeeded')) {
+        sessionStorage.setItem('benchSeeded', '1');
+        for (const [key, value] of Object.entries(storage)) store.setItem(key, value);
+      }
+    }, returningPlayer);
+  }
+  const page = await context.newPage();
+  await addRecorder(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Waits until the page's first thumbnail takes taps; its time after navigation start, in ms. */
+export async function waitForMenu(page: Page, timeout = 30_000): Promise<number> {
+  await page.waitForFunction(() => (window as Window & { __bench?: { readyAt?: number } }).__bench?.readyAt !== undefined, undefined, { timeout, polling: 50 });
+  return (await readyAt(page))!;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits for the page to draw two more frames: what the last touch started has run. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** Taps the middle of the riddle's thumbnail, scrolled into view first. */
+export async function tapThumbnail(page: Page, id: string) {
+  const thumb = page.locator(`[data-level-thumb="${id}"]`);
+  await thumb.scrollIntoViewIfNeeded();
+  await pause(300); // let a scroll come to rest before aiming
+  const box = await thumb.boundingBox();
+  if (!box) throw new Error(`the thumbnail of ${id} is not shown`);
+  await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** Taps the corner button (a triangle: well inside it, towards the corner) once it has slid in. */
+export async function tapCorner(page: Page, label: string) {
+  await page.waitForFunction(
+    (name) => {
+      const box = document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.right <= innerWidth + 2 && box.bottom <= innerHeight + 2;
+    },
+    label,
+    { timeout: 20_000 },
+  );
+  const box = (await page.locator(`[aria-label="${label}"]`).boundingBox())!;
+  await TouchScreen.onPage(page).tap({ x: box.x + box.width * 0.8, y: box.y + box.height * 0.8 });
+}
+
+/** The info page that follows a solved riddle's outro. */
+export const waitForInfoPage = (page: Page) => page.getByRole('button', { name: /again/ }).waitFor({ timeout: 30_000 });
+
+/** Back on the menu, with the drawer gone and the riddle removed. */
+export async function waitForMenuAgain(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('svg.centered-svg') && !!document.querySelector('[data-level-menu="visible"]'), undefined, { timeout: 20_000 });
+}
+
+export interface HeapFigures {
+  usedKB: number;
+  nodes: number;
+  listeners: number;
+}
+
+/** The JavaScript heap after garbage collection, and the page's live nodes and listeners. */
+export async function heapAfterGc({ cdp }: BenchPage): Promise<HeapFigures> {
+  for (let n = 0; n < 3; n++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { usedKB: usedSize / 1024, nodes: counters.nodes, listeners: counters.jsEventListeners };
+}

@@ -1,0 +1,90 @@
+// What the benchmark puts into every page it opens, before the page's own
+// scripts: a frame recorder (the time of every display frame between start
+// and stop) and a long-task recorder, plus a probe that notes the first
+// moment a thumbnail (or the bare page's button) takes a tap.
+import type { Page } from 'playwright-core';
+
+export interface LongTask {
+  /** Milliseconds after the recording started. */
+  start: number;
+  duration: number;
+}
+
+export interface Recording {
+  /** Milliseconds between consecutive display frames. */
+  intervals: number[];
+  longTasks: LongTask[];
+  /** Length of the recording in milliseconds. */
+  duration: number;
+}
+
+interface BenchWindow extends Window {
+  __bench?: {
+    start(): void;
+    stop(): Recording;
+    /** performance.now() when a thumbnail first took a tap; undefined before. */
+    readyAt?: number;
+  };
+}
+
+/** Runs in the page (serialised by playwright), so it may use nothing from outside. */
+function installRecorder() {
+  const win = window as BenchWindow;
+  let frames: number[] = [];
+  let recording = false;
+  let startedAt = 0;
+  const longTasks: { start: number; duration: number }[] = [];
+
+  const onFrame = (time: number) => {
+    if (!recording) return;
+    frames.push(time);
+    requestAnimationFrame(onFrame);
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the figures say 0
+  }
+
+  const bench: NonNullable<BenchWindow['__bench']> = {
+    start() {
+      frames = [];
+      recording = true;
+      startedAt = performance.now();
+      requestAnimationFrame(onFrame);
+    },
+    stop() {
+      recording = false;
+      const stoppedAt = performance.now();
+      const intervals = frames.slice(1).map((time, i) => time - frames[i]);
+      const tasks = longTasks.filter((task) => task.start + task.duration >= startedAt && task.start <= stoppedAt).map((task) => ({ start: task.start - startedAt, duration: task.duration }));
+      return { intervals, longTasks: tasks, duration: stoppedAt - startedAt };
+    },
+  };
+  win.__bench = bench;
+
+  // the menu takes taps once a thumbnail is laid out, shown and the topmost thing under its middle
+  const probe = () => {
+    const thumb = document.querySelector('[data-level-thumb]');
+    const box = thumb?.getBoundingClientRect();
+    if (thumb && box && box.width > 0 && box.top < innerHeight) {
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && thumb.contains(hit) && getComputedStyle(thumb).visibility !== 'hidden') {
+        bench.readyAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(probe);
+  };
+  requestAnimationFrame(probe);
+}
+
+export async function addRecorder(page: Page) {
+  await page.addInitScript(installRecorder);
+}
+
+export const startRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.start());
+export const stopRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.stop());
+export const readyAt = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench?.readyAt);

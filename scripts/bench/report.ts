@@ -1,0 +1,88 @@
+// The benchmark's console report: one table per kind of figure, each figure
+// beside its baseline or target, and a closing list of the targets met or missed.
+import { targets } from './figures';
+import type { FrameFigures } from './figures';
+import type { BenchResults } from './run';
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const ms = (value: number) => value.toFixed(1);
+const times = (value: number | undefined) => (value === undefined ? '—' : `×${value.toFixed(2)}`);
+
+function table(headers: string[], rows: (string | number)[][]) {
+  const cells = [headers, ...rows.map((row) => row.map(String))];
+  const widths = headers.map((_, column) => Math.max(...cells.map((row) => row[column]?.length ?? 0)));
+  const line = (row: string[]) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+  console.log(line(headers));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of cells.slice(1)) console.log(line(row));
+}
+
+const frameColumns: { key: keyof FrameFigures; label: string; format: (value: number) => string }[] = [
+  { key: 'frames', label: 'frames', format: String },
+  { key: 'medianMs', label: 'median ms', format: ms },
+  { key: 'p95Ms', label: 'p95 ms', format: ms },
+  { key: 'worstMs', label: 'worst ms', format: ms },
+  { key: 'over16', label: '>16.7', format: String },
+  { key: 'over33', label: '>33.3', format: String },
+  { key: 'longTasks', label: 'long tasks', format: String },
+  { key: 'longestTaskMs', label: 'longest ms', format: ms },
+];
+
+export function printReport(results: BenchResults) {
+  const { startup, baseline, plays, sizes, heap } = results;
+  console.log(`\nQuorvane benchmark, ${results.date}, CPU slowed ×${results.cpuSlowdown}\n`);
+
+  console.log('Start-up: navigation to the menu taking taps (median of the runs)');
+  table(
+    ['page', 'median ms', 'runs ms'],
+    [
+      ['game', ms(startup.gameMedianMs), startup.gameMs.map((value) => value.toFixed(0)).join(' ')],
+      ['bare page', ms(startup.bareMedianMs), startup.bareMs.map((value) => value.toFixed(0)).join(' ')],
+      ['ratio', times(startup.ratio), ''],
+    ],
+  );
+
+  console.log('\nFrames while each riddle is played (thumbnail tap to info page), and the blank page; ratios to the blank page below each play');
+  const rows: string[][] = [['blank page', ...frameColumns.map(({ key, format }) => format(baseline[key]))]];
+  for (const play of plays) {
+    rows.push([`${play.id} #${play.round}`, ...frameColumns.map(({ key, format }) => format(play.figures[key]))]);
+    rows.push(['  ratio', ...frameColumns.map(({ key }) => times(play.ratios[key]))]);
+  }
+  table(['page', ...frameColumns.map(({ label }) => label)], rows);
+
+  console.log('\nSize of the production build');
+  const { initial } = sizes;
+  table(
+    ['what', 'files', 'raw KB', 'gzip KB'],
+    [
+      ['initial JavaScript', initial.js.files.length, kb(initial.js.bytes), kb(initial.js.gzipBytes)],
+      ['initial CSS', initial.css.files.length, kb(initial.css.bytes), kb(initial.css.gzipBytes)],
+      ['initial fonts', initial.font.files.length, kb(initial.font.bytes), kb(initial.font.gzipBytes)],
+      ...sizes.onDemandChunks.map((chunk) => [`on demand: ${chunk.file}`, 1, kb(chunk.bytes), kb(chunk.gzipBytes)]),
+      ['whole assets folder', '', kb(sizes.assetsFolderBytes), ''],
+    ],
+  );
+
+  console.log('\nMemory: JavaScript heap after garbage collection');
+  const [first, second] = heap.afterRound;
+  table(
+    ['moment', 'heap KB', 'nodes', 'listeners'],
+    [
+      ['after load', kb(heap.afterLoad.usedKB * 1024), heap.afterLoad.nodes, heap.afterLoad.listeners],
+      ...heap.afterRound.map((figures, n) => [`after round ${n + 1}`, kb(figures.usedKB * 1024), figures.nodes, figures.listeners]),
+    ],
+  );
+
+  const growthKB = second.usedKB - first.usedKB;
+  const worstP95 = Math.max(...plays.map((play) => play.ratios.p95Ms ?? Infinity));
+  const longestTask = Math.max(0, ...plays.map((play) => play.figures.longestTaskMs));
+  const checks: [string, boolean, string][] = [
+    [`riddles' p95 frame interval within ×${targets.p95Ratio} of the blank page's`, worstP95 <= targets.p95Ratio, `worst ×${worstP95.toFixed(2)}`],
+    [`no long task over ${targets.longTaskMs} ms while playing`, longestTask <= targets.longTaskMs, `longest ${ms(longestTask)} ms`],
+    [`start-up within ×${targets.startupRatio} of the bare page`, startup.ratio <= targets.startupRatio, `×${startup.ratio.toFixed(2)}`],
+    [`initial JavaScript under ${targets.initialJsGzipKB} KB gzip`, initial.js.gzipBytes / 1024 < targets.initialJsGzipKB, `${kb(initial.js.gzipBytes)} KB`],
+    [`no heap growth between the rounds beyond ${targets.heapGrowthKB} KB`, growthKB <= targets.heapGrowthKB, `${growthKB >= 0 ? '+' : ''}${growthKB.toFixed(1)} KB, nodes ${second.nodes - first.nodes >= 0 ? '+' : ''}${second.nodes - first.nodes}`],
+  ];
+  console.log('\nTargets');
+  for (const [what, met, figure] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'}  ${what}: ${figure}`);
+}

@@ -1,0 +1,164 @@
+// The benchmark (`npm run bench`): the game's production build in headless
+// Chromium on a phone with touch and a CPU slowed four times. It measures
+// start-up against a bare page, frame pacing while each riddle is played by
+// its scripted solution against a blank page, the build's size, and the heap
+// after two rounds of every riddle; prints a table and writes the figures
+// to bench-results/. A benchmark, not a test: it never fails on a figure.
+//
+//   npm run bench                      builds, then measures
+//   npm run bench -- --dist dist       measures an existing build
+//   npm run bench -- --runs 3          start-up runs per page (default 7)
+import { chromium } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { solutions } from '../../tests/browser/solutions';
+import { frameFigures, frameRatios, median } from './figures';
+import type { FrameFigures } from './figures';
+import { heapAfterGc, nextFrames, openBenchPage, tapCorner, tapThumbnail, waitForInfoPage, waitForMenu, waitForMenuAgain, cpuSlowdown } from './gamePage';
+import type { HeapFigures } from './gamePage';
+import { startRecording, stopRecording } from './recorder';
+import type { Recording } from './recorder';
+import { printReport } from './report';
+import { serveBare, serveGame } from './serve';
+import type { Served } from './serve';
+import { measureSizes } from './sizes';
+import type { Fetched, SizeReport } from './sizes';
+
+const { values: args } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string', default: '7' } } });
+const startupRuns = Math.max(1, Number(args.runs) || 7);
+/** Milliseconds between two moves of the scripted player. */
+const playerPauseMs = 150;
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export interface RiddlePlay {
+  id: string;
+  round: number;
+  figures: FrameFigures;
+  ratios: ReturnType<typeof frameRatios>;
+  longTasksMs: number[];
+  durationMs: number;
+}
+
+export interface BenchResults {
+  date: string;
+  cpuSlowdown: number;
+  startup: { gameMs: number[]; bareMs: number[]; gameMedianMs: number; bareMedianMs: number; ratio: number };
+  baseline: FrameFigures;
+  plays: RiddlePlay[];
+  sizes: SizeReport;
+  heap: { afterLoad: HeapFigures; afterRound: HeapFigures[] };
+}
+
+async function measureStartup(browser: Browser, game: Served, bare: Served) {
+  const gameMs: number[] = [];
+  const bareMs: number[] = [];
+  let fetched: Fetched[] = [];
+  for (let run = 0; run < startupRuns; run++) {
+    // the two pages take turns, so a slow moment of the machine falls on both
+    for (const [target, times] of [[game, gameMs], [bare, bareMs]] as const) {
+      const opened = await openBenchPage(browser, { asInstalledGame: target === game });
+      const requests: Request[] = [];
+      opened.page.on('request', (request) => requests.push(request));
+      await opened.page.goto(target.url);
+      times.push(await waitForMenu(opened.page));
+      if (target === game && run === 0) fetched = requests.map((request) => ({ url: request.url(), type: request.resourceType() }));
+      await opened.close();
+    }
+  }
+  return { gameMs, bareMs, fetched };
+}
+
+async function measureBaseline(browser: Browser, bare: Served, durationMs: number): Promise<FrameFigures> {
+  const opened = await openBenchPage(browser);
+  await opened.page.goto(new URL('blank.html', bare.url).toString());
+  await sleep(1000);
+  await startRecording(opened.page);
+  await sleep(durationMs);
+  const recording = await stopRecording(opened.page);
+  await opened.close();
+  return frameFigures(recording);
+}
+
+/** Every riddle in a row, twice, from the menu to its info page and back; frames while playing, the heap after each round. */
+async function playRounds(browser: Browser, game: Served) {
+  const opened = await openBenchPage(browser, { asInstalledGame: true });
+  const { page } = opened;
+  await page.goto(game.url);
+  await waitForMenu(page);
+  await sleep(2500); // the thumbnails rise and the music starts
+  const afterLoad = await heapAfterGc(opened);
+  const recordings: { id: string; round: number; recording: Recording }[] = [];
+  const afterRound: HeapFigures[] = [];
+  for (const round of [1, 2]) {
+    for (const solution of solutions) {
+      await nextFrames(page);
+      await startRecording(page);
+      await tapThumbnail(page, solution.id);
+      await solution.ready(page);
+      await solution.solve(page, { pauseMs: playerPauseMs });
+      await waitForInfoPage(page);
+      recordings.push({ id: solution.id, round, recording: await stopRecording(page) });
+      process.stdout.write(`  played ${solution.id} (round ${round})\n`);
+      await tapCorner(page, 'Back to the menu');
+      await waitForMenuAgain(page);
+      await sleep(1000);
+    }
+    await sleep(1500); // the last drawer's sounds and springs come to rest
+    afterRound.push(await heapAfterGc(opened));
+  }
+  await opened.close();
+  return { afterLoad, afterRound, recordings };
+}
+
+async function main() {
+  const distDir = args.dist ? resolve(args.dist) : undefined;
+  if (distDir && !existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir} holds no build (run npm run build)`);
+  console.log(distDir ? `Serving the build in ${distDir}` : 'Building the game and the bare page...');
+  const [game, bare] = await Promise.all([serveGame(distDir), serveBare()]);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    console.log(`Start-up, ${startupRuns} runs each...`);
+    const startup = await measureStartup(browser, game, bare);
+    console.log('Playing every riddle twice...');
+    const rounds = await playRounds(browser, game);
+    const longest = Math.max(...rounds.recordings.map(({ recording }) => recording.duration));
+    console.log('Blank page baseline...');
+    const baseline = await measureBaseline(browser, bare, Math.min(15_000, Math.max(5000, longest)));
+
+    const gameMedianMs = median(startup.gameMs);
+    const bareMedianMs = median(startup.bareMs);
+    const results: BenchResults = {
+      date: new Date().toISOString(),
+      cpuSlowdown,
+      startup: { gameMs: startup.gameMs, bareMs: startup.bareMs, gameMedianMs, bareMedianMs, ratio: gameMedianMs / bareMedianMs },
+      baseline,
+      plays: rounds.recordings.map(({ id, round, recording }) => {
+        const figures = frameFigures(recording);
+        return { id, round, figures, ratios: frameRatios(figures, baseline), longTasksMs: recording.longTasks.map((task) => Math.round(task.duration)), durationMs: recording.duration };
+      }),
+      sizes: measureSizes(game.outDir, game.url, startup.fetched),
+      heap: { afterLoad: rounds.afterLoad, afterRound: rounds.afterRound },
+    };
+    printReport(results);
+    const folder = resolve(import.meta.dirname, '../../bench-results');
+    mkdirSync(folder, { recursive: true });
+    const file = join(folder, `bench-${results.date.replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, JSON.stringify(results, null, 2));
+    writeFileSync(join(folder, 'latest.json'), JSON.stringify(results, null, 2));
+    console.log(`\nFigures written to ${file} (and bench-results/latest.json).`);
+  } finally {
+    await browser.close();
+    await Promise.all([game.close(), bare.close()]);
+  }
+}
+
+main().catch((error) => {
+  console.error('bench: the benchmark could not run to its end.', error);
+  process.exitCode = 1;
+});
