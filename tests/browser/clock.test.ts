@@ -7,25 +7,15 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { TouchScreen } from './touch';
-import type { Finger, Point } from './touch';
+import type { Point } from './touch';
+import { circleClockTo, clock, clockAnswer as answer, clockTimes } from './clockSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t17';
 const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
-const centres = [
-  { x: -23, y: -23 },
-  { x: 23, y: -23 },
-  { x: 23, y: 23 },
-  { x: -23, y: 23 },
-];
-/** 2:30, 9:30, 9:00, 3:00: the hour hands meet above, the others at the sides and below. */
-const answer = [150, 570, 540, 180];
-
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const times = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-clock]')].map((clock) => Number(clock.getAttribute('data-time'))));
-const time = async (page: Page, index: number) => (await times(page))[index];
+const times = clockTimes;
 const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved') === 'true');
 const dotCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-meeting-dot]').length);
 
@@ -45,46 +35,18 @@ async function colourAt(page: Page, at: Point) {
   }, png.toString('base64'));
 }
 
-/**
- * One finger goes down on a clock and circles it, 6° per move, clockwise to
- * put the time forward and anticlockwise to put it back, until the clock
- * shows `target`; then it stays down, for the caller to lift.
- */
-async function circleTo(page: Page, touch: TouchScreen, index: number, target: number): Promise<Finger> {
-  const centre = centres[index];
-  const radius = 14;
-  const at = (degrees: number) => {
-    const a = (degrees * Math.PI) / 180;
-    return { x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) };
-  };
-  const finger = touch.finger();
-  let angle = 0;
-  await finger.down(at(angle).x, at(angle).y);
-  for (let checks = 0; checks < 3000; checks++) {
-    const now = await time(page, index);
-    if (now === target) return finger;
-    // far from the target a whole step's turn goes at once; near it, 6° at a time
-    const moves = Math.abs(target - now) > 10 ? 5 : 1;
-    for (let n = 0; n < moves; n++) {
-      angle += now < target ? 6 : -6;
-      await finger.move(at(angle).x, at(angle).y);
-    }
-  }
-  throw new Error(`clock ${index} did not reach ${target}`);
-}
-
 test('circling the clocks to 2:30, 9:30, 9:00 and 3:00 solves it once the finger lifts; the faces flood the stage, then the info page', async () => {
   const { page, errors, close } = await openPage('/?level=clock', { storage: seeded });
+  await clock.ready(page);
   // the last clock's hands have swept round to its start time
-  await page.waitForSelector('[data-clock="3"]', { timeout: 15_000 });
-  await page.waitForTimeout(2600);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/clock-start.png` });
   expect(await times(page)).toEqual([485, 140, 435, 340]);
   expect(await dotCount(page)).toBe(0);
 
   const touch = await TouchScreen.onStage(page);
   for (const index of [0, 1, 2]) {
-    const finger = await circleTo(page, touch, index, answer[index]);
+    const finger = await circleClockTo(page, touch, index, answer[index]);
     await finger.up();
   }
   // the top and right pairs hold hands; the bottom and left not yet
@@ -92,7 +54,7 @@ test('circling the clocks to 2:30, 9:30, 9:00 and 3:00 solves it once the finger
   expect(await solved(page)).toBe(false);
 
   // the last clock reaches its answer while the finger is still down: not yet solved
-  const finger = await circleTo(page, touch, 3, answer[3]);
+  const finger = await circleClockTo(page, touch, 3, answer[3]);
   await expect.poll(() => dotCount(page)).toBe(4);
   await page.waitForTimeout(300);
   expect(await solved(page)).toBe(false);

@@ -7,20 +7,14 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { TouchScreen } from './touch';
+import { knight, knightSquare as squareCentre, knightTour as tour } from './knightSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t17';
 const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
-const tour: [number, number][] = [
-  [3, 4], [4, 2], [3, 0], [1, 1], [0, 3], [2, 4], [4, 3], [3, 1], [1, 0], [0, 2], [1, 4], [3, 3],
-  [4, 1], [2, 0], [0, 1], [1, 3], [2, 1], [4, 0], [3, 2], [4, 4], [2, 3], [0, 4], [1, 2], [0, 0],
-];
 /** From (3, 0) every knight's move lands on a filled square. */
 const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
-
-/** The middle of a square, in stage units: the board spans −45 to 45, 18 units a square. */
-const squareCentre = ([x, y]: [number, number]) => ({ x: -36 + 18 * x, y: -36 + 18 * y });
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const board = (page: Page) =>
@@ -36,12 +30,7 @@ const board = (page: Page) =>
 
 test('stuck, the board turns red and starts over; the full tour solves it, the squares spin away, then the info page', async () => {
   const { page, errors, close } = await openPage('/?level=knight', { storage: seeded });
-  // the last square has popped in
-  await page.waitForFunction(
-    () => /scale\(0\.85\)/.test(document.querySelector('[data-tile="4,4"] > g')?.getAttribute('transform') ?? ''),
-    undefined,
-    { timeout: 20_000 },
-  );
+  await knight.ready(page);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/knight-start.png` });
   expect(await board(page)).toEqual({ knight: '2,2', locked: false, solved: false, taken: 0 });

@@ -18,6 +18,8 @@ import type { Point } from './touch';
 import { rectSlider } from './rectSliderSolution';
 import { matchColor } from './matchColorSolution';
 import { ouroboros } from './ouroborosSolution';
+import { clock } from './clockSolution';
+import { knight } from './knightSolution';
 
 export interface SolveOptions {
   /** Milliseconds between two moves of the player (default 40). */
@@ -125,7 +127,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, rectSlider];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, rectSlider, clock, knight];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);
