@@ -1,0 +1,163 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { BoatLevel } from './BoatLevel';
+import { settings } from './settings';
+
+// the riddle's sounds are checked by what it asks for, with no audio behind it
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => 41), fadeOutAndStopById: vi.fn(() => true) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const horn = { src: './assets/sounds/horn_start.mp3', volume: 0.2 };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+  vi.mocked(AudioPlayer.fadeOutAndStopById).mockClear();
+});
+
+/** Runs the riddle's timers and every animation forward together, frame by frame. */
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const view = render(
+    <svg>
+      <BoatLevel boundingBox={getStageBox(390, 844)} sounds={{ start: horn }} onSolved={onSolved} onOutroDone={onOutroDone} timers={createLevelTimers(clock)} />
+    </svg>,
+  );
+  const ring = () => view.container.querySelector('[data-ring] circle')!;
+  // the gesture's time is the events' own time stamp: give it the riddle's clock
+  const send = (type: string) => {
+    const event = new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
+    Object.defineProperty(event, 'timeStamp', { value: clock.now() });
+    fireEvent(ring(), event);
+  };
+  const down = () => send('pointerdown');
+  const up = () => send('pointerup');
+  /** Presses the ring for `ms`, then waits `pauseAfter`. */
+  const press = (ms: number, pauseAfter = 150) => {
+    down();
+    run(ms);
+    up();
+    run(pauseAfter);
+  };
+  const line = () => view.container.querySelector('[data-signals]')!.getAttribute('data-signals');
+  const fill = () => view.container.querySelector('[data-signals]')!.getAttribute('data-fill');
+  const phase = () => view.container.querySelector('[data-outro-phase]')!.getAttribute('data-outro-phase');
+  return { onSolved, onOutroDone, down, up, press, line, fill, phase };
+}
+
+const dot = 50;
+const dash = 500;
+
+describe('BoatLevel', () => {
+  test('three dots, three dashes, three dots in three lines solve at the last dot; the marks turn green, the ring flies and falls, the outro ends once', () => {
+    const level = mount();
+    run(1500);
+    for (const [n, group] of [[dot, dot, dot], [dash, dash, dash], [dot, dot, dot]].entries()) {
+      for (const ms of group) {
+        expect(level.onSolved).not.toHaveBeenCalled();
+        level.press(ms, 0);
+        run(150);
+      }
+      if (n < 2) run(settings.timeoutDuration);
+    }
+    expect(level.line()).toBe('dot,dot,dot');
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(9);
+    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(horn);
+    expect(vi.mocked(AudioPlayer.fadeOutAndStopById).mock.calls.every(([id, ms]) => id === 41 && ms === 100)).toBe(true);
+
+    // the last press ended 150 ms ago
+    run(50);
+    expect(level.fill()).toBe(settings.signalFill.default);
+    run(100);
+    expect(level.fill()).toBe(settings.signalFill.solved);
+    run(1000);
+    expect(level.phase()).toBe('1');
+    // the throw takes 1500 ms, the fall 3000
+    run(1600);
+    expect(level.phase()).toBe('2');
+    run(2800);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(400);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.press(dot);
+    run(3000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('a finger held on the ring keeps the line however long the pause; the line clears a second after its last mark', () => {
+    const level = mount();
+    level.press(dot);
+    level.down();
+    run(1900);
+    expect(level.line()).toBe('dot');
+    level.up();
+    expect(level.line()).toBe('dot,dash');
+    run(990);
+    expect(level.line()).toBe('dot,dash');
+    run(20);
+    expect(level.line()).toBe('');
+  });
+
+  test('held 5 s, the press makes its dash at 2200 ms and silences the horn then; the release adds nothing', () => {
+    const level = mount();
+    level.down();
+    run(2190);
+    expect(level.line()).toBe('');
+    expect(AudioPlayer.fadeOutAndStopById).not.toHaveBeenCalled();
+    run(20);
+    expect(level.line()).toBe('dash');
+    expect(AudioPlayer.fadeOutAndStopById).toHaveBeenCalledTimes(1);
+    // the dash's pause runs on under the finger
+    run(1000);
+    expect(level.line()).toBe('');
+    run(1790);
+    level.up();
+    expect(level.line()).toBe('');
+    run(1500);
+    expect(level.line()).toBe('');
+  });
+
+  test('nine marks in one line solve; a tenth does not undo it', () => {
+    const level = mount();
+    for (const ms of [dot, dot, dot, dash, dash, dash, dot, dot]) level.press(ms);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    level.press(dot);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.press(dot);
+    expect(level.line()).toBe('dot,dot,dot,dash,dash,dash,dot,dot,dot,dot');
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+});

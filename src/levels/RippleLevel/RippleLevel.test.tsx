@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers, type OwnedLevelTimers } from '../levelTimers';
+import { RippleLevel } from './RippleLevel';
+
+// the riddle's sounds are checked by what it asks for, with no audio behind it
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const sound = (name: string) => ({ src: `./assets/sounds/${name}.mp3`, volume: 1 });
+const sounds = { tap: sound('water_drop'), block: sound('tap_muted'), hit0: sound('bell_root'), hit1: sound('bell_3rd'), hit2: sound('bell_5th') };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+/** Runs the riddle's timers and every animation forward together, in steps of at most one frame. */
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers: OwnedLevelTimers = createLevelTimers(clock);
+  const view = render(
+    <svg>
+      <RippleLevel boundingBox={getStageBox(390, 844)} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+    </svg>,
+  );
+  const q = (selector: string) => view.container.querySelector(selector);
+  const press = (index: number) => {
+    const disc = q(`[data-buoy="${index}"] circle[fill="transparent"]`)!;
+    fireEvent.pointerDown(disc, { pointerId: index + 1, clientX: 10, clientY: 10, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerUp(disc, { pointerId: index + 1, clientX: 10, clientY: 10, pointerType: 'touch' });
+  };
+  const active = () => [0, 1, 2].map((index) => q(`[data-buoy="${index}"]`)!.getAttribute('data-active') === 'true');
+  const ripples = () => [...view.container.querySelectorAll('[data-ripple]')].map((circle) => Number(circle.getAttribute('r')));
+  const buoyScale = (index: number) => Number(/scale\(([-\d.e]+)\)/.exec(q(`[data-buoy="${index}"]`)!.getAttribute('transform') ?? '')?.[1]);
+  return { onSolved, onOutroDone, timers, press, active, ripples, buoyScale };
+}
+
+const played = (name: keyof typeof sounds) => vi.mocked(AudioPlayer.playSound).mock.calls.filter(([s]) => s === sounds[name]).length;
+
+describe('RippleLevel', () => {
+  test('0, then 1 after 800 ms, then 2 after another 1000 ms: solved about 2820 ms after the first press, once; the buoys shrink away and the outro ends once', () => {
+    const level = mount();
+    run(3000);
+    level.press(0);
+    run(800);
+    level.press(1);
+    run(1000);
+    level.press(2);
+    expect(played('tap')).toBe(3);
+    run(1000);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    run(40);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(level.active()).toEqual([true, true, true]);
+    expect(played('hit0') + played('hit1') + played('hit2')).toBeGreaterThanOrEqual(3);
+
+    // the ripples spread on, the buoys stay lifted, and a press sends one more without effect
+    const radii = level.ripples();
+    run(600);
+    level.press(0);
+    expect(level.active()).toEqual([true, true, true]);
+    expect(level.ripples().slice(0, 3).every((r, n) => r > radii[n])).toBe(true);
+    expect(level.ripples()).toHaveLength(4);
+
+    // 1500 ms after solving the buoys start shrinking over 1500 ms; buoy 0's end closes the riddle
+    run(800);
+    expect(level.buoyScale(0)).toBeGreaterThan(1);
+    run(1500);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(150);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.buoyScale(0)).toBeCloseTo(0, 5);
+    run(8000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    // every ripple has left the stage and every buoy has rested: nothing of the riddle's is still ticking
+    expect(level.ripples()).toEqual([]);
+    expect(level.timers.pendingCount()).toBe(0);
+  });
+
+  test('a second press within two seconds plays the block sound and sends nothing; after them a press sends again', () => {
+    const level = mount();
+    level.press(1);
+    run(1980);
+    level.press(1);
+    expect(played('tap')).toBe(1);
+    expect(played('block')).toBe(1);
+    expect(level.ripples()).toHaveLength(1);
+    run(40);
+    level.press(1);
+    expect(played('tap')).toBe(2);
+    expect(level.ripples()).toHaveLength(2);
+  });
+
+  test('all three pressed at once ring every bell but never solve', () => {
+    const level = mount();
+    for (const index of [0, 1, 2]) level.press(index);
+    run(8000);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    expect([played('hit0'), played('hit1'), played('hit2')].every((count) => count >= 2)).toBe(true);
+    expect(level.active()).toEqual([false, false, false]);
+  });
+});
