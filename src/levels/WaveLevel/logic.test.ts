@@ -1,0 +1,77 @@
+import { describe, expect, test } from 'vitest';
+import { stepValueModifier, valueOfPoint } from '../../interaction/slider';
+import { changeWave, isInSolvedState, isOutroOver, outroStep, samplePoints, startWaves, surfaceHeight } from './logic';
+import type { Waves } from './logic';
+import { settings } from './settings';
+
+const { trackStart, trackEnd, range } = settings.sliders[0];
+const step = stepValueModifier(settings.sliderSteps);
+/** The value a dot dragged to `x` on its line reports, as the slider steps it. */
+const valueAt = (x: number) => step(valueOfPoint({ trackStart, trackEnd, range, clamped: true }, { x, y: 35 }), range);
+
+/** Dots moved one after another to the given x positions. */
+function place(xs: readonly number[], from: Waves = startWaves()): Waves {
+  return xs.reduce((waves, x, index) => changeWave(waves, index, valueAt(x)), from);
+}
+
+const isFlat = (waves: Waves) => samplePoints(waves, -50, 50).every((p) => Math.abs(p.y) < 1e-9);
+
+test('at the start the sea is five times one wave, 35 high', () => {
+  const waves = startWaves();
+  for (const x of [-50, -8.75, 0, 13, 50]) {
+    expect(surfaceHeight(waves, x)).toBeCloseTo(35 * Math.sin(2 * Math.PI * (0.01 / 0.85) * x + 1.2 * Math.PI), 9);
+  }
+  expect(isInSolvedState(waves)).toBe(false);
+  const points = samplePoints(waves, -50, 50);
+  expect(points).toHaveLength(501);
+  expect([points[0].x, points[250].x, points[500].x]).toEqual([-50, 0, 50]);
+});
+
+test('the dots spread over the line one by one: solved exactly with the last, and the sea is flat', () => {
+  const solution = [-35, -17.5, 0, 17.5, 35];
+  let waves = startWaves();
+  for (const [index, x] of solution.entries()) {
+    expect(isInSolvedState(waves)).toBe(false);
+    waves = changeWave(waves, index, valueAt(x));
+  }
+  expect(isInSolvedState(waves)).toBe(true);
+  expect(isFlat(waves)).toBe(true);
+});
+
+describe('the calm layout', () => {
+  test.each([
+    ['in reverse', [35, 17.5, 0, -17.5, -35]],
+    ['shuffled', [0, 35, -35, 17.5, -17.5]],
+    ['dragged a little past the ends', [-40, 18.5, -1, 36.4, -17]],
+  ])('%s: solved', (_, xs) => {
+    expect(isInSolvedState(place(xs))).toBe(true);
+  });
+
+  test.each([
+    ['two dots on one place', [-35, -17.5, 0, 17.5, 17.5]],
+    ['one dot a step beside its place', [-35, -17.5, 0 + 70 / 24, 17.5, 35]],
+    ['one dot a step inside an end', [-35 + 70 / 24, -17.5, 0, 17.5, 35]],
+    ['four placed, one left at the start', [-35, -17.5, 0, 17.5, -8.75]],
+  ])('%s: not solved', (_, xs) => {
+    expect(isInSolvedState(place(xs))).toBe(false);
+  });
+});
+
+test('a dot whose step has not changed leaves the very same waves', () => {
+  const waves = startWaves();
+  expect(changeWave(waves, 2, valueAt(-8.75 + 1))).toBe(waves);
+  expect(changeWave(waves, 2, valueAt(-8.75 + 2))).not.toBe(waves);
+});
+
+test('the outro lasts 308 frames after solving; the waves shrink and drift', () => {
+  let waves = place([-35, -17.5, 0, 17.5, 35]);
+  const startPhase = waves[0].phase;
+  let frames = 0;
+  while (!isOutroOver(waves)) {
+    waves = outroStep(waves);
+    frames++;
+  }
+  expect(frames).toBe(308);
+  expect(waves[0].amplitude).toBeLessThan(1.5);
+  expect(waves[0].phase).toBeGreaterThan(startPhase);
+});

@@ -1,0 +1,75 @@
+// The wave riddle's rules, pure and without React: the five waves and their
+// phases, the sea's surface as their sum, the solve test (five phases that
+// cancel) and the outro's step that lets the wave lines fade and drift.
+import type { Point } from '../../interaction/geometry';
+import { settings } from './settings';
+
+export interface Wave {
+  readonly amplitude: number;
+  readonly frequency: number;
+  readonly phase: number;
+}
+
+export type Waves = readonly Wave[];
+
+/** A dot's value is a share of a full turn. */
+export function phaseOfValue(value: number): number {
+  return 2 * Math.PI * value;
+}
+
+export function startWaves(): Waves {
+  return settings.sliders.map((slider) => ({
+    amplitude: settings.amplitude,
+    frequency: settings.frequency,
+    phase: phaseOfValue(slider.initialValue),
+  }));
+}
+
+export function waveHeight(wave: Wave, x: number): number {
+  return wave.amplitude * Math.sin(2 * Math.PI * wave.frequency * x + wave.phase);
+}
+
+export function surfaceHeight(waves: Waves, x: number): number {
+  return waves.reduce((sum, wave) => sum + waveHeight(wave, x), 0);
+}
+
+/** `numSteps` + 1 evenly spaced points from `left` to `right`, each at the waves' summed height. */
+export function samplePoints(waves: Waves, left: number, right: number, numSteps: number = settings.numSteps): Point[] {
+  const points: Point[] = [];
+  for (let n = 0; n <= numSteps; n++) {
+    const x = left + ((right - left) * n) / numSteps;
+    points.push({ x, y: surfaceHeight(waves, x) });
+  }
+  return points;
+}
+
+// neighbouring places lie 0.21 apart in phase; closer than this is the same place reached by other arithmetic
+const samePhase = 1e-9;
+
+/** Dot `index` now stands at `value`. An unchanged phase gives back the very same waves. */
+export function changeWave(waves: Waves, index: number, value: number): Waves {
+  const phase = phaseOfValue(value);
+  if (Math.abs(waves[index].phase - phase) < samePhase) return waves;
+  return waves.map((wave, n) => (n === index ? { ...wave, phase } : wave));
+}
+
+/** Every target phase is met by one wave, each wave meeting at most one target. */
+export function isInSolvedState(waves: Waves): boolean {
+  const left = [...settings.targetSliderValues];
+  for (const wave of waves) {
+    const found = left.findIndex((target) => Math.abs(target - wave.phase) <= settings.targetTolerance);
+    if (found >= 0) left.splice(found, 1);
+  }
+  return left.length === 0;
+}
+
+/** One display frame of the outro: every wave a little lower and a little further along. */
+export function outroStep(waves: Waves): Waves {
+  const { amplitudeFactor, phaseFactor, phaseShift } = settings.outro;
+  return waves.map((wave) => ({ ...wave, amplitude: wave.amplitude * amplitudeFactor, phase: wave.phase * phaseFactor + phaseShift }));
+}
+
+/** The outro ends once the first wave is this low. */
+export function isOutroOver(waves: Waves): boolean {
+  return waves[0].amplitude < settings.outro.endAmplitude;
+}
