@@ -14,6 +14,8 @@ import { ClockLevel } from './ClockLevel/ClockLevel';
 import { FillGridLevel } from './FillGridLevel/FillGridLevel';
 import { StairsLevel } from './StairsLevel/StairsLevel';
 import { KnightLevel } from './KnightLevel/KnightLevel';
+import { TangramLevel } from './TangramLevel/TangramLevel';
+import { CountLevel } from './CountLevel/CountLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
@@ -26,4 +28,6 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   fillGrid: FillGridLevel,
   stairs: StairsLevel,
   knight: KnightLevel,
+  tangram: TangramLevel,
+  count: CountLevel,
 };

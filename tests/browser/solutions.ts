@@ -18,7 +18,9 @@ import type { Point } from './touch';
 import { rectSlider } from './rectSliderSolution';
 import { matchColor } from './matchColorSolution';
 import { ouroboros } from './ouroborosSolution';
+import { tangram } from './tangramSolution';
 import { stairs } from './stairsSolution';
+import { count } from './countSolution';
 import { fillGrid } from './fillGridSolution';
 import { clock } from './clockSolution';
 import { knight } from './knightSolution';
@@ -129,7 +131,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, stairs, rectSlider, fillGrid, clock, knight];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, clock, knight];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { AnimatedGroup } from '../../interaction/animation';
+import { AnimatedGroup, slow } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
 import { dropPiece, getGridSize, getScale, pieceIndices, piecePosition, startState } from './logic';
@@ -51,11 +51,16 @@ export function TangramLevel({ boundingBox, sounds, onSolved, onOutroDone }: Lev
           <rect x={-side / 2} y={-side / 2} width={side} height={side} fill={settings.square.fill} data-square="" />
         </AnimatedGroup>
       )}
-      {/* a dragged piece stays at its depth; once solved nothing is picked up any more */}
+      {/*
+        a dragged piece stays at its depth; once solved nothing is picked up any more.
+        The shrink runs on the strokes' own timeline: a quicker one would take the
+        pieces away before their outlines had swollen enough to be seen.
+      */}
       <AnimatedGroup
         from={{ scale: 0.8, opacity: 0 }}
         to={{ scale: isSolved ? 0 : 1, opacity: 1 }}
         delay={isSolved ? 0 : settings.piecesAppearDelay}
+        settings={isSolved ? slow : undefined}
         pointerEvents={isSolved ? 'none' : undefined}
       >
         {/* a new stage size re-creates the pieces where they were last dropped, at the new scale */}
