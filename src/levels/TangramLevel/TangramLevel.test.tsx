@@ -52,19 +52,21 @@ function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
   const timers = createLevelTimers(clock);
-  const view = render(
+  const drawn = (width: number, height: number) => (
     <LevelTimersContext.Provider value={timers}>
       <svg>
         <TangramLevel
-          boundingBox={getStageBox(390, 844)}
+          boundingBox={getStageBox(width, height)}
           sounds={{ pick: pickSound, drop: dropSound }}
           onSolved={onSolved}
           onOutroDone={onOutroDone}
           timers={timers}
         />
       </svg>
-    </LevelTimersContext.Provider>,
+    </LevelTimersContext.Provider>
   );
+  const view = render(drawn(390, 844));
+  const resize = (width: number, height: number) => view.rerender(drawn(width, height));
   let pointerId = 1;
   /** Presses the piece, moves out of the way first (short moves start no pan), then lets go `by` from the press. */
   const drag = (index: number, by: Point) => {
@@ -77,13 +79,14 @@ function mount() {
     run(1000);
   };
   /** From its start to its own place. */
-  const putBack = (index: number) => {
+  const putBack = (index: number, at = scale) => {
     const offset = startOffset(index);
-    drag(index, { x: -offset.x * scale, y: -offset.y * scale });
+    drag(index, { x: -offset.x * at, y: -offset.y * at });
   };
+  const transformOf = (index: number) => view.container.querySelector(`[data-piece="${index}"]`)!.getAttribute('transform');
   const pieceOrder = () => [...view.container.querySelectorAll('[data-piece]')].map((piece) => piece.getAttribute('data-piece'));
   const strokeWidths = () => [...view.container.querySelectorAll('[data-piece] polygon')].map((p) => Number(p.getAttribute('stroke-width')));
-  return { ...view, onSolved, onOutroDone, drag, putBack, pieceOrder, strokeWidths };
+  return { ...view, onSolved, onOutroDone, drag, putBack, pieceOrder, strokeWidths, resize, transformOf };
 }
 
 describe('TangramLevel', () => {
@@ -118,6 +121,23 @@ describe('TangramLevel', () => {
     expect(level.strokeWidths()).toEqual(Array(7).fill(30));
     run(3000);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('a turned phone redraws the pieces at the new scale where they lay, and the riddle plays on', () => {
+    const level = mount();
+    run(1500);
+    level.putBack(0);
+    level.resize(844, 390);
+    // fitted by the height now: 100/245 stage units to a square unit
+    const turned = 100 / 245;
+    const [x0, y0] = /translate\(([-\d.e]+) ([-\d.e]+)\)/.exec(level.transformOf(0)!)!.slice(1).map(Number);
+    expect(x0).toBeCloseTo(-50 * turned, 6);
+    expect(y0).toBeCloseTo(-50 * turned, 6);
+    const [x3, y3] = /translate\(([-\d.e]+) ([-\d.e]+)\)/.exec(level.transformOf(3)!)!.slice(1).map(Number);
+    expect(x3).toBeCloseTo(-100 * turned, 6);
+    expect(y3).toBeCloseTo(-112.5 * turned, 6);
+    for (const index of [1, 2, 3, 4, 5, 6]) level.putBack(index, turned);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
   });
 });
