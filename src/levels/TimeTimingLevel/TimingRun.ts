@@ -1,0 +1,134 @@
+// The clockwork of the time timing riddle, without React: the first cycle two
+// seconds in, each trigger's send on its own timer, the signals stepped 60
+// times a second on the riddle's frame clock, the arrival tones and the end
+// timers, a fresh cycle when all three are over, and the solve test. The
+// component hands it the target's position and the drag's start and end and
+// draws what it reports.
+import type { LevelTimers, TimerId } from '../levelTimers';
+import type { Point } from '../../interaction/geometry';
+import { arrivedArray, clearCycle, endSignal, isCycleOver, isInSolvedState, sendSignal, startCycle, startSignals, stepSignals } from './logic';
+import type { Signals } from './logic';
+import { settings } from './settings';
+
+export type PlayId = number | string | false | undefined;
+
+export interface TimingSound {
+  /** Plays the sound of a role; returns its play id. */
+  play(role: string): PlayId;
+  fadeOut(id: PlayId, durationMs: number): void;
+}
+
+export interface TimingReports {
+  /** After every step of the signals (and every send or end between frames). */
+  onSignals?(signals: Signals): void;
+  onRunning?(): void;
+  onSolved?(): void;
+}
+
+/** No more than this many steps are caught up in one display frame, after a stall. */
+const maxStepsPerFrame = 4;
+
+export class TimingRun {
+  signals: Signals = startSignals();
+  isRunning = false;
+  isSolved = false;
+  private targetPos: Point = { ...settings.target.startPos };
+  private sendTimers: TimerId[] = [];
+  private readonly soundIds: PlayId[] = settings.triggers.map(() => undefined);
+  private lastStep: number | undefined;
+
+  constructor(
+    private readonly timers: LevelTimers,
+    private readonly sound: TimingSound,
+    private readonly reports: TimingReports = {},
+  ) {}
+
+  /** Called once when the riddle appears. */
+  mount() {
+    this.timers.setTimeout(() => this.startFirstCycle(), settings.firstCycleDelay);
+  }
+
+  startFirstCycle() {
+    this.isRunning = true;
+    this.reports.onRunning?.();
+    this.startCycle();
+    this.timers.requestAnimationFrame((time) => this.frame(time));
+  }
+
+  setTargetPos(position: Point) {
+    this.targetPos = { ...position };
+  }
+
+  /** A drag of the target begins: the pending sends are dropped and every signal vanishes. */
+  panStart() {
+    this.cancelSends();
+    this.update(clearCycle(this.signals));
+  }
+
+  panEnd() {
+    this.startCycle();
+  }
+
+  get arrived(): boolean[] {
+    return arrivedArray(this.signals, this.isSolved);
+  }
+
+  /** Fades every tone that is still remembered. */
+  fadeAll(durationMs: number) {
+    for (const id of this.soundIds) this.sound.fadeOut(id, durationMs);
+  }
+
+  startCycle() {
+    this.cancelSends();
+    this.update(startCycle(this.signals));
+    this.sendTimers = settings.triggers.map(({ delay }, index) => this.timers.setTimeout(() => this.send(index), delay));
+  }
+
+  private cancelSends() {
+    for (const id of this.sendTimers) this.timers.clearTimeout(id);
+    this.sendTimers = [];
+  }
+
+  private send(index: number) {
+    this.update(sendSignal(this.signals, index));
+    this.sound.play('start');
+  }
+
+  private end(index: number) {
+    this.update(endSignal(this.signals, index));
+    if (!this.isSolved) this.sound.fadeOut(this.soundIds[index], settings.endFade);
+  }
+
+  private update(signals: Signals) {
+    this.signals = signals;
+    this.reports.onSignals?.(signals);
+  }
+
+  // signals move per 60th of a second whatever the display's rate, so the right place stays where it is
+  private frame(time: number) {
+    const { frameMs } = settings;
+    this.lastStep ??= time - frameMs;
+    let steps = Math.round((time - this.lastStep) / frameMs);
+    if (steps > maxStepsPerFrame) {
+      steps = maxStepsPerFrame;
+      this.lastStep = time - steps * frameMs;
+    }
+    for (let n = 0; n < Math.max(0, steps); n++) this.step();
+    this.lastStep += Math.max(0, steps) * frameMs;
+    this.timers.requestAnimationFrame((next) => this.frame(next));
+  }
+
+  private step() {
+    const { signals, arrivals } = stepSignals(this.signals, this.targetPos);
+    for (const { index, active } of arrivals) {
+      if (active) this.soundIds[index] = this.sound.play(settings.triggers[index].sound);
+      this.timers.setTimeout(() => this.end(index), settings.activeDuration);
+    }
+    this.update(signals);
+    if (isCycleOver(this.signals) && !this.isSolved) this.startCycle();
+    if (!this.isSolved && isInSolvedState(this.signals)) {
+      this.isSolved = true;
+      this.reports.onSolved?.();
+    }
+  }
+}
