@@ -16,6 +16,7 @@ import { StairsLevel } from './StairsLevel/StairsLevel';
 import { KnightLevel } from './KnightLevel/KnightLevel';
 import { TangramLevel } from './TangramLevel/TangramLevel';
 import { CountLevel } from './CountLevel/CountLevel';
+import { WaveLevel } from './WaveLevel/WaveLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
@@ -30,4 +31,5 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   knight: KnightLevel,
   tangram: TangramLevel,
   count: CountLevel,
+  wave: WaveLevel,
 };

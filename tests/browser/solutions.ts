@@ -24,6 +24,7 @@ import { count } from './countSolution';
 import { fillGrid } from './fillGridSolution';
 import { clock } from './clockSolution';
 import { knight } from './knightSolution';
+import { wave } from './waveSolution';
 
 export interface SolveOptions {
   /** Milliseconds between two moves of the player (default 40). */
@@ -131,7 +132,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, clock, knight];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, clock, wave, knight];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

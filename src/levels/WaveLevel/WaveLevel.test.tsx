@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock } from '../../interaction/animation/testClock';
+import type { AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { WaveLevel } from './WaveLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const box = getStageBox(390, 844);
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+});
+
+function frames(count: number) {
+  for (let n = 0; n < count; n++) {
+    act(() => clock.advance(frameDuration));
+    animation.advance(frameDuration);
+  }
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <svg>
+      <WaveLevel boundingBox={box} sounds={{ step: { src: './assets/sounds/tap.mp3', volume: 1 } }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+    </svg>,
+  );
+  let nextPointer = 1;
+  /**
+   * A finger on dot n, moved along the line by `dx`; it lifts unless told to
+   * stay. It first slips off the line, which moves nothing, so that even a
+   * short slide gets past the pan's threshold.
+   */
+  const slide = (n: number, dx: number, lift = true) => {
+    const dot = view.container.querySelector(`[data-dot="${n}"] circle`)!;
+    const pointerId = nextPointer++;
+    const at = (x: number, y = 15) => ({ pointerId, clientX: 100 + x, clientY: 100 + y, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(dot, at(0, 0));
+    fireEvent.pointerMove(dot, at(0));
+    for (let step = 1; step <= 6; step++) fireEvent.pointerMove(dot, at((dx * step) / 6));
+    const up = () => fireEvent.pointerUp(dot, at(dx));
+    if (lift) up();
+    return up;
+  };
+  const solved = () => view.container.querySelector('[data-solved]')!.getAttribute('data-solved');
+  const lineAmplitude = () => {
+    const ys = [...view.container.querySelector('[data-wave-line="0"]')!.getAttribute('d')!.matchAll(/ (-?[\d.]+)/g)].map((m) => Number(m[1]));
+    return (Math.max(...ys) - Math.min(...ys)) / 2;
+  };
+  return { ...view, slide, solved, lineAmplitude, onSolved, onOutroDone };
+}
+
+test('spread right, the dots solve it at the lift, not before; the outro ends after 308 frames, once, without a sound', () => {
+  const level = mount();
+  frames(90);
+  // from the stack at −8.75 the top dot goes first
+  level.slide(4, -30);
+  level.slide(3, -8.75);
+  level.slide(2, 8.75);
+  level.slide(1, 26.25);
+  const lift = level.slide(0, 50, false);
+  expect(level.onSolved).not.toHaveBeenCalled();
+  lift();
+  expect(level.onSolved).toHaveBeenCalledTimes(1);
+  expect(level.solved()).toBe('true');
+
+  expect(level.lineAmplitude()).toBeCloseTo(7, 1);
+  frames(307);
+  expect(level.onOutroDone).not.toHaveBeenCalled();
+  expect(level.lineAmplitude()).toBeLessThan(7 * 0.995 ** 306);
+  frames(1);
+  expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  // the dots stop answering, and nothing more is reported
+  level.slide(0, -20);
+  frames(60);
+  expect(level.onSolved).toHaveBeenCalledTimes(1);
+  expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+});
+
+test('two dots on one place never solve it, however often they are let go', () => {
+  const level = mount();
+  frames(90);
+  level.slide(4, -30);
+  level.slide(3, -8.75);
+  level.slide(2, 8.75);
+  level.slide(1, 26.25);
+  level.slide(0, 26.25);
+  level.slide(0, 0);
+  expect(level.onSolved).not.toHaveBeenCalled();
+  expect(level.solved()).toBe('false');
+});

@@ -1,0 +1,92 @@
+// The wave riddle: a translucent sea with a big wave on a pink stage, and five
+// white dots stacked on one spot of a line near the bottom. Each dot slides in
+// small steps and drives a thin wave of its own; the sea is their sum. Spread
+// evenly over the line, the five waves cancel and the sea lies flat; then the
+// dots shrink away and the thin waves fade out and drift up.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { LevelProps } from '../contract';
+import { AnimatedGroup, springCrawl, springStandard } from '../../interaction/animation';
+import { DragSlider, stepValueModifier } from '../../interaction/slider';
+import type { SliderCallback } from '../../interaction/slider';
+import { changeWave, isInSolvedState, isOutroOver, outroStep, startWaves } from './logic';
+import { LiveWaves } from './liveWaves';
+import { SeaSurface } from './SeaSurface';
+import { WaveLine } from './WaveLine';
+import { WaveThumb } from './WaveThumb';
+import { settings } from './settings';
+
+const valueModifier = stepValueModifier(settings.sliderSteps);
+const indices = settings.sliders.map((_, n) => n);
+
+// The riddle plays no sound: its catalogue role `step` stays unused.
+export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelProps) {
+  // the sea keeps the surface it had when solved; the lines go on through the outro
+  const [sea] = useState(() => new LiveWaves(startWaves()));
+  const [lines] = useState(() => new LiveWaves(sea.get()));
+  const [isSolved, setSolved] = useState(false);
+  const solvedRef = useRef(false);
+  const latest = useRef({ onSolved, onOutroDone, timers });
+  useLayoutEffect(() => {
+    latest.current = { onSolved, onOutroDone, timers };
+  });
+
+  // made once, so the memoised sliders are never redrawn for new handlers
+  const [changeHandlers] = useState(() =>
+    indices.map(
+      (index): SliderCallback =>
+        (_event, value) => {
+          if (solvedRef.current) return;
+          const next = changeWave(lines.get(), index, value);
+          sea.set(next);
+          lines.set(next);
+        },
+    ),
+  );
+
+  const handlePressUp = useCallback(() => {
+    if (solvedRef.current || !isInSolvedState(lines.get())) return;
+    solvedRef.current = true;
+    setSolved(true);
+    const { timers: clock } = latest.current;
+    latest.current.onSolved();
+    const step = () => {
+      lines.set(outroStep(lines.get()));
+      if (isOutroOver(lines.get())) latest.current.onOutroDone();
+      else clock.requestAnimationFrame(step);
+    };
+    clock.requestAnimationFrame(step);
+  }, [lines]);
+
+  return (
+    <g data-solved={isSolved}>
+      <SeaSurface boundingBox={boundingBox} waves={sea} />
+      <AnimatedGroup
+        from={{ translateY: boundingBox.height }}
+        to={{ translateY: isSolved ? settings.seaY : settings.lineY }}
+        config={isSolved ? springCrawl : springStandard}
+        delay={isSolved ? settings.lineDriftDelay : settings.lineDelay}
+        pointerEvents="none"
+      >
+        {indices.map((index) => (
+          <WaveLine key={index} boundingBox={boundingBox} waves={lines} index={index} />
+        ))}
+      </AnimatedGroup>
+      {/* the last dot lies on top, so the first drag on the stack moves dot 4 */}
+      {settings.sliders.map((slider, index) => (
+        <DragSlider
+          key={index}
+          trackStart={slider.trackStart}
+          trackEnd={slider.trackEnd}
+          range={slider.range}
+          initialValue={slider.initialValue}
+          valueModifier={valueModifier}
+          disabled={isSolved}
+          ThumbComponent={WaveThumb}
+          thumbProps={{ index, solved: isSolved }}
+          onChange={changeHandlers[index]}
+          onPressUp={handlePressUp}
+        />
+      ))}
+    </g>
+  );
+}
