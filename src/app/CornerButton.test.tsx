@@ -6,14 +6,6 @@ import { AudioPlayer } from '../audio/AudioPlayer';
 import { uiSounds } from '../audio/soundCatalogue';
 import { CornerButton } from './CornerButton';
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  window.PointerEvent = class extends MouseEvent {
-    readonly pointerId = 1;
-    readonly pointerType = 'touch';
-  } as unknown as typeof PointerEvent;
-}
-
 // one clock for the file: the animation library keeps waiting for a frame that an uninstalled clock would never send
 let clock: AnimationClock;
 beforeAll(() => {

@@ -9,20 +9,6 @@ import { GridDragGroup, SpringDragGroup, WithAutoSlidePan, WithBoxWrap, WrapSlid
 import type { PositionModifier } from './index';
 import { TouchGroup } from '../touch';
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'touch';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 afterEach(() => vi.restoreAllMocks());
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here

@@ -10,20 +10,6 @@ import type { Point } from '../geometry';
 import { DragSlider, ReboundSlider, Slider, WithThumbAutoPosition, stepValueModifier } from './index';
 import type { ThumbInputs } from './index';
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'touch';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 let animation: AnimationClock;
 beforeAll(() => {
   animation = installAnimationClock();

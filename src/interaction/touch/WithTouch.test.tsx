@@ -2,20 +2,6 @@ import { describe, expect, test, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { PressEffectGroup, TouchBlock, TouchGroup } from './index';
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 // jsdom draws nothing, so pointer events carry their coordinates by hand
 function pointer(element: Element, type: 'pointerDown' | 'pointerMove' | 'pointerUp', x: number, y: number, pointerId = 1) {
   fireEvent[type](element, { pointerId, clientX: x, clientY: y, button: 0, pointerType: 'touch', isPrimary: true });

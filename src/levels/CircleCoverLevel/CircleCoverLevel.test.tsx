@@ -1,47 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { steppedLevelClock } from '../levelTestClock';
 import type { LevelProps } from '../contract';
 import { CircleCoverLevel } from './CircleCoverLevel';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'touch';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const dropSound = { src: './assets/sounds/knife1.mp3', volume: 1 };
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount(width = 390, height = 844) {
@@ -52,7 +25,7 @@ function mount(width = 390, height = 844) {
     sounds: { drop: dropSound },
     onSolved,
     onOutroDone,
-    timers: createLevelTimers(clock),
+    timers: time.timers(),
   });
   const view = render(<svg><CircleCoverLevel {...props([width, height])} /></svg>);
   let pointerId = 1;

@@ -1,51 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { steppedLevelClock } from '../levelTestClock';
 import { ClockLevel } from './ClockLevel';
 import { clockCentres } from './logic';
 
 // the riddle's sounds are checked by what it asks for, with no audio behind it
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const dotEnter = { src: './assets/sounds/tock.mp3', volume: 1 };
 const dotLeave = { src: './assets/sounds/tick.mp3', volume: 1 };
 const answer = [150, 570, 540, 180];
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const levelClock = steppedLevelClock();
+const run = levelClock.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-/** Runs the riddle's timers and every animation forward together, frame by frame. */
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 const sounds = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => (sound === dotEnter ? 'enter' : 'leave'));
 
@@ -59,7 +31,7 @@ function mount() {
         sounds={{ dotEnter, dotLeave }}
         onSolved={onSolved}
         onOutroDone={onOutroDone}
-        timers={createLevelTimers(clock)}
+        timers={levelClock.timers()}
       />
     </svg>,
   );

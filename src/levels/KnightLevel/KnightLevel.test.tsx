@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { steppedLevelClock } from '../levelTestClock';
 import { KnightLevel } from './KnightLevel';
 
 // the riddle's sounds are checked by what it asks for, with no audio behind it
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
-
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
 
 const move = { src: './assets/sounds/tock.mp3', volume: 1 };
 const noMove = { src: './assets/sounds/tick.mp3', volume: 1 };
@@ -31,24 +16,11 @@ const tour: [number, number][] = [
 ];
 const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-/** Runs the riddle's timers and every animation forward together, frame by frame. */
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 function mount() {
   const onSolved = vi.fn();
@@ -60,7 +32,7 @@ function mount() {
         sounds={{ move, noMove }}
         onSolved={onSolved}
         onOutroDone={onOutroDone}
-        timers={createLevelTimers(clock)}
+        timers={time.timers()}
       />
     </svg>,
   );

@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { formatHex } from 'culori';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { steppedLevelClock } from '../levelTestClock';
 import { OuroborosLevel } from './OuroborosLevel';
 import { settings } from './settings';
 import { appleRoute, fingerFor, turnCentre } from './testRoute';
 
 // the riddle's sounds are checked by what it asks for, with no audio behind it
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
-
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
 
 const sounds = {
   tap: { src: './assets/sounds/attention_whistle.mp3', volume: 1 },
@@ -33,31 +18,18 @@ const sounds = {
 };
 const box = getStageBox(390, 844);
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-/** Runs the riddle's timers and every animation forward together, frame by frame. */
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
   const view = render(
     <svg>
-      <OuroborosLevel boundingBox={box} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={createLevelTimers(clock)} />
+      <OuroborosLevel boundingBox={box} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={time.timers()} />
     </svg>,
   );
   const q = (selector: string) => view.container.querySelector(selector);
@@ -82,7 +54,7 @@ function mount() {
 const soundsPlayed = (sound: object) => vi.mocked(AudioPlayer.playSound).mock.calls.filter(([played]) => played === sound).length;
 
 describe('OuroborosLevel', () => {
-  test('it steps 30 times a second on its own clock; left alone it crawls off the top and starts over with a 200 ms flash', () => {
+  test('it steps 30 times a second on its own time.clock; left alone it crawls off the top and starts over with a 200 ms flash', () => {
     const level = mount();
     expect(level.background()).toBe('#0e9b89');
     run(1000);
@@ -118,8 +90,8 @@ describe('OuroborosLevel', () => {
     const chimes: number[] = [];
     const eaten: number[] = [];
     vi.mocked(AudioPlayer.playSound).mockImplementation((sound) => {
-      if (sound === sounds.almostEnd) chimes.push(clock.now());
-      if (sound === sounds.eat) eaten.push(clock.now());
+      if (sound === sounds.almostEnd) chimes.push(time.clock.now());
+      if (sound === sounds.eat) eaten.push(time.clock.now());
       return false;
     });
     const seen = () => {

@@ -1,0 +1,48 @@
+// One clock for a riddle's component tests: the riddle's own timers and every
+// animation step forward together, frame by frame, so a test plays a riddle
+// through its start-up, moves and outro in exact time without sleeping.
+//
+//   const time = steppedLevelClock();          // at the top of the test file
+//   render(<Level timers={time.timers()} ... />);
+//   time.run(1500);                               // 90 frames of timers and springs
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { act } from '@testing-library/react';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../interaction/animation/testClock';
+
+export { frameDuration };
+import { SteppedClock, createLevelTimers, type OwnedLevelTimers } from './levelTimers';
+
+export interface SteppedLevelClock {
+  /** This test's clock underneath the riddle's timers (new for every test). */
+  readonly clock: SteppedClock;
+  /** A fresh set of riddle timers on this test's clock. */
+  timers(): OwnedLevelTimers;
+  /** Runs the riddle's timers and every animation forward by `ms`, frame by frame. */
+  run(ms: number): void;
+}
+
+/** Registers the hooks that install the clocks; call once at the top of a test file. */
+export function steppedLevelClock(): SteppedLevelClock {
+  let animation: AnimationClock | undefined;
+  let clock = new SteppedClock(frameDuration);
+  beforeAll(() => {
+    animation = installAnimationClock();
+  });
+  afterAll(() => animation?.uninstall());
+  beforeEach(() => {
+    clock = new SteppedClock(frameDuration);
+  });
+  return {
+    get clock() {
+      return clock;
+    },
+    timers: () => createLevelTimers(clock),
+    run(ms) {
+      for (let left = ms; left > 1e-9; left -= frameDuration) {
+        const step = Math.min(frameDuration, left);
+        act(() => clock.advance(step));
+        animation?.advance(step);
+      }
+    },
+  };
+}
