@@ -17,6 +17,7 @@ import { KnightLevel } from './KnightLevel/KnightLevel';
 import { TangramLevel } from './TangramLevel/TangramLevel';
 import { CountLevel } from './CountLevel/CountLevel';
 import { WaveLevel } from './WaveLevel/WaveLevel';
+import { BlendLevel } from './BlendLevel/BlendLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
@@ -32,4 +33,5 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   tangram: TangramLevel,
   count: CountLevel,
   wave: WaveLevel,
+  blend: BlendLevel,
 };

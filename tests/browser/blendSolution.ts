@@ -1,0 +1,63 @@
+// How a player solves the blend riddle with real touch: each capsule is taken
+// by the grid point it starts on (on the outer ring, where no placed capsule
+// ever lies) and slid onto its place among the dots. Listed with the other
+// riddles' scripted solutions (`solutions.ts`).
+import type { Page } from 'playwright-core';
+import { TouchScreen } from './touch';
+import type { Point } from './touch';
+
+const gridSize = 18;
+
+/** Start and place of capsules 0 to 7, as grid points. */
+export const blendMoves: readonly { start: Point; place: Point }[] = [
+  { start: { x: -2, y: -2 }, place: { x: -1, y: 0 } },
+  { start: { x: 0, y: -2 }, place: { x: 0, y: -1 } },
+  { start: { x: 2, y: -2 }, place: { x: 0, y: -1 } },
+  { start: { x: 2, y: 0 }, place: { x: 1, y: -1 } },
+  { start: { x: 1, y: 2 }, place: { x: 0, y: 1 } },
+  { start: { x: -1, y: 2 }, place: { x: -1, y: 1 } },
+  { start: { x: -2, y: 1 }, place: { x: -1, y: 0 } },
+  { start: { x: -2, y: -1 }, place: { x: -1, y: -1 } },
+];
+
+const onStage = (p: Point): Point => ({ x: p.x * gridSize, y: p.y * gridSize });
+
+/** Where each capsule's drawing stands now (its grid position in stage units). */
+export const blendCapsulePositions = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-piece]')].map((group) => {
+      const [, x, y] = /translate\(([-\d.e]+)[ ,]+([-\d.e]+)\)/.exec(group.getAttribute('transform') ?? '') ?? [];
+      return { x: Number(x), y: Number(y) };
+    }),
+  );
+
+/** Slides capsule `index` from its grid point `from` to `to`. */
+export async function dragCapsule(page: Page, from: Point, to: Point) {
+  const touch = await TouchScreen.onStage(page);
+  await touch.drag(onStage(from), onStage(to), { steps: 12, stepMs: 16 });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const blend = {
+  id: 'blend',
+  ready: async (page: Page) => {
+    // every capsule and dot has grown in whole
+    await page.waitForFunction(
+      () => {
+        const groups = [...document.querySelectorAll('[data-piece], [data-dot]')].map((element) => element.parentElement!);
+        return groups.length === 17 && groups.every((g) => /\bscale\(1\) /.test(g.getAttribute('transform') ?? '') && g.getAttribute('opacity') === '1');
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+  },
+  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+    const { pauseMs = 40, beforeMove } = options;
+    for (const [index, { start, place }] of blendMoves.entries()) {
+      await beforeMove?.(index, blendMoves.length);
+      await dragCapsule(page, start, place);
+      if (pauseMs > 0) await sleep(pauseMs);
+    }
+  },
+};
