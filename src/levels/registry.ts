@@ -11,6 +11,8 @@ import { MatchColorLevel } from './MatchColorLevel/MatchColorLevel';
 import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
 import { ClockLevel } from './ClockLevel/ClockLevel';
+import { BoatLevel } from './BoatLevel/BoatLevel';
+import { RippleLevel } from './RippleLevel/RippleLevel';
 import { FillGridLevel } from './FillGridLevel/FillGridLevel';
 import { StairsLevel } from './StairsLevel/StairsLevel';
 import { KnightLevel } from './KnightLevel/KnightLevel';
@@ -26,6 +28,8 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   matchColor: MatchColorLevel,
   ouroboros: OuroborosLevel,
   rectSlider: RectSliderLevel,
+  boat: BoatLevel,
+  ripple: RippleLevel,
   clock: ClockLevel,
   fillGrid: FillGridLevel,
   stairs: StairsLevel,

@@ -24,6 +24,8 @@ import { count } from './countSolution';
 import { fillGrid } from './fillGridSolution';
 import { clock } from './clockSolution';
 import { knight } from './knightSolution';
+import { boat } from './boatSolution';
+import { ripple } from './rippleSolution';
 import { wave } from './waveSolution';
 
 export interface SolveOptions {
@@ -132,7 +134,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, clock, wave, knight];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, boat, clock, wave, ripple, knight];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

@@ -92,7 +92,7 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
 
   const ringTransform = to([ring.y, ring.scale, ring.rotate], (y, scale, rotate) => `translate(0 ${y}) scale(${scale}) rotate(${rotate})`);
   const ringButton = (
-    <animated.g key="ring" transform={ringTransform}>
+    <animated.g key="ring" transform={ringTransform} data-flight="">
       <RingButton
         timers={timers}
         onPressDown={handlePressDown}

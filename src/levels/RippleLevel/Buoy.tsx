@@ -27,6 +27,8 @@ interface BuoyProps {
 }
 
 const { circle, indicator, ripple: pulse, touchRadius, activeScale } = settings.buoy;
+// a little past the rim, so the mask's own edge never trims the disc's smoothing
+const maskReach = circle.r + 2;
 
 export function Buoy({ index, position, isActive, allowOutro, sounds, timers, onPressDown, onShrunk }: BuoyProps) {
   const maskId = `ripple-buoy-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -97,7 +99,7 @@ export function Buoy({ index, position, isActive, allowOutro, sounds, timers, on
         pointerEvents="none"
       />
       <PressEffectGroup origin={position} onPressDown={handlePressDown}>
-        <mask id={maskId} maskUnits="userSpaceOnUse" x={x - circle.r} y={y - circle.r} width={2 * circle.r} height={2 * circle.r}>
+        <mask id={maskId} maskUnits="userSpaceOnUse" x={x - maskReach} y={y - maskReach} width={2 * maskReach} height={2 * maskReach}>
           <circle cx={x} cy={y} r={circle.r} fill="#fff" />
           <animated.circle cx={x} cy={y} r={hole.to((r) => Math.max(0, Math.min(indicator.r, r)))} fill="#000" />
         </mask>
