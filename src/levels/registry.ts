@@ -20,6 +20,7 @@ import { TangramLevel } from './TangramLevel/TangramLevel';
 import { CountLevel } from './CountLevel/CountLevel';
 import { WaveLevel } from './WaveLevel/WaveLevel';
 import { BlendLevel } from './BlendLevel/BlendLevel';
+import { MountainVillageLevel } from './MountainVillageLevel/MountainVillageLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
@@ -38,4 +39,5 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   count: CountLevel,
   wave: WaveLevel,
   blend: BlendLevel,
+  mountainVillage: MountainVillageLevel,
 };

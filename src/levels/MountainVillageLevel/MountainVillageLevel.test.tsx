@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock } from '../../interaction/animation/testClock';
+import type { AnimationClock } from '../../interaction/animation/testClock';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import type { ElementKind } from './logic';
+import { MountainVillageLevel } from './MountainVillageLevel';
+import { settings } from './settings';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const slideHouse = { src: './assets/sounds/slide_house.mp3', volume: 1 };
+const slideMountain = { src: './assets/sounds/slide_mountain.mp3', volume: 1 };
+const box = getStageBox(390, 844);
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <svg>
+      <MountainVillageLevel
+        boundingBox={box}
+        sounds={{ houseStep: slideHouse, mountainStep: slideMountain }}
+        onSolved={onSolved}
+        onOutroDone={onOutroDone}
+        timers={timers}
+      />
+    </svg>,
+  );
+  let nextPointer = 1;
+  /**
+   * A finger on an element, moved down by `dy` (up when negative); it lifts
+   * unless told to stay. It first slips sideways, which moves nothing on a
+   * vertical track, so that even a one-step drag gets past the pan's threshold.
+   */
+  const drag = (kind: ElementKind, index: number, dy: number, lift = true) => {
+    const element = view.container.querySelector(`[data-element="${kind}-${index}"]`)!;
+    const pointerId = nextPointer++;
+    const at = (x: number, y: number) => ({ pointerId, clientX: 100 + x, clientY: 100 + y, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(element, at(0, 0));
+    fireEvent.pointerMove(element, at(15, 0));
+    for (let step = 1; step <= 8; step++) fireEvent.pointerMove(element, at(15, (dy * step) / 8));
+    const up = () => fireEvent.pointerUp(element, at(15, dy));
+    if (lift) up();
+    return up;
+  };
+  const root = () => view.container.querySelector('[data-solved]')!;
+  const values = () => [root().getAttribute('data-mountains'), root().getAttribute('data-houses')];
+  /** Where an element's outer (rising) offset stands. */
+  const risen = (kind: ElementKind, index: number) => {
+    const outer = view.container.querySelector(`[data-element="${kind}-${index}"]`)!.parentElement!.parentElement!;
+    return Number(/translate\(0 0\) translate\(0 ([-\d.e]+)\)/.exec(outer.getAttribute('transform') ?? '')?.[1] ?? 0);
+  };
+  return { ...view, drag, values, risen, root, onSolved, onOutroDone };
+}
+
+const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => (sound === slideMountain ? 'mountain' : sound === slideHouse ? 'house' : '?'));
+
+test('a mountain dragged two steps down sounds twice and stops at 3; pulled further it holds without a sound', () => {
+  const level = mount();
+  run(2500);
+  const lift = level.drag('mountain', 0, 12, false);
+  expect(level.values()[0]).toBe('310');
+  expect(played()).toEqual(['mountain', 'mountain']);
+  lift();
+  level.drag('mountain', 0, 40);
+  expect(level.values()[0]).toBe('310');
+  expect(played()).toEqual(['mountain', 'mountain']);
+  level.drag('house', 4, -13);
+  expect(level.values()[1]).toBe('0421202');
+  expect(played()).toEqual(['mountain', 'mountain', 'house', 'house']);
+});
+
+test('the elements rise one after another: mountain 1 first, the last house after 1650 ms', () => {
+  const level = mount();
+  run(100);
+  expect(level.risen('mountain', 1)).toBeLessThan(settings.introOffset - 1);
+  expect(level.risen('mountain', 2)).toBe(settings.introOffset);
+  run(1500);
+  expect(level.risen('house', 0)).toBeLessThan(settings.introOffset);
+  expect(level.risen('house', 6)).toBe(settings.introOffset);
+  run(3000);
+  expect(level.risen('house', 6)).toBeCloseTo(0, 1);
+});
+
+test('the right heights solve it 500 ms after the lift, once, however often pressed; the outro ends 2000 ms later', () => {
+  const level = mount();
+  run(2500);
+  const moves: [ElementKind, number, number][] = [
+    ['mountain', 0, 2], ['mountain', 1, -1], ['mountain', 2, 3],
+    ['house', 0, 4], ['house', 1, -1], ['house', 3, -1], ['house', 4, -2], ['house', 5, 3],
+  ];
+  for (const [kind, index, steps] of moves) level.drag(kind, index, steps * settings.stepLength);
+  const lift = level.drag('house', 6, 2 * settings.stepLength, false);
+  expect(level.values()).toEqual(['303', '4320234']);
+  run(1000);
+  expect(level.onSolved).not.toHaveBeenCalled();
+
+  lift();
+  run(400);
+  // a tap during the wait starts nothing a second time
+  level.drag('house', 2, 0);
+  expect(level.onSolved).not.toHaveBeenCalled();
+  run(100 + frameDuration);
+  expect(level.onSolved).toHaveBeenCalledTimes(1);
+  expect(level.root().getAttribute('data-solved')).toBe('true');
+  run(300);
+  // mountain 1 leaves at once, mountain 0 after 150 ms, the houses later
+  expect(level.risen('mountain', 1)).toBeLessThan(-1);
+  expect(level.risen('house', 6)).toBeCloseTo(0, 5);
+  run(1600);
+  expect(level.onOutroDone).not.toHaveBeenCalled();
+  run(200);
+  expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  run(3000);
+  expect(level.onSolved).toHaveBeenCalledTimes(1);
+  expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  expect(level.risen('house', 6)).toBeCloseTo(-box.height, 0);
+});

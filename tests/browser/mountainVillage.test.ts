@@ -1,0 +1,57 @@
+// The mountain village riddle played in the game itself through its shared
+// address, with real touch: every mountain and house dragged to its height,
+// the last one held there solving nothing until the finger lifts; then the
+// landscape slides up and away, the info page follows and the riddle is
+// stored as solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { passInstallAdvice } from './game';
+import { TouchScreen } from './touch';
+import { moveElement, mountainVillage, mountainVillageMoves as moves } from './mountainVillageSolution';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t21';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const village = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('[data-solved]');
+    return [root?.getAttribute('data-mountains'), root?.getAttribute('data-houses'), root?.getAttribute('data-solved')];
+  });
+
+test('each mountain and house dragged to its height; the last lift solves it, the landscape leaves, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=mountainVillage', { storage: seeded });
+  await passInstallAdvice(TouchScreen.onPage(page), page);
+  await mountainVillage.ready(page);
+  await page.screenshot({ path: `${shots}/mountainVillage-start.png` });
+  expect(await village(page)).toEqual(['110', '0421402', 'false']);
+
+  for (const move of moves.slice(0, -1)) {
+    const { touch, from, to } = await moveElement(page, move);
+    await touch.drag(from, to, { steps: 12, stepMs: 16 });
+  }
+  expect(await village(page)).toEqual(['303', '4320232', 'false']);
+
+  // the last house reaches its height with the finger still down: nothing yet
+  const { touch, from, to } = await moveElement(page, moves.at(-1)!);
+  const finger = touch.finger();
+  await finger.down(from.x, from.y);
+  for (let step = 1; step <= 12; step++) await finger.move(from.x, from.y + ((to.y - from.y) * step) / 12);
+  await expect.poll(() => village(page)).toEqual(['303', '4320234', 'false']);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/mountainVillage-joined.png` });
+  expect((await village(page))[2]).toBe('false');
+  await finger.up();
+  await expect.poll(() => village(page)).toEqual(['303', '4320234', 'true']);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/mountainVillage-outro.png` });
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
+  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['mountainVillage']);
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+}, 60_000);
