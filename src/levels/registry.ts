@@ -18,6 +18,7 @@ import { StairsLevel } from './StairsLevel/StairsLevel';
 import { KnightLevel } from './KnightLevel/KnightLevel';
 import { TangramLevel } from './TangramLevel/TangramLevel';
 import { CountLevel } from './CountLevel/CountLevel';
+import { SteadyDotLevel } from './SteadyDotLevel/SteadyDotLevel';
 import { WaveLevel } from './WaveLevel/WaveLevel';
 import { BlendLevel } from './BlendLevel/BlendLevel';
 import { MountainVillageLevel } from './MountainVillageLevel/MountainVillageLevel';
@@ -37,6 +38,7 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   knight: KnightLevel,
   tangram: TangramLevel,
   count: CountLevel,
+  steadyDot: SteadyDotLevel,
   wave: WaveLevel,
   blend: BlendLevel,
   mountainVillage: MountainVillageLevel,

@@ -28,6 +28,7 @@ import { boat } from './boatSolution';
 import { ripple } from './rippleSolution';
 import { wave } from './waveSolution';
 import { mountainVillage } from './mountainVillageSolution';
+import { steadyDot } from './steadyDotSolution';
 
 export interface SolveOptions {
   /** Milliseconds between two moves of the player (default 40). */
@@ -135,7 +136,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, boat, clock, wave, ripple, mountainVillage, knight];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, clock, wave, ripple, mountainVillage, knight];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { SteadyDotLevel } from './SteadyDotLevel';
+
+// every play gets its own id, so fades can be told apart
+let nextPlayId = 1;
+vi.mock('../../audio/AudioPlayer', () => ({
+  AudioPlayer: { playSound: vi.fn(() => nextPlayId++), fadeOutAndStopById: vi.fn(() => true) },
+}));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const sound = (name: string) => ({ src: `./assets/sounds/${name}.mp3`, volume: 0.75 });
+const sounds = { tone0: sound('strings_3rd'), tone1: sound('strings_5th'), tone2: sound('strings_6th'), pop: sound('balloon_pop2') };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+  vi.mocked(AudioPlayer.fadeOutAndStopById).mockClear();
+});
+
+function frame() {
+  act(() => clock.advance(frameDuration));
+  animation.advance(frameDuration);
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <SteadyDotLevel boundingBox={getStageBox(390, 844)} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  const ratio = () => Number(view.container.querySelector('[data-ratio]')?.getAttribute('data-ratio'));
+  let x = 200;
+  const at = () => ({ pointerId: 7, clientX: x, clientY: 300, pointerType: 'touch', isPrimary: true });
+  // the finger keeps to the element it pressed, even once the burst has taken the balloon away
+  let held: Element | undefined;
+  const target = () => (held ??= view.container.querySelector('[data-balloon] circle')!);
+  /** A finger on the balloon, past the pan threshold at once. */
+  const grab = () => {
+    fireEvent.pointerDown(target(), at());
+    x += 12;
+    fireEvent.pointerMove(target(), at());
+  };
+  /** `frames` frames of the held finger moving at `speed` units a second (or standing still). */
+  const drag = (frames: number, speed: number) => {
+    for (let n = 0; n < frames; n++) {
+      x += speed / 60;
+      if (speed > 0) fireEvent.pointerMove(target(), at());
+      frame();
+    }
+  };
+  const lift = () => fireEvent.pointerUp(target(), at());
+  const playsOf = (settings: object) =>
+    vi.mocked(AudioPlayer.playSound).mock.calls.flatMap(([played], n) => (JSON.stringify(played) === JSON.stringify(settings) ? [n + 1] : []));
+  return { ...view, onSolved, onOutroDone, ratio, grab, drag, lift, playsOf };
+}
+
+const looping = (settings: object) => ({ ...settings, loop: true });
+
+describe('SteadyDotLevel', () => {
+  test('a steady 50 units a second swells it, the tones join in one by one and it pops once: squares fly off, the outro ends once', () => {
+    nextPlayId = 1;
+    const level = mount();
+    level.drag(30, 0);
+    expect(level.ratio()).toBe(0.2);
+    level.grab();
+    let frames = 0;
+    while (!level.onSolved.mock.calls.length && frames < 400) {
+      level.drag(1, 50);
+      frames++;
+    }
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(frames * frameDuration).toBeGreaterThan(3300);
+    expect(frames * frameDuration).toBeLessThan(3700);
+    // the three tones in order, looping, then the pop
+    const played = vi.mocked(AudioPlayer.playSound).mock.calls.map(([settings]) => settings);
+    expect(played).toEqual([looping(sounds.tone0), looping(sounds.tone1), looping(sounds.tone2), sounds.pop]);
+    expect(vi.mocked(AudioPlayer.fadeOutAndStopById).mock.calls.sort()).toEqual([[1, 100], [2, 100], [3, 100]]);
+    // 7 × 15 squares on this stage, and no balloon
+    expect(level.container.querySelector('[data-fragments]')?.getAttribute('data-fragments')).toBe('105');
+    expect(level.container.querySelector('[data-balloon]')).toBeNull();
+    const background = level.container.querySelector('[data-dot-background]')!.getAttribute('fill');
+
+    // the finger goes on, but nothing grows or sounds any more
+    level.drag(60, 50);
+    level.lift();
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(4);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    for (let n = 0; n < 60 * 12 && !level.onOutroDone.mock.calls.length; n++) frame();
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.container.querySelector('[data-fragments]')).toBeNull();
+    expect(level.container.querySelector('[data-dot-background]')!.getAttribute('fill')).toBe(background);
+    for (let n = 0; n < 120; n++) frame();
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('held still after a good run it shrinks: below 0.21 the first tone fades over a second, and a new run starts it again', () => {
+    nextPlayId = 1;
+    const level = mount();
+    level.grab();
+    level.drag(20, 50);
+    expect(level.ratio()).toBeGreaterThan(0.21);
+    expect(level.playsOf(looping(sounds.tone0))).toEqual([1]);
+    level.drag(40, 0);
+    expect(level.ratio()).toBeLessThan(0.21);
+    expect(AudioPlayer.fadeOutAndStopById).toHaveBeenCalledExactlyOnceWith(1, 1000);
+    level.drag(30, 50);
+    expect(level.playsOf(looping(sounds.tone0))).toEqual([1, 2]);
+    expect(level.onSolved).not.toHaveBeenCalled();
+  });
+
+  test('leaving while the tones play fades them out over a second', () => {
+    nextPlayId = 1;
+    const level = mount();
+    level.grab();
+    level.drag(80, 50);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
+    level.unmount();
+    expect(vi.mocked(AudioPlayer.fadeOutAndStopById).mock.calls.sort()).toEqual([[1, 1000], [2, 1000]]);
+  });
+});

@@ -1,0 +1,80 @@
+// The steady dot riddle: a pale blue balloon in the middle of a blue stage.
+// Dragged steadily at a moderate speed it swells and turns pink, the stage
+// reddens and three tones join in; standing still, or moving much too slowly
+// or too fast, lets it shrink. Once it outgrows the stage it pops into pink
+// squares that fly out of the picture.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SpringValue, animated } from '@react-spring/web';
+import type { LevelProps } from '../contract';
+import type { TimerId } from '../levelTimers';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { boxRect, distance, type Point } from '../../interaction/geometry';
+import { Balloon } from './Balloon';
+import { DotOutro } from './DotOutro';
+import { ToneBank } from './tones';
+import { backgroundFill, maxRadius, startState, step } from './logic';
+import { settings } from './settings';
+
+type Phase = 'playing' | 'bursting' | 'done';
+
+const middle: Point = { x: 0, y: 0 };
+
+export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
+  // the size changes every frame: drawn through an animated value, never through a render
+  const [ratio] = useState(() => new SpringValue<number>(settings.minRatio));
+  const [background] = useState(() => ratio.to(backgroundFill));
+  const [phase, setPhase] = useState<Phase>('playing');
+  const [tones] = useState(() => new ToneBank());
+  const rules = useRef(startState());
+  const outroDone = useRef(false);
+  const finger = useRef({ pos: middle, prevPos: middle, prevTime: 0 });
+  const latest = useRef({ sounds, onSolved, onOutroDone });
+  useLayoutEffect(() => {
+    latest.current = { sounds, onSolved, onOutroDone };
+  });
+
+  useEffect(() => {
+    let frame: TimerId | undefined;
+    const doStep = (time: number) => {
+      const tracked = finger.current;
+      const next = step(rules.current, { distance: distance(tracked.prevPos, tracked.pos), dt: time - tracked.prevTime });
+      tracked.prevPos = tracked.pos;
+      tracked.prevTime = time;
+      rules.current = next;
+      ratio.set(next.ratio);
+      if (next.isSolved) {
+        latest.current.onSolved();
+        AudioPlayer.playSound(latest.current.sounds.pop);
+        tones.fadeAll(settings.popFadeMs);
+        setPhase('bursting');
+        return;
+      }
+      tones.follow(next.ratio, latest.current.sounds);
+      frame = timers.requestAnimationFrame(doStep);
+    };
+    frame = timers.requestAnimationFrame(doStep);
+    return () => timers.cancelAnimationFrame(frame);
+  }, [ratio, timers, tones]);
+
+  // leaving mid-play lets the tones die away rather than cut off
+  useEffect(() => () => tones.fadeAll(settings.toneFadeMs), [tones]);
+
+  const handleFingerMove = (position: Point) => {
+    finger.current.pos = position;
+  };
+
+  const handleOutroDone = () => {
+    if (outroDone.current) return;
+    outroDone.current = true;
+    setPhase('done');
+    latest.current.onOutroDone();
+  };
+
+  return (
+    <g data-solved={phase !== 'playing'}>
+      <animated.rect {...boxRect(boundingBox)} fill={background} data-dot-background="" />
+      {phase === 'playing' && <Balloon ratio={ratio} maxRadius={maxRadius(boundingBox)} onFingerMove={handleFingerMove} />}
+      {phase === 'bursting' && <DotOutro boundingBox={boundingBox} onDone={handleOutroDone} />}
+    </g>
+  );
+}

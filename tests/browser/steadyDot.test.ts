@@ -1,0 +1,59 @@
+// The steady dot riddle played in the game itself through its shared address,
+// with real touch: a short jab does not grow the balloon; a finger circling
+// steadily swells it and turns it pink and the stage red until it pops, the
+// squares fly off, then the info page follows and the riddle is stored as
+// solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import { steadyDot } from './steadyDotSolution';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t22';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const ratio = (page: Page) => page.evaluate(() => Number(document.querySelector('[data-ratio]')?.getAttribute('data-ratio')));
+const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
+
+test('circling steadily swells the balloon until it pops; the squares fly off, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=steadyDot', { storage: seeded });
+  await steadyDot.ready(page);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/steady-dot-start.png` });
+  expect(await ratio(page)).toBe(0.2);
+
+  // a quick flick is far too fast: it does not grow
+  const touch = await TouchScreen.onStage(page);
+  await touch.drag({ x: 0, y: 0 }, { x: 30, y: 40 }, { steps: 4, stepMs: 16 });
+  await page.waitForTimeout(300);
+  expect(await ratio(page)).toBe(0.2);
+  // the balloon springs after the finger: bring it back to the middle
+  await touch.drag({ x: 30, y: 40 }, { x: 0, y: 0 }, { steps: 4, stepMs: 16 });
+  await page.waitForTimeout(800);
+
+  const solving = steadyDot.solve(page);
+  // on the way: a pinker, bigger balloon on a redder stage
+  await expect.poll(() => ratio(page), { timeout: 10_000, interval: 50 }).toBeGreaterThan(0.7);
+  await page.screenshot({ path: `${shots}/steady-dot-swelling.png` });
+  await solving;
+  await expect.poll(() => attribute(page, 'data-solved')).toBe('true');
+  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/steady-dot-outro.png` });
+  const squares = Number(await attribute(page, 'data-fragments'));
+  expect(squares).toBe(7 * Math.ceil((100 * 844) / 390 / 15));
+  // the stage has turned red (#D13D31, give or take the last frame's overshoot)
+  const fill = (await page.evaluate(() => document.querySelector('[data-dot-background]')?.getAttribute('fill'))) ?? '';
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(fill.slice(at, at + 2), 16));
+  expect(Math.abs(r - 0xd1) + Math.abs(g - 0x3d) + Math.abs(b - 0x31)).toBeLessThan(6);
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 15_000 }).toBe('levelInfo');
+  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['steadyDot']);
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+}, 90_000);
