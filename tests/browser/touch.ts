@@ -34,7 +34,8 @@ export interface StageSurface {
 }
 
 export async function getStageSurface(page: Page, selector = 'svg.centered-svg'): Promise<StageSurface> {
-  await page.waitForSelector(selector);
+  // the handle would keep the surface (and a removed riddle's whole drawing) alive in the page
+  await (await page.waitForSelector(selector))?.dispose();
   const m = await page.evaluate((sel) => {
     const svg = document.querySelector(sel) as SVGSVGElement;
     const ctm = svg.getScreenCTM();
