@@ -21,6 +21,7 @@ import { CountLevel } from './CountLevel/CountLevel';
 import { SteadyDotLevel } from './SteadyDotLevel/SteadyDotLevel';
 import { WaveLevel } from './WaveLevel/WaveLevel';
 import { BlendLevel } from './BlendLevel/BlendLevel';
+import { GestaltPlusLevel } from './GestaltPlusLevel/GestaltPlusLevel';
 import { MountainVillageLevel } from './MountainVillageLevel/MountainVillageLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
@@ -41,5 +42,6 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   steadyDot: SteadyDotLevel,
   wave: WaveLevel,
   blend: BlendLevel,
+  gestaltPlus: GestaltPlusLevel,
   mountainVillage: MountainVillageLevel,
 };

@@ -1,0 +1,51 @@
+// The gestalt plus riddle played in the game itself through its shared
+// address, with real touch: taps turn a disc 45° each, a drag let go between
+// grid points settles on the grid, the two triangles solve it; the discs fade
+// into the lines they stood for, the info page follows and the riddle is
+// stored as solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import { gestaltPieces, gestaltPlus } from './gestaltPlusSolution';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t25';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
+
+test('taps turn a disc, a drag settles on the grid, the two triangles solve it; the lines stay, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=gestaltPlus', { storage: seeded });
+  await gestaltPlus.ready(page);
+  await page.screenshot({ path: `${shots}/gestaltPlus-start.png` });
+
+  // the middle disc taken a little way and let go off the grid settles on the nearest point, then back
+  const touch = await TouchScreen.onStage(page);
+  await touch.drag({ x: 0, y: 0 }, { x: 13.5, y: -16 }, { steps: 12, stepMs: 16 });
+  await expect.poll(async () => (await gestaltPieces(page))[2], { timeout: 3000 }).toMatchObject({ x: 10, y: -20 });
+  await touch.drag({ x: 10, y: -20 }, { x: 1, y: 2 }, { steps: 12, stepMs: 16 });
+  await expect.poll(async () => (await gestaltPieces(page))[2], { timeout: 3000 }).toMatchObject({ x: 0, y: 0 });
+  // two taps on the top right disc turn it 90° further, six more bring it round to where it began
+  await touch.tap({ x: 30, y: -30 });
+  await touch.tap({ x: 30, y: -30 });
+  expect((await gestaltPieces(page))[1].angle).toBe(270 + 90);
+  for (let n = 0; n < 6; n++) await touch.tap({ x: 30, y: -30 });
+  expect((await gestaltPieces(page))[1].angle).toBe(270 + 360);
+  expect(await solved(page)).toBe('false');
+
+  await gestaltPlus.solve(page);
+  await expect.poll(() => solved(page)).toBe('true');
+  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await page.waitForTimeout(1400);
+  await page.screenshot({ path: `${shots}/gestaltPlus-outro.png` });
+  expect(await page.locator('[data-outro-line]').count()).toBe(12);
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
+  expect(await stored(page, 'solvedLevelIds')).toBe('["gestaltPlus"]');
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});

@@ -1,0 +1,79 @@
+// How a player solves the gestalt plus riddle with real touch: taps turn the
+// discs, then three discs are slid into the two triangles (each onto a place
+// another has just left), and a last tap closes the figure. Listed with the
+// other riddles' scripted solutions (`solutions.ts`).
+import type { Page } from 'playwright-core';
+import { TouchScreen } from './touch';
+import type { Point } from './touch';
+
+export type GestaltMove = { tap: Point } | { drag: Point; to: Point };
+
+const taps = (at: Point, count: number): GestaltMove[] => Array<GestaltMove>(count).fill({ tap: at });
+
+export const gestaltPlusMoves: readonly GestaltMove[] = [
+  ...taps({ x: -30, y: -30 }, 1),
+  ...taps({ x: 30, y: -30 }, 4),
+  ...taps({ x: 0, y: 0 }, 3),
+  ...taps({ x: -30, y: 30 }, 6),
+  ...taps({ x: 30, y: 30 }, 3),
+  { drag: { x: 30, y: -30 }, to: { x: -30, y: 0 } },
+  { drag: { x: -30, y: 30 }, to: { x: 30, y: -30 } },
+  { drag: { x: -30, y: -30 }, to: { x: -30, y: 30 } },
+  { tap: { x: 30, y: 30 } },
+];
+
+/** Each disc's drawn position and rotation, read from the page. */
+export const gestaltPieces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-piece]')].map((group) => {
+      const [, x, y] = /translate\(([-\d.e]+)[ ,]+([-\d.e]+)\)/.exec(group.getAttribute('transform') ?? '') ?? [];
+      return { x: Number(x), y: Number(y), angle: Number(group.getAttribute('data-angle')) };
+    }),
+  );
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function playGestaltMove(page: Page, move: GestaltMove) {
+  const touch = await TouchScreen.onStage(page);
+  if ('tap' in move) await touch.tap(move.tap);
+  else {
+    await touch.drag(move.drag, move.to, { steps: 12, stepMs: 16 });
+    // the disc springs onto its grid point before the next one is taken from there
+    const end = Date.now() + 3000;
+    while (Date.now() < end) {
+      const landed = (await gestaltPieces(page)).some((p) => Math.abs(p.x - move.to.x) < 0.05 && Math.abs(p.y - move.to.y) < 0.05);
+      if (landed) return;
+      await sleep(50);
+    }
+    throw new Error(`no disc settled at (${move.to.x}, ${move.to.y})`);
+  }
+}
+
+export const gestaltPlus = {
+  id: 'gestaltPlus',
+  ready: async (page: Page) => {
+    // every disc has grown in whole and turned into place
+    await page.waitForFunction(
+      () => {
+        const pieces = [...document.querySelectorAll('[data-piece]')];
+        return (
+          pieces.length === 5 &&
+          pieces.every((piece) => {
+            const match = /scale\(([-\d.e]+)\) rotate\(([-\d.e]+)\)/.exec(piece.firstElementChild?.getAttribute('transform') ?? '');
+            return !!match && Number(match[1]) === 1 && Math.abs(Number(match[2]) - Number(piece.getAttribute('data-angle'))) < 0.01;
+          })
+        );
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+  },
+  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+    const { pauseMs = 40, beforeMove } = options;
+    for (const [index, move] of gestaltPlusMoves.entries()) {
+      await beforeMove?.(index, gestaltPlusMoves.length);
+      await playGestaltMove(page, move);
+      if (pauseMs > 0) await sleep(pauseMs);
+    }
+  },
+};
