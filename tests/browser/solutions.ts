@@ -24,6 +24,8 @@ import { count } from './countSolution';
 import { fillGrid } from './fillGridSolution';
 import { clock } from './clockSolution';
 import { knight } from './knightSolution';
+import { blend } from './blendSolution';
+import { gestaltPlus } from './gestaltPlusSolution';
 import { boat } from './boatSolution';
 import { ripple } from './rippleSolution';
 import { wave } from './waveSolution';
@@ -136,7 +138,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, clock, wave, ripple, mountainVillage, knight];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, clock, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);
