@@ -49,11 +49,15 @@ function run(ms: number) {
 function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
-  const view = render(
+  const timers = createLevelTimers(clock);
+  // the host hands fresh report functions whenever it redraws
+  const draw = () => (
     <svg>
-      <BoatLevel boundingBox={getStageBox(390, 844)} sounds={{ start: horn }} onSolved={onSolved} onOutroDone={onOutroDone} timers={createLevelTimers(clock)} />
-    </svg>,
+      <BoatLevel boundingBox={getStageBox(390, 844)} sounds={{ start: horn }} onSolved={() => onSolved()} onOutroDone={() => onOutroDone()} timers={timers} />
+    </svg>
   );
+  const view = render(draw());
+  const redraw = () => view.rerender(draw());
   const ring = () => view.container.querySelector('[data-ring] circle')!;
   // the gesture's time is the events' own time stamp: give it the riddle's clock
   const send = (type: string) => {
@@ -73,7 +77,7 @@ function mount() {
   const line = () => view.container.querySelector('[data-signals]')!.getAttribute('data-signals');
   const fill = () => view.container.querySelector('[data-signals]')!.getAttribute('data-fill');
   const phase = () => view.container.querySelector('[data-outro-phase]')!.getAttribute('data-outro-phase');
-  return { onSolved, onOutroDone, down, up, press, line, fill, phase };
+  return { onSolved, onOutroDone, down, up, press, line, fill, phase, redraw };
 }
 
 const dot = 50;
@@ -159,5 +163,16 @@ describe('BoatLevel', () => {
     level.press(dot);
     expect(level.line()).toBe('dot,dot,dot,dash,dash,dash,dot,dot,dot,dot');
     expect(level.onSolved).toHaveBeenCalledTimes(1);
+  });
+
+  test('the host redrawing with new report functions during the outro neither restarts the flight nor delays its end', () => {
+    const level = mount();
+    for (const ms of [dot, dot, dot, dash, dash, dash, dot, dot, dot]) level.press(ms, 100);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    for (let t = 0; t < 6000; t += 400) {
+      level.redraw();
+      run(400);
+    }
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
   });
 });

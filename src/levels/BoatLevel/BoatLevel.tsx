@@ -30,8 +30,11 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
   const outroDone = useRef(false);
   // the ring's flight is laid out from the stage box as it is when the flight starts
   const box = useRef(boundingBox);
+  // the host may hand new reports on any render: timers and the flight call the latest, and never restart for them
+  const reports = useRef({ onSolved, onOutroDone });
   useLayoutEffect(() => {
     box.current = boundingBox;
+    reports.current = { onSolved, onOutroDone };
   });
 
   const [ring, ringApi] = useSpring(() => ({
@@ -46,7 +49,7 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
     stateRef.current = next;
     setState(next);
     if (next.isSolved && !current.isSolved) {
-      onSolved();
+      reports.current.onSolved();
       timers.setTimeout(() => setIsSolved(true), settings.solvedColorDelay);
       timers.setTimeout(() => setOutroPhase(1), settings.outroDelay);
     }
@@ -84,11 +87,11 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
         onRest: (result: AnimationResult) => {
           if (!result.finished || outroDone.current) return;
           outroDone.current = true;
-          onOutroDone();
+          reports.current.onOutroDone();
         },
       });
     }
-  }, [outroPhase, ringApi, onOutroDone]);
+  }, [outroPhase, ringApi]);
 
   const ringTransform = to([ring.y, ring.scale, ring.rotate], (y, scale, rotate) => `translate(0 ${y}) scale(${scale}) rotate(${rotate})`);
   const ringButton = (

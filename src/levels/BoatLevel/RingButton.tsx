@@ -22,6 +22,11 @@ const centre = { x: 0, y: 0 };
 export function RingButton({ timers, onPressDown, onPressUp, onShortTap, onLongTap }: RingButtonProps) {
   const tick = useRef<TimerId | undefined>(undefined);
   const clock = useRef<PressClock>(pressStart);
+  // the tick started at the press reports through the owner's latest handlers
+  const reports = useRef({ onPressUp, onLongTap });
+  useEffect(() => {
+    reports.current = { onPressUp, onLongTap };
+  });
 
   const stopClock = () => {
     timers.clearInterval(tick.current);
@@ -38,8 +43,8 @@ export function RingButton({ timers, onPressDown, onPressUp, onShortTap, onLongT
       const next = tickPress(clock.current);
       clock.current = next;
       if (next.dashNow) {
-        onLongTap();
-        onPressUp();
+        reports.current.onLongTap();
+        reports.current.onPressUp();
       }
     }, settings.pressTick);
   };

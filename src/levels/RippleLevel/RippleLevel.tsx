@@ -25,9 +25,10 @@ export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
   const stepTimer = useRef<TimerId | undefined>(undefined);
   const drawing = useRef<RippleDrawing>(null);
   const outroDone = useRef(false);
-  const box = useRef(boundingBox);
+  // the step loop runs on past the render that started it: it reads the latest box, sounds and reports
+  const latest = useRef({ boundingBox, sounds, onSolved });
   useLayoutEffect(() => {
-    box.current = boundingBox;
+    latest.current = { boundingBox, sounds, onSolved };
   });
 
   const show = (next: RippleState) => {
@@ -40,14 +41,14 @@ export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
 
   const doTheStep = () => {
     stepTimer.current = undefined;
-    const { state, lifted, solvedNow } = doStep(rules.current, box.current);
+    const { state, lifted, solvedNow } = doStep(rules.current, latest.current.boundingBox);
     show(state);
-    for (const index of lifted) AudioPlayer.playSound(sounds[`hit${index}`]);
+    for (const index of lifted) AudioPlayer.playSound(latest.current.sounds[`hit${index}`]);
     if (state.ripples.length > 0) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
     if (solvedNow) {
       setIsSolved(true);
       timers.setTimeout(() => setAllowOutro(true), settings.outroDelay);
-      onSolved();
+      latest.current.onSolved();
     }
   };
 
