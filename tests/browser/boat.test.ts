@@ -48,7 +48,7 @@ test('a false start, then the rest of the call in lines of three: green marks, t
   await expect.poll(() => attribute(page, '[data-signals]', 'data-fill'), { timeout: 1000 }).toBe('#409C4F');
   expect(await stored(page, 'solvedLevelIds')).toBeNull();
   // the ring on its way up and out of the picture
-  await sleep(1900);
+  await sleep(1450);
   expect(await attribute(page, '[data-outro-phase]', 'data-outro-phase')).toBe('1');
   await page.screenshot({ path: `${shots}/boat-outro.png` });
   await expect.poll(() => attribute(page, '[data-outro-phase]', 'data-outro-phase'), { timeout: 3000 }).toBe('2');
