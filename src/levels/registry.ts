@@ -11,6 +11,7 @@ import { MatchColorLevel } from './MatchColorLevel/MatchColorLevel';
 import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
 import { ClockLevel } from './ClockLevel/ClockLevel';
+import { ShoeStringLevel } from './ShoeStringLevel/ShoeStringLevel';
 import { BoatLevel } from './BoatLevel/BoatLevel';
 import { RippleLevel } from './RippleLevel/RippleLevel';
 import { FillGridLevel } from './FillGridLevel/FillGridLevel';
@@ -30,6 +31,7 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   face: FaceLevel,
   matchColor: MatchColorLevel,
   ouroboros: OuroborosLevel,
+  shoeString: ShoeStringLevel,
   rectSlider: RectSliderLevel,
   boat: BoatLevel,
   ripple: RippleLevel,

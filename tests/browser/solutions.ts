@@ -18,6 +18,7 @@ import type { Point } from './touch';
 import { rectSlider } from './rectSliderSolution';
 import { matchColor } from './matchColorSolution';
 import { ouroboros } from './ouroborosSolution';
+import { shoeString } from './shoeStringSolution';
 import { tangram } from './tangramSolution';
 import { stairs } from './stairsSolution';
 import { count } from './countSolution';
@@ -138,7 +139,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, clock, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, clock, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);
