@@ -20,6 +20,7 @@ import { KnightLevel } from './KnightLevel/KnightLevel';
 import { TangramLevel } from './TangramLevel/TangramLevel';
 import { CountLevel } from './CountLevel/CountLevel';
 import { SteadyDotLevel } from './SteadyDotLevel/SteadyDotLevel';
+import { EuroChaosLevel } from './EuroChaosLevel/EuroChaosLevel';
 import { WaveLevel } from './WaveLevel/WaveLevel';
 import { BlendLevel } from './BlendLevel/BlendLevel';
 import { GestaltPlusLevel } from './GestaltPlusLevel/GestaltPlusLevel';
@@ -42,6 +43,7 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   tangram: TangramLevel,
   count: CountLevel,
   steadyDot: SteadyDotLevel,
+  euroChaos: EuroChaosLevel,
   wave: WaveLevel,
   blend: BlendLevel,
   gestaltPlus: GestaltPlusLevel,

@@ -32,6 +32,7 @@ import { ripple } from './rippleSolution';
 import { wave } from './waveSolution';
 import { mountainVillage } from './mountainVillageSolution';
 import { steadyDot } from './steadyDotSolution';
+import { euroChaos } from './euroChaosSolution';
 
 export interface SolveOptions {
   /** Milliseconds between two moves of the player (default 40). */
@@ -139,7 +140,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, clock, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

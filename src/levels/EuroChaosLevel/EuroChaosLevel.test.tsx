@@ -1,0 +1,160 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { EuroChaosLevel } from './EuroChaosLevel';
+import { pointOfValue, starTracks } from './logic';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => 1) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const stepSound = { src: './assets/sounds/tap_warm.mp3', volume: 0.4 };
+const box = getStageBox(390, 844);
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <EuroChaosLevel boundingBox={box} sounds={{ step: stepSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  const q = (selector: string) => view.container.querySelector(selector);
+  const values = () => q('[data-values]')!.getAttribute('data-values')!.split(' ').map(Number);
+  const solved = () => q('[data-solved]')!.getAttribute('data-solved') === 'true';
+  let pointerId = 1;
+  /** A finger on star n, moved by `way` in ten steps; it stays down until `lift`. */
+  const hold = (n: number, way: Point) => {
+    const star = q(`[data-star="${n}"] circle`)!;
+    const id = pointerId++;
+    const at = (t: number) => ({ pointerId: id, clientX: 200 + way.x * t, clientY: 200 + way.y * t, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(star, at(0));
+    for (let step = 1; step <= 10; step++) fireEvent.pointerMove(star, at(step / 10));
+    return { lift: () => fireEvent.pointerUp(star, at(1)) };
+  };
+  /**
+   * Star n dragged to the point of value `to` and let go. The finger also
+   * strays 12 units sideways, which the track ignores: short steps pass the
+   * pan threshold too (one pixel is one unit here).
+   */
+  const slide = (n: number, to: number) => {
+    const from = pointOfValue(n, values()[n]);
+    const target = pointOfValue(n, to);
+    const { trackStart, trackEnd } = starTracks[n];
+    const side = { x: -(trackEnd.y - trackStart.y) / 50, y: (trackEnd.x - trackStart.x) / 50 };
+    hold(n, { x: target.x - from.x + 12 * side.x, y: target.y - from.y + 12 * side.y }).lift();
+  };
+  return { ...view, q, values, solved, hold, slide, onSolved, onOutroDone };
+}
+
+describe('EuroChaosLevel', () => {
+  test('the stars pop in one after another; a tap changes nothing, a drag steps a star and ticks once per step', () => {
+    const level = mount();
+    const scale = (n: number) => level.q(`[data-star="${n}"]`)!.getAttribute('transform');
+    run(250);
+    expect(scale(0)).not.toBe('scale(0)');
+    expect(scale(11)).toBe('scale(0)');
+    run(2500);
+    expect(starTracks.map((_t, n) => scale(n))).toEqual(Array(12).fill('scale(1)'));
+
+    level.hold(10, { x: 0, y: 0 }).lift();
+    expect(level.values()[10]).toBe(0.9);
+    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+
+    // star 10 starts between steps at 0.9: 35 units towards its track's start is three and a half steps, landing on 0.2
+    const finger = level.hold(10, { x: pointOfValue(10, 0.2).x - pointOfValue(10, 0.9).x, y: pointOfValue(10, 0.2).y - pointOfValue(10, 0.9).y });
+    expect(level.values()[10]).toBe(0.2);
+    expect(level.q('[data-track-dots="true"]')).not.toBeNull();
+    // the pan begins 10.5 units out, at 0.6; then 0.4 and 0.2: one tick per value reported
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(3);
+    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(stepSound);
+    finger.lift();
+    expect(level.q('[data-track-dots="true"]')).toBeNull();
+  });
+
+  test('a star pushed far past either end of its track stops at 1 or 0', () => {
+    const level = mount();
+    run(1500);
+    const { trackStart, trackEnd } = starTracks[3];
+    const along = { x: trackEnd.x - trackStart.x, y: trackEnd.y - trackStart.y };
+    level.hold(3, { x: along.x * 2, y: along.y * 2 }).lift();
+    expect(level.values()[3]).toBe(1);
+    level.hold(3, { x: -along.x * 3, y: -along.y * 3 }).lift();
+    expect(level.values()[3]).toBe(0);
+  });
+
+  test('all twelve on the ring, the last still held: solved only at its release; the ring spins away, the giant star grows, the outro ends once', () => {
+    const level = mount();
+    run(1500);
+    starTracks.slice(0, 11).forEach((track, n) => level.slide(n, track.target));
+    expect(level.solved()).toBe(false);
+    const from = pointOfValue(11, 0.1);
+    const to = pointOfValue(11, 0.4);
+    const last = level.hold(11, { x: to.x - from.x, y: to.y - from.y });
+    run(100);
+    expect(level.values()).toEqual(starTracks.map((track) => track.target));
+    expect(level.q('[data-flag-background]')!.getAttribute('fill')).toBe('#003399');
+    expect(level.onSolved).not.toHaveBeenCalled();
+    last.lift();
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+
+    // a star stepped during the spin ticks and tints the stage, and solves nothing again
+    const ticks = vi.mocked(AudioPlayer.playSound).mock.calls.length;
+    level.slide(0, 0.4);
+    level.hold(0, { x: 0, y: 0 }).lift();
+    expect(vi.mocked(AudioPlayer.playSound).mock.calls.length).toBe(ticks + 1);
+    expect(level.q('[data-flag-background]')!.getAttribute('fill')).not.toBe('#003399');
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+
+    run(2900);
+    expect(level.q('[data-outro-star]')).toBeNull();
+    run(200);
+    expect(level.q('[data-outro-star]')).not.toBeNull();
+    run(1400);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(200);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    const grown = Number(/scale\(([\d.]+)\)/.exec(level.q('[data-outro-star]')!.getAttribute('transform')!)![1]);
+    expect(grown * 2.3).toBeCloseTo(box.diagonal / 2, 3);
+    run(3000);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,86 @@
+// The euro chaos riddle played in the game itself through its shared address,
+// with real touch: a tap moves no star, a held star shows its track's steps;
+// eleven stars on the ring and the twelfth a step off leave the stage almost
+// blue but unsolved; the last step while held solves it only at the release.
+// The ring spins away, a giant star fills the stage, then the info page
+// follows and the riddle is stored as solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import type { Finger, Point } from './touch';
+import { euroChaos, euroPlace, euroStarts } from './euroChaosSolution';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t22';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
+const values = async (page: Page) => (await attribute(page, 'data-values'))?.split(' ').map(Number);
+const targets = [0.2, 0.2, 0.4, 0, 0.2, 0.4, 0.2, 0.2, 0.4, 0, 0.2, 0.4];
+
+/** A point of the last star's track, from (41.48, 38.79) at 0 to (24.38, −8.19) at 1. */
+const lastTrackPoint = (value: number) => ({ x: 41.48 + (24.38 - 41.48) * value, y: 38.79 + (-8.19 - 38.79) * value });
+
+/** A finger put down at `from` and moved to `to` at a steady rate; it stays down. */
+async function moveHeld(page: Page, finger: Finger, from: Point, to: Point) {
+  await finger.down(from.x, from.y);
+  for (let step = 1; step <= 8; step++) {
+    await finger.move(from.x + ((to.x - from.x) * step) / 8, from.y + ((to.y - from.y) * step) / 8);
+    await page.waitForTimeout(16);
+  }
+}
+
+test('eleven stars on the ring and one a step off do not solve it; the last step, at its release, does; the giant star, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=euroChaos', { storage: seeded });
+  await euroChaos.ready(page);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/euro-chaos-start.png` });
+  expect(await values(page)).toEqual([0.4, 0.3, 0.1, 0.5, 0.8, 0.2, 0.5, 0.5, 0.1, 0.5, 0.9, 0.1]);
+  expect(await attribute(page, 'data-flag-background')).toBe('');
+
+  const touch = await TouchScreen.onStage(page);
+  await touch.tap(euroStarts[4]);
+  expect((await values(page))?.[4]).toBe(0.8);
+
+  // the first eleven home, one by one
+  for (let n = 0; n < 11; n++) await touch.drag(euroStarts[n], euroPlace(n), { steps: 10, stepMs: 16 });
+  expect((await values(page))?.slice(0, 11)).toEqual(targets.slice(0, 11));
+
+  // the last one to a step short of its place (0.2 of its track, its place being 0.4), held: its track's dots show
+  const short = lastTrackPoint(0.2);
+  const first = touch.finger();
+  await moveHeld(page, first, euroStarts[11], short);
+  await expect.poll(async () => (await values(page))?.[11]).toBe(0.2);
+  expect(await page.locator('[data-track-dots="true"]').count()).toBe(1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/euro-chaos-almost.png` });
+  await first.up();
+  await page.waitForTimeout(200);
+  expect(await attribute(page, 'data-solved')).toBe('false');
+
+  // the final step while held solves nothing until the finger lifts
+  const final = touch.finger();
+  await moveHeld(page, final, short, euroPlace(11));
+  await expect.poll(() => values(page)).toEqual(targets);
+  await page.waitForTimeout(200);
+  expect(await attribute(page, 'data-solved')).toBe('false');
+  await final.up();
+  await expect.poll(() => attribute(page, 'data-solved')).toBe('true');
+  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/euro-chaos-spin.png` });
+  await page.locator('[data-outro-star]').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${shots}/euro-chaos-star.png` });
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
+  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['euroChaos']);
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+}, 90_000);
