@@ -9,7 +9,7 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { pointsText } from '../../interaction/geometry';
 import type { Point, StageBox } from '../../interaction/geometry';
 import { DragSlider, stepValueModifier } from '../../interaction/slider';
-import { introIndex, peakPosition, startState } from './logic';
+import { introIndex, startState } from './logic';
 import type { ElementKind } from './logic';
 import { VillagePlay } from './villagePlay';
 import type { VillageReports } from './villagePlay';
@@ -94,8 +94,3 @@ export function MountainVillageLevel({ boundingBox, sounds, onSolved, onOutroDon
   );
 }
 
-/** Where an element's peak is drawn for a value, in village units after the upward shift (for tests and solutions). */
-export function drawnPeak(kind: ElementKind, index: number, value: number): Point {
-  const peak = peakPosition(kind, index, value);
-  return { x: peak.x, y: peak.y - settings.village.shift };
-}

@@ -4,7 +4,7 @@
 // (and sends it up and away once solved), the inner one springs it to its
 // track place whenever its value steps.
 import { useLayoutEffect } from 'react';
-import { animated, useSpring } from '@react-spring/web';
+import { animated, to, useSpring } from '@react-spring/web';
 import { AnimatedGroup, springGentle, springSnappy } from '../../interaction/animation';
 import { pointsText } from '../../interaction/geometry';
 import type { ThumbInputs } from '../../interaction/slider';
@@ -45,7 +45,7 @@ export function VillageElement({ position, kind, index, introIndex, offsetY }: T
       config={springGentle}
       delay={introIndex * settings.introDelay}
     >
-      <animated.g transform={y.to((top) => `translate(${x.get()} ${top})`)}>
+      <animated.g transform={to([x, y], (left, top) => `translate(${left} ${top})`)}>
         <polygon data-element={`${kind}-${index}`} points={outlines[kind][index]} fill={fills[index]} />
       </animated.g>
     </AnimatedGroup>
