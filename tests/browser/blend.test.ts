@@ -7,7 +7,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { TouchScreen } from './touch';
-import { blend, blendCapsulePositions, dragCapsule } from './blendSolution';
+import { blend, blendCapsulePositions, blendMoves, dragCapsule } from './blendSolution';
 
 afterAll(closeBrowser);
 
@@ -57,7 +57,17 @@ test('capsules settle on the grid and mix like light; the one arrangement solves
   expect(await pixel(page, { x: -12, y: 3 })).toEqual([204, 204, 51]);
   expect(await solved(page)).toBe('false');
 
-  await blend.solve(page);
+  // the rest but the last blue capsule: the magenta dot under red and blue light is gone, the white one still shows
+  for (const { start, place } of blendMoves.slice(1, 6)) await dragCapsule(page, start, place);
+  await page.waitForTimeout(600);
+  expect(await pixel(page, { x: 0, y: -18 })).toEqual([204, 51, 204]);
+  expect(await pixel(page, { x: 0, y: -12 })).toEqual([204, 51, 204]);
+  expect(await pixel(page, { x: -18, y: 0 })).toEqual([204, 204, 204]);
+  expect(await pixel(page, { x: -12, y: 3 })).toEqual([204, 204, 51]);
+  await page.screenshot({ path: `${shots}/blend-almost.png` });
+  expect(await solved(page)).toBe('false');
+
+  await dragCapsule(page, blendMoves[6].start, blendMoves[6].place);
   await expect.poll(() => solved(page)).toBe('true');
   expect(await page.locator('[data-dot]').count()).toBe(0);
   expect(await stored(page, 'solvedLevelIds')).toBeNull();
