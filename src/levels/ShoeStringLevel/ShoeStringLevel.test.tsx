@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { steppedLevelClock } from '../levelTestClock';
+import { ShoeStringLevel } from './ShoeStringLevel';
+import { settings } from './settings';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+const slip = { src: './assets/sounds/slip.mp3', volume: 1 };
+
+const time = steppedLevelClock();
+const run = time.run;
+beforeEach(() => {
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = time.timers();
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <ShoeStringLevel boundingBox={getStageBox(390, 844)} sounds={{ hit: slip }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  const root = () => view.container.querySelector('[data-mode]')!;
+  const surface = () => view.container.querySelector('[data-mode] rect[fill="transparent"]')!;
+  const pointer = (at: Point) => ({ pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch', isPrimary: true });
+  /** Grabs the lace end and pulls it through the eyelets, one unit a move; the finger stays down. */
+  const lace = (order: readonly number[], end?: Point) => {
+    let at: Point = settings.laceEndAtRest;
+    fireEvent.pointerDown(surface(), pointer(at));
+    for (const to of [...order.map((index) => settings.eyelets[index]), ...(end ? [end] : [])]) {
+      const steps = Math.ceil(Math.hypot(to.x - at.x, to.y - at.y));
+      for (let s = 1; s <= steps; s++) fireEvent.pointerMove(surface(), pointer({ x: at.x + ((to.x - at.x) * s) / steps, y: at.y + ((to.y - at.y) * s) / steps }));
+      at = to;
+    }
+    return () => fireEvent.pointerUp(surface(), pointer(at));
+  };
+  const attr = (name: string) => root().getAttribute(name);
+  const laceColour = () => view.container.querySelector('[data-lace-segment="0"]')!.getAttribute('stroke');
+  return { ...view, onSolved, onOutroDone, lace, attr, laceColour };
+}
+
+describe('ShoeStringLevel', () => {
+  test('a lacing down one column and up the other is pulled out after the lift, a segment per 200 ms, and the lace hangs in again', () => {
+    const level = mount();
+    run(1000);
+    const lift = level.lace([0, 2, 4, 1, 3, 5], { x: 0, y: 70 });
+    expect(level.attr('data-holes')).toBe('0,2,4,1,3,5');
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(6);
+    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(slip);
+    expect(level.laceColour()).toBe(settings.lace.color);
+    lift();
+    expect(level.attr('data-mode')).toBe('releasing');
+    run(6 * 200);
+    expect(level.attr('data-mode')).toBe('releasing');
+    run(2 * 200);
+    expect(level.attr('data-mode')).toBe('idle');
+    expect(level.attr('data-holes')).toBe('');
+    expect(level.onSolved).not.toHaveBeenCalled();
+  });
+
+  test('criss-cross turns the lace teal under the finger; the lift solves once, the lace tightens and the outro ends once', () => {
+    const level = mount();
+    run(1000);
+    const lift = level.lace([1, 4, 3, 2, 5, 0]);
+    expect(level.laceColour()).toBe(settings.lace.solvedColor);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    lift();
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    // the lace leaves the last eyelet back up over 3 s, then the shoe closes over 3 s more
+    run(2900);
+    expect(level.attr('data-tightening')).toBe('false');
+    run(200);
+    expect(level.attr('data-tightening')).toBe('true');
+    run(2800);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(300);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    expect(level.container.querySelector('[data-shoe-half="left"]')!.getAttribute('transform')).toContain('translate(10 0)');
+    // touches after the solve change nothing
+    level.lace([0, 3])();
+    run(4000);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  });
+});
