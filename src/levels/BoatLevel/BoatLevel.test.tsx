@@ -1,55 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { steppedLevelClock } from '../levelTestClock';
 import { BoatLevel } from './BoatLevel';
 import { settings } from './settings';
 
 // the riddle's sounds are checked by what it asks for, with no audio behind it
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => 41), fadeOutAndStopById: vi.fn(() => true) } }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const horn = { src: './assets/sounds/horn_start.mp3', volume: 0.2 };
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
   vi.mocked(AudioPlayer.fadeOutAndStopById).mockClear();
 });
 
-/** Runs the riddle's timers and every animation forward together, frame by frame. */
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
-
 function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
-  const timers = createLevelTimers(clock);
+  const timers = time.timers();
   // the host hands fresh report functions whenever it redraws
   const draw = () => (
     <svg>
@@ -59,10 +31,10 @@ function mount() {
   const view = render(draw());
   const redraw = () => view.rerender(draw());
   const ring = () => view.container.querySelector('[data-ring] circle')!;
-  // the gesture's time is the events' own time stamp: give it the riddle's clock
+  // the gesture's time is the events' own time stamp: give it the riddle's time.clock
   const send = (type: string) => {
     const event = new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
-    Object.defineProperty(event, 'timeStamp', { value: clock.now() });
+    Object.defineProperty(event, 'timeStamp', { value: time.clock.now() });
     fireEvent(ring(), event);
   };
   const down = () => send('pointerdown');

@@ -1,57 +1,29 @@
-import { afterAll, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock } from '../../interaction/animation/testClock';
-import type { AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import type { ElementKind } from './logic';
 import { MountainVillageLevel } from './MountainVillageLevel';
 import { settings } from './settings';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'touch';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const slideHouse = { src: './assets/sounds/slide_house.mp3', volume: 1 };
 const slideMountain = { src: './assets/sounds/slide_mountain.mp3', volume: 1 };
 const box = getStageBox(390, 844);
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
-  const timers = createLevelTimers(clock);
+  const timers = time.timers();
   const view = render(
     <svg>
       <MountainVillageLevel

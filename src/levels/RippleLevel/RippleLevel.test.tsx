@@ -1,54 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers, type OwnedLevelTimers } from '../levelTimers';
+import type { OwnedLevelTimers } from '../levelTimers';
+import { steppedLevelClock } from '../levelTestClock';
 import { RippleLevel } from './RippleLevel';
 
 // the riddle's sounds are checked by what it asks for, with no audio behind it
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const sound = (name: string) => ({ src: `./assets/sounds/${name}.mp3`, volume: 1 });
 const sounds = { tap: sound('water_drop'), block: sound('tap_muted'), hit0: sound('bell_root'), hit1: sound('bell_3rd'), hit2: sound('bell_5th') };
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-/** Runs the riddle's timers and every animation forward together, in steps of at most one frame. */
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
-  const timers: OwnedLevelTimers = createLevelTimers(clock);
+  const timers: OwnedLevelTimers = time.timers();
   const view = render(
     <svg>
       <RippleLevel boundingBox={getStageBox(390, 844)} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />

@@ -1,51 +1,21 @@
-import { afterAll, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock } from '../../interaction/animation/testClock';
-import type { AnimationClock } from '../../interaction/animation/testClock';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { WaveLevel } from './WaveLevel';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'touch';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const box = getStageBox(390, 844);
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
-beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
-});
-
-function frames(count: number) {
-  for (let n = 0; n < count; n++) {
-    act(() => clock.advance(frameDuration));
-    animation.advance(frameDuration);
-  }
-}
+const time = steppedLevelClock();
+const frames = (count: number) => time.run(count * frameDuration);
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
-  const timers = createLevelTimers(clock);
+  const timers = time.timers();
   const view = render(
     <svg>
       <WaveLevel boundingBox={box} sounds={{ step: { src: './assets/sounds/tap.mp3', volume: 1 } }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
