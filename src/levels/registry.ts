@@ -12,6 +12,7 @@ import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
 import { ClockLevel } from './ClockLevel/ClockLevel';
 import { ShoeStringLevel } from './ShoeStringLevel/ShoeStringLevel';
+import { TimeTimingLevel } from './TimeTimingLevel/TimeTimingLevel';
 import { BoatLevel } from './BoatLevel/BoatLevel';
 import { RippleLevel } from './RippleLevel/RippleLevel';
 import { FillGridLevel } from './FillGridLevel/FillGridLevel';
@@ -37,6 +38,7 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   boat: BoatLevel,
   ripple: RippleLevel,
   clock: ClockLevel,
+  timeTiming: TimeTimingLevel,
   fillGrid: FillGridLevel,
   stairs: StairsLevel,
   knight: KnightLevel,

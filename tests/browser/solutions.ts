@@ -24,6 +24,7 @@ import { stairs } from './stairsSolution';
 import { count } from './countSolution';
 import { fillGrid } from './fillGridSolution';
 import { clock } from './clockSolution';
+import { timeTiming } from './timeTimingSolution';
 import { knight } from './knightSolution';
 import { blend } from './blendSolution';
 import { gestaltPlus } from './gestaltPlusSolution';
@@ -140,7 +141,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

@@ -10,7 +10,9 @@ import { arrivedArray, clearCycle, endSignal, isCycleOver, isInSolvedState, send
 import type { Signals } from './logic';
 import { settings } from './settings';
 
-export type PlayId = number | string | false | undefined;
+import type { PlayId as SoundPlayId } from '../../audio/AudioPlayer';
+
+export type PlayId = SoundPlayId | false | undefined;
 
 export interface TimingSound {
   /** Plays the sound of a role; returns its play id. */
@@ -24,6 +26,8 @@ export interface TimingReports {
   onRunning?(): void;
   onSolved?(): void;
 }
+
+const silence: TimingSound = { play: () => undefined, fadeOut: () => undefined };
 
 /** No more than this many steps are caught up in one display frame, after a stall. */
 const maxStepsPerFrame = 4;
@@ -39,9 +43,15 @@ export class TimingRun {
 
   constructor(
     private readonly timers: LevelTimers,
-    private readonly sound: TimingSound,
-    private readonly reports: TimingReports = {},
+    private sound: TimingSound = silence,
+    private reports: TimingReports = {},
   ) {}
+
+  /** Hands over the latest sounds and reports (the component's, after each drawing). */
+  connect(sound: TimingSound, reports: TimingReports) {
+    this.sound = sound;
+    this.reports = reports;
+  }
 
   /** Called once when the riddle appears. */
   mount() {

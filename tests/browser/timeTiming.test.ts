@@ -1,0 +1,53 @@
+// The time timing riddle played in the game itself through its shared
+// address, with real touch: signals run out to the target in the middle and
+// light its thirds one after another without solving it; dragging the target
+// makes them vanish, and once it rests at the upper right of the lower right
+// trigger the three arrive together. The triggers and lines fade, the info
+// page follows and the riddle is stored as solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import { timeTiming, timingAnswer, timingSolved, timingStart } from './timeTimingSolution';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t23';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const activeSignals = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-signal][data-active="true"]')].map((s) => s.getAttribute('data-signal')).join(','));
+
+test('in the middle the thirds light one by one; dragged to the upper right the three signals meet it; the lines fade, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=timeTiming', { storage: seeded });
+  await timeTiming.ready(page);
+  // the lower left trigger sends first, a quarter second into the cycle
+  await expect.poll(() => activeSignals(page), { timeout: 5000 }).toBe('1');
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/timeTiming-start.png` });
+  await page.waitForFunction(() => document.querySelector('[data-wedge="1"]')?.getAttribute('transform')?.includes('scale(1)'), undefined, { timeout: 5000 });
+  expect(await timingSolved(page)).toBe('false');
+
+  // a drag makes every signal vanish; hold the finger on the way
+  const touch = await TouchScreen.onStage(page);
+  const finger = touch.finger();
+  await finger.down(timingStart.x, timingStart.y);
+  for (let step = 1; step <= 10; step++) await finger.move(step * 2, step * -0.6);
+  await expect.poll(() => activeSignals(page)).toBe('');
+  await finger.up();
+  await page.waitForTimeout(300);
+
+  // from where it was left (20, -6) on to the answer
+  await touch.drag({ x: 20, y: -6 }, timingAnswer, { steps: 20, stepMs: 16 });
+  await expect.poll(async () => [await timingSolved(page), await stored(page, 'currentView')].join(), { timeout: 15_000 }).toBe('true,levelPlay');
+  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/timeTiming-outro.png` });
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 15_000 }).toBe('levelInfo');
+  expect(await stored(page, 'solvedLevelIds')).toBe('["timeTiming"]');
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+}, 90_000);
