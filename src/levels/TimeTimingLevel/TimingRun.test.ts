@@ -102,6 +102,17 @@ describe('the cycle', () => {
   });
 });
 
+describe('the clock', () => {
+  test('a second mount starts no second clock: a signal goes 0.3 a frame', () => {
+    const { clock, run } = setup();
+    run.mount();
+    clock.advance(2250 + 60 * frame);
+    // the send and a frame may fall on the same moment: one step more at most
+    expect(run.signals[1].distance).toBeGreaterThanOrEqual(60 * 0.3 - 1e-9);
+    expect(run.signals[1].distance).toBeLessThanOrEqual(61 * 0.3 + 1e-9);
+  });
+});
+
 describe('dragging the target', () => {
   test('a drag start makes the signals vanish and drops the pending sends; the release starts a fresh cycle at once', () => {
     const { clock, run, log } = setup();

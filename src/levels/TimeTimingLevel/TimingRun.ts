@@ -40,6 +40,7 @@ export class TimingRun {
   private sendTimers: TimerId[] = [];
   private readonly soundIds: PlayId[] = settings.triggers.map(() => undefined);
   private lastStep: number | undefined;
+  private isMounted = false;
 
   constructor(
     private readonly timers: LevelTimers,
@@ -55,6 +56,9 @@ export class TimingRun {
 
   /** Called once when the riddle appears. */
   mount() {
+    // a second mount of the same drawing (React's development double run) must not start a second clock
+    if (this.isMounted) return;
+    this.isMounted = true;
     this.timers.setTimeout(() => this.startFirstCycle(), settings.firstCycleDelay);
   }
 
@@ -85,7 +89,7 @@ export class TimingRun {
 
   /** Fades every tone that is still remembered. */
   fadeAll(durationMs: number) {
-    for (const id of this.soundIds) this.sound.fadeOut(id, durationMs);
+    for (const id of this.soundIds) if (id !== undefined && id !== false) this.sound.fadeOut(id, durationMs);
   }
 
   startCycle() {
