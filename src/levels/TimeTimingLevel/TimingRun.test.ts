@@ -103,13 +103,15 @@ describe('the cycle', () => {
 });
 
 describe('the clock', () => {
-  test('a second mount starts no second clock: a signal goes 0.3 a frame', () => {
-    const { clock, run } = setup();
+  test('a second mount starts no second frame loop', () => {
+    const clock = new SteppedClock(frame);
+    const timers = createLevelTimers(clock);
+    const run = new TimingRun(timers);
     run.mount();
-    clock.advance(2250 + 60 * frame);
-    // the send and a frame may fall on the same moment: one step more at most
-    expect(run.signals[1].distance).toBeGreaterThanOrEqual(60 * 0.3 - 1e-9);
-    expect(run.signals[1].distance).toBeLessThanOrEqual(61 * 0.3 + 1e-9);
+    run.mount();
+    clock.advance(2100);
+    // one frame request and the three sends of the cycle
+    expect(timers.pendingCount()).toBe(4);
   });
 });
 
