@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
 import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { SteadyDotLevel } from './SteadyDotLevel';
 
 // every play gets its own id, so fades can be told apart
@@ -13,45 +12,22 @@ vi.mock('../../audio/AudioPlayer', () => ({
   AudioPlayer: { playSound: vi.fn(() => nextPlayId++), fadeOutAndStopById: vi.fn(() => true) },
 }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'touch';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const sound = (name: string) => ({ src: `./assets/sounds/${name}.mp3`, volume: 0.75 });
 const sounds = { tone0: sound('strings_3rd'), tone1: sound('strings_5th'), tone2: sound('strings_6th'), pop: sound('balloon_pop2') };
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
   vi.mocked(AudioPlayer.fadeOutAndStopById).mockClear();
 });
 
-function frame() {
-  act(() => clock.advance(frameDuration));
-  animation.advance(frameDuration);
-}
+const frame = () => time.run(frameDuration);
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const onSolved = vi.fn();
   const onOutroDone = vi.fn();
-  const timers = createLevelTimers(clock);
+  const timers = time.timers();
   const view = render(
     <LevelTimersContext.Provider value={timers}>
       <svg>
