@@ -26,6 +26,7 @@ import { WaveLevel } from './WaveLevel/WaveLevel';
 import { BlendLevel } from './BlendLevel/BlendLevel';
 import { GestaltPlusLevel } from './GestaltPlusLevel/GestaltPlusLevel';
 import { MountainVillageLevel } from './MountainVillageLevel/MountainVillageLevel';
+import { WindowLevel } from './WindowLevel/WindowLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
@@ -50,4 +51,5 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   blend: BlendLevel,
   gestaltPlus: GestaltPlusLevel,
   mountainVillage: MountainVillageLevel,
+  window: WindowLevel,
 };

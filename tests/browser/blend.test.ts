@@ -77,6 +77,7 @@ test('capsules settle on the grid and mix like light; the one arrangement solves
   await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
   expect(await stored(page, 'solvedLevelIds')).toBe('["blend"]');
   await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });

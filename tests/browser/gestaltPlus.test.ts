@@ -46,6 +46,7 @@ test('taps turn a disc, a drag settles on the grid, the two triangles solve it; 
   await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
   expect(await stored(page, 'solvedLevelIds')).toBe('["gestaltPlus"]');
   await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });
