@@ -26,6 +26,7 @@ import { fillGrid } from './fillGridSolution';
 import { clock } from './clockSolution';
 import { timeTiming } from './timeTimingSolution';
 import { knight } from './knightSolution';
+import { windowRiddle } from './windowSolution';
 import { blend } from './blendSolution';
 import { gestaltPlus } from './gestaltPlusSolution';
 import { boat } from './boatSolution';
@@ -141,7 +142,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, blend, gestaltPlus];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, windowRiddle, blend, gestaltPlus];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

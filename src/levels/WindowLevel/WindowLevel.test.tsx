@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { settings } from './settings';
+import { WindowLevel } from './WindowLevel';
+
+vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+
+// jsdom has no pointer events of its own
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'touch';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+const cut = { src: './assets/sounds/cut.mp3', volume: 1 };
+const plastic = { src: './assets/sounds/plastic13.mp3', volume: 1 };
+
+let animation: AnimationClock;
+let clock: SteppedClock;
+beforeAll(() => {
+  animation = installAnimationClock();
+});
+afterAll(() => animation.uninstall());
+beforeEach(() => {
+  clock = new SteppedClock(frameDuration);
+  vi.mocked(AudioPlayer.playSound).mockClear();
+});
+
+function run(ms: number) {
+  for (let left = ms; left > 1e-9; left -= frameDuration) {
+    act(() => clock.advance(Math.min(frameDuration, left)));
+    animation.advance(Math.min(frameDuration, left));
+  }
+}
+
+const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => sound);
+const cell = (p: Point) => ({ x: p.x * 25, y: p.y * 25 });
+
+// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
+function mount() {
+  const onSolved = vi.fn();
+  const onOutroDone = vi.fn();
+  const timers = createLevelTimers(clock);
+  const view = render(
+    <LevelTimersContext.Provider value={timers}>
+      <svg>
+        <WindowLevel
+          boundingBox={getStageBox(390, 844)}
+          sounds={{ shapeRelease: cut, tileRelease: plastic }}
+          onSolved={onSolved}
+          onOutroDone={onOutroDone}
+          timers={timers}
+        />
+      </svg>
+    </LevelTimersContext.Provider>,
+  );
+  let pointerId = 1;
+  const tile = (index: number) => view.container.querySelector(`[data-tile="${index}"]`)!;
+  /** Presses `element`, moves by `by` in a few steps and, unless held, lets go there. */
+  const drag = (element: Element, by: Point, { hold = false } = {}) => {
+    const id = pointerId++;
+    const at = (p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 300 + p.y, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(element, at({ x: 0, y: 0 }));
+    for (const t of [0.25, 0.5, 0.75, 1]) fireEvent.pointerMove(element, at({ x: by.x * t, y: by.y * t }));
+    const release = () => fireEvent.pointerUp(element, at(by));
+    if (!hold) release();
+    return release;
+  };
+  const dragTile = (index: number, by: Point, options?: { hold?: boolean }) => drag(tile(index).querySelector('[data-blue]')!, by, options);
+  const dragBar = (index: number, by: Point) => drag(tile(index).querySelector('[data-bar] rect')!, by);
+  /** Tile i from its start cell onto its target cell. */
+  const toTarget = (index: number) => {
+    const { startCell, targetCell } = settings.tiles[index];
+    dragTile(index, cell({ x: targetCell.x - startCell.x, y: targetCell.y - startCell.y }));
+    run(1200);
+  };
+  const tileTransform = (index: number) => tile(index).getAttribute('transform');
+  const windowSide = () => Number(tile(0).querySelector('[data-window]')!.getAttribute('width'));
+  return { ...view, onSolved, onOutroDone, dragTile, dragBar, toTarget, tileTransform, windowSide };
+}
+
+describe('WindowLevel', () => {
+  test('a drag on the yellow moves no tile and, let go, sounds the cut', () => {
+    const level = mount();
+    run(2500);
+    const before = [0, 1, 2, 3, 4, 5, 6, 7].map(level.tileTransform);
+    level.dragBar(3, { x: 20, y: 30 });
+    run(1000);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map(level.tileTransform)).toEqual(before);
+    expect(played()).toEqual([cut]);
+  });
+
+  test('a tile drag ends on the grid and sounds 100 ms later, also when it comes back to its own cell', () => {
+    const level = mount();
+    run(2500);
+    level.dragTile(4, { x: 22, y: -9 });
+    run(90);
+    expect(played()).toEqual([]);
+    run(20);
+    expect(played()).toEqual([plastic]);
+    run(1200);
+    // from (−50, 0) by (22, −9): the nearest grid point is (−25, 0)
+    expect(level.tileTransform(4)).toBe('translate(-25 0)');
+    level.dragTile(4, { x: -20, y: 5 });
+    run(1200);
+    expect(level.tileTransform(4)).toBe('translate(-50 0)');
+    expect(played()).toEqual([plastic, plastic]);
+  });
+
+  test('held on its place the last tile does not solve; let go it does, once, and the windows open up to end the outro once', () => {
+    const level = mount();
+    run(2500);
+    for (const index of [0, 3, 1, 5, 6, 7, 2]) level.toTarget(index);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    // tile 4 from (−2, 0) one cell right, not yet let go
+    const release = level.dragTile(4, { x: 25, y: 0 }, { hold: true });
+    run(600);
+    expect(level.onSolved).not.toHaveBeenCalled();
+    release();
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+
+    expect(level.windowSide()).toBeCloseTo(20, 5);
+    run(900);
+    expect(level.windowSide()).toBeCloseTo(20, 5);
+    run(1300);
+    expect(level.windowSide()).toBeGreaterThan(30);
+    expect(level.onOutroDone).not.toHaveBeenCalled();
+    run(400);
+    expect(level.windowSide()).toBeCloseTo(75, 5);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    // tiles still move in the outro, and nothing reports again
+    level.toTarget(4);
+    run(3000);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+// The window riddle played in the game itself through its shared address,
+// with real touch: dragging the yellow moves no tile and the bar springs
+// back; the eight tiles slid into their frame solve it, the windows open up
+// onto the whole bar, the info page follows and the riddle is stored as
+// solved.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage } from './browser';
+import { TouchScreen } from './touch';
+import { windowGrip, windowRiddle, windowTilePositions, windowTiles } from './windowSolution';
+
+afterAll(closeBrowser);
+
+const shots = '/tmp/shots/t24';
+const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
+const barShift = (page: Page) => page.evaluate(() => document.querySelector('[data-bar]')?.parentElement?.getAttribute('transform'));
+
+test('the yellow drags without the tiles; the tiles slid into the frame solve it, the windows open, then the info page', async () => {
+  const { page, errors, close } = await openPage('/?level=window', { storage: seeded });
+  await windowRiddle.ready(page);
+  await page.screenshot({ path: `${shots}/window-start.png` });
+  const before = await windowTilePositions(page);
+
+  // the bar seen in tile 4's window, dragged down and held: every window shows it moved, no tile follows
+  const touch = await TouchScreen.onStage(page);
+  const finger = touch.finger();
+  const grip = windowGrip(4, windowTiles[4].start, 'yellow');
+  await finger.down(grip.x, grip.y);
+  for (let step = 1; step <= 10; step++) await finger.move(grip.x + step, grip.y + 2 * step);
+  await expect.poll(() => barShift(page)).toBe('translate(10 20)');
+  await page.screenshot({ path: `${shots}/window-bar-dragged.png` });
+  await finger.up();
+  await expect.poll(() => barShift(page), { timeout: 4000 }).toBe('translate(0 0)');
+  expect(await windowTilePositions(page)).toEqual(before);
+
+  await windowRiddle.solve(page);
+  await expect.poll(() => solved(page)).toBe('true');
+  // stored as solved only once the outro is over
+  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: `${shots}/window-outro.png` });
+
+  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
+  expect(await stored(page, 'solvedLevelIds')).toBe('["window"]');
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});

@@ -1,0 +1,83 @@
+// How a player solves the window riddle with real touch: each tile is taken
+// by the blue half of its window (the yellow half would drag the bar) and
+// slid onto its place in the frame, in an order that never drops a tile onto
+// one still waiting to move. Listed with the other riddles' scripted
+// solutions (`solutions.ts`).
+import type { Page } from 'playwright-core';
+import { TouchScreen } from './touch';
+import type { Point } from './touch';
+
+const grid = 25;
+
+/** Each tile's start cell and its cell in the frame. */
+export const windowTiles: readonly { start: Point; target: Point }[] = [
+  { start: { x: 1, y: -1 }, target: { x: -1, y: -2 } },
+  { start: { x: 0, y: 0 }, target: { x: 0, y: -2 } },
+  { start: { x: 1, y: 1 }, target: { x: -1, y: -1 } },
+  { start: { x: 0, y: -2 }, target: { x: 0, y: -1 } },
+  { start: { x: -2, y: 0 }, target: { x: -1, y: 0 } },
+  { start: { x: -1, y: 1 }, target: { x: 0, y: 0 } },
+  { start: { x: -2, y: -2 }, target: { x: -1, y: 1 } },
+  { start: { x: -1, y: -1 }, target: { x: 0, y: 1 } },
+];
+
+const solutionOrder = [0, 3, 1, 5, 6, 7, 2, 4];
+
+/**
+ * A point of tile `index`'s window, stage units, with the tile on `cell`:
+ * at rest the left column's tiles show yellow on the right half, the right
+ * column's on the left, so the blue is on the other side.
+ */
+export function windowGrip(index: number, cell: Point, part: 'blue' | 'yellow'): Point {
+  const leftColumn = index % 2 === 0;
+  const onRight = leftColumn === (part === 'yellow');
+  return { x: cell.x * grid + (onRight ? 18 : 7), y: cell.y * grid + 12.5 };
+}
+
+/** The drawn position of every tile, stage units. */
+export const windowTilePositions = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-tile]')].map((tile) => {
+      const [, x, y] = /translate\(([-\d.e]+)[ ,]+([-\d.e]+)\)/.exec(tile.getAttribute('transform') ?? '') ?? [];
+      return { x: Number(x), y: Number(y) };
+    }),
+  );
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export const windowRiddle = {
+  id: 'window',
+  ready: async (page: Page) => {
+    // the last tile has grown in whole
+    await page.waitForFunction(
+      () => {
+        const tiles = [...document.querySelectorAll('[data-tile]')];
+        return tiles.length === 8 && tiles.every((tile) => / scale\(1\) /.test(tile.parentElement?.getAttribute('transform') ?? ''));
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+  },
+  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+    const { pauseMs = 40, beforeMove } = options;
+    for (const [n, index] of solutionOrder.entries()) {
+      await beforeMove?.(n, solutionOrder.length);
+      const { start, target } = windowTiles[index];
+      const from = windowGrip(index, start, 'blue');
+      const touch = await TouchScreen.onStage(page);
+      await touch.drag(from, { x: from.x + (target.x - start.x) * grid, y: from.y + (target.y - start.y) * grid }, { steps: 12, stepMs: 16 });
+      // the tile settles on its cell before the next one is taken
+      await until(async () => {
+        const at = (await windowTilePositions(page))[index];
+        return Math.abs(at.x - target.x * grid) < 0.01 && Math.abs(at.y - target.y * grid) < 0.01;
+      }, `tile ${index} resting on its place`);
+      if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+    }
+  },
+};
