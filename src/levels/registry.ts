@@ -27,6 +27,7 @@ import { BlendLevel } from './BlendLevel/BlendLevel';
 import { GestaltPlusLevel } from './GestaltPlusLevel/GestaltPlusLevel';
 import { MountainVillageLevel } from './MountainVillageLevel/MountainVillageLevel';
 import { WindowLevel } from './WindowLevel/WindowLevel';
+import { MazeLevel } from './MazeLevel/MazeLevel';
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
   cube: CubeLevel,
@@ -52,4 +53,5 @@ export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> 
   gestaltPlus: GestaltPlusLevel,
   mountainVillage: MountainVillageLevel,
   window: WindowLevel,
+  maze: MazeLevel,
 };

@@ -27,6 +27,7 @@ import { clock } from './clockSolution';
 import { timeTiming } from './timeTimingSolution';
 import { knight } from './knightSolution';
 import { windowRiddle } from './windowSolution';
+import { maze } from './mazeSolution';
 import { blend } from './blendSolution';
 import { gestaltPlus } from './gestaltPlusSolution';
 import { boat } from './boatSolution';
@@ -142,7 +143,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, windowRiddle, blend, gestaltPlus];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, windowRiddle, maze, blend, gestaltPlus];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);

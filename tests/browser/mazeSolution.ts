@@ -1,0 +1,96 @@
+// How a player solves the maze riddle with real touch: each triangle is taken
+// where it shows (the press lifts it 20 maze units above the finger) and laid
+// where it touches the blocks the ones before it have lit, the finger resting
+// a moment before it lifts so the lights see the triangle's final place.
+// Listed with the other riddles' scripted solutions (`solutions.ts`).
+import type { Page } from 'playwright-core';
+import { getStageSurface, TouchScreen } from './touch';
+import type { Point } from './touch';
+
+const scale = 0.85;
+const lift = 20;
+
+/** Triangle index and where it goes, maze units (the maze's square is 0 to 100 both ways). */
+export const mazeSolution: readonly [number, Point][] = [
+  [2, { x: 6.5, y: 6.5 }],
+  [1, { x: 17.5, y: 15 }],
+  [4, { x: 46.5, y: 6.5 }],
+  [0, { x: 55, y: 35 }],
+  [3, { x: 36.5, y: 76.5 }],
+  [5, { x: 76.5, y: 6.5 }],
+  [6, { x: 77.5, y: 75 }],
+  [7, { x: 5, y: 75 }],
+];
+
+/** Triangle `index`'s position (maze units) and a point of it no other triangle covers (page pixels). */
+export const mazeTriangleGrip = (page: Page, index: number) =>
+  page.evaluate((i) => {
+    const group = document.querySelector(`[data-triangle="${i}"]`)!;
+    const [, x, y] = /translate\(([-\d.e]+)[ ,]+([-\d.e]+)\)/.exec(group.getAttribute('transform') ?? '') ?? [];
+    const polygon = group.querySelector('polygon')!;
+    const ctm = polygon.getScreenCTM()!;
+    const [a, b, c] = [...polygon.points].map((p) => ({ x: p.x, y: p.y }));
+    const middle = { x: (a.x + b.x + c.x) / 3, y: (a.y + b.y + c.y) / 3 };
+    const samples: { x: number; y: number }[] = [];
+    for (let u = 1; u < 12; u++) {
+      for (let v = 1; u + v < 12; v++) samples.push({ x: a.x + ((b.x - a.x) * u + (c.x - a.x) * v) / 12, y: a.y + ((b.y - a.y) * u + (c.y - a.y) * v) / 12 });
+    }
+    samples.sort((p, q) => Math.hypot(p.x - middle.x, p.y - middle.y) - Math.hypot(q.x - middle.x, q.y - middle.y));
+    const grip = samples
+      .map((p) => new DOMPoint(p.x, p.y).matrixTransform(ctm))
+      .find((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-triangle]') === group);
+    return { position: { x: Number(x), y: Number(y) }, grip: grip ? { x: grip.x, y: grip.y } : null };
+  }, index);
+
+const solvedShown = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved') === 'true');
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Takes triangle `index` to `to` (maze units) and waits until it rests there. */
+export async function moveMazeTriangle(page: Page, index: number, to: Point, holdMs = 400) {
+  const { position, grip } = await mazeTriangleGrip(page, index);
+  if (!grip) throw new Error(`triangle ${index} is covered all over`);
+  const surface = await getStageSurface(page);
+  const from = surface.toStage(grip);
+  const way = { x: (to.x - position.x) * scale, y: (to.y - position.y + lift) * scale };
+  const touch = await TouchScreen.onStage(page);
+  await touch.drag(from, { x: from.x + way.x, y: from.y + way.y }, { steps: 15, stepMs: 16, holdMs });
+  await until(async () => {
+    const { position: at } = await mazeTriangleGrip(page, index);
+    return Math.abs(at.x - to.x) < 0.05 && Math.abs(at.y - to.y) < 0.05;
+  }, `triangle ${index} resting at (${to.x}, ${to.y})`);
+}
+
+export const maze = {
+  id: 'maze',
+  ready: async (page: Page) => {
+    // the last triangle has faded in at its size
+    await page.waitForFunction(
+      () => {
+        const groups = [...document.querySelectorAll('[data-triangle]')].map((t) => t.parentElement);
+        return groups.length === 8 && groups.every((g) => / scale\(1\) /.test(g?.getAttribute('transform') ?? '') && g?.getAttribute('opacity') === '1');
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+  },
+  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+    const { pauseMs = 40, beforeMove } = options;
+    for (const [n, [index, to]] of mazeSolution.entries()) {
+      await beforeMove?.(n, mazeSolution.length);
+      await moveMazeTriangle(page, index, to);
+      if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+    }
+    // a slow page may have worked out the lights before the last finger rested: lay it again
+    if (!(await solvedShown(page))) {
+      const [index, to] = mazeSolution[mazeSolution.length - 1];
+      await moveMazeTriangle(page, index, to, 700);
+    }
+  },
+};
