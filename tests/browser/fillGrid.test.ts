@@ -37,9 +37,20 @@ test('empty places ignore taps, a tile tapped twice undoes itself; the shortest 
   expect(await grid(page)).toEqual({ active: ['2,2'], solved: false });
   await expect.poll(async () => (await grid(page)).active.length).toBe(1);
 
+  // note, in the page itself, whether the riddle already called itself solved
+  // at the moment the last tile turned up (a check from here could come late)
+  await page.evaluate(() => {
+    const seen = window as { solvedWhenFull?: boolean };
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('[data-piece][data-active="true"]').length < 25) return;
+      seen.solvedWhenFull = document.querySelector('[data-solved]')?.getAttribute('data-solved') === 'true';
+      observer.disconnect();
+    });
+    observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['data-active', 'data-solved'] });
+  });
   await fillGrid.solve(page);
   // every tile is there at once, but the riddle waits for the last one to settle
-  expect(await grid(page)).toEqual({ active: expect.arrayContaining(['0,0', '4,4']), solved: false });
+  expect(await page.evaluate(() => (window as { solvedWhenFull?: boolean }).solvedWhenFull)).toBe(false);
   expect((await grid(page)).active).toHaveLength(25);
   await expect.poll(async () => (await grid(page)).solved, { timeout: 3000 }).toBe(true);
   expect(await stored(page, 'solvedLevelIds')).toBeNull();
