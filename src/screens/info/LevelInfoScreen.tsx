@@ -109,9 +109,14 @@ function openLink(event: MouseEvent<HTMLAnchorElement>, url: string) {
 
 export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScreenProps) {
   const pageRef = useRef<HTMLDivElement>(null);
-  // a page shown again while it was still fading out is the same page: start it at the top too
+  // a page shown again while it was still fading out is the same page: start it at the top too.
+  // A fresh page is at the top already; setting its scroll would force its whole layout into the
+  // very task that mounts it, one long stall on a slow phone
+  const pageSeen = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
-    if (isVisible && pageRef.current) pageRef.current.scrollTop = 0;
+    const page = pageRef.current;
+    if (isVisible && page && page === pageSeen.current) page.scrollTop = 0;
+    pageSeen.current = page;
   }, [isVisible]);
 
   const info = level?.info;
