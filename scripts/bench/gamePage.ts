@@ -87,8 +87,12 @@ export async function tapCorner(page: Page, label: string) {
   await TouchScreen.onPage(page).tap({ x: box.x + box.width * 0.8, y: box.y + box.height * 0.8 });
 }
 
-/** The info page that follows a solved riddle's outro. */
-export const waitForInfoPage = (page: Page) => page.getByRole('button', { name: /again/ }).waitFor({ timeout: 30_000 });
+/**
+ * The info page that follows a solved riddle's outro. Asked by a plain selector: a role query
+ * works out every element's accessible name, a long task of its own on a slowed phone.
+ */
+export const waitForInfoPage = (page: Page) =>
+  page.waitForFunction(() => !!document.querySelector('[data-level-info] [aria-label$="again"]'), undefined, { timeout: 30_000, polling: 100 });
 
 /** Back on the menu, with the drawer gone and the riddle removed. */
 export async function waitForMenuAgain(page: Page) {

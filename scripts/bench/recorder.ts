@@ -14,6 +14,8 @@ export interface Recording {
   /** Milliseconds between consecutive display frames. */
   intervals: number[];
   longTasks: LongTask[];
+  /** Named moments of the recording, in milliseconds after its start. */
+  marks: Record<string, number>;
   /** Length of the recording in milliseconds. */
   duration: number;
 }
@@ -21,6 +23,7 @@ export interface Recording {
 interface BenchWindow extends Window {
   __bench?: {
     start(): void;
+    mark(name: string): void;
     stop(): Recording;
     /** performance.now() when a thumbnail first took a tap; undefined before. */
     readyAt?: number;
@@ -33,6 +36,7 @@ function installRecorder() {
   let frames: number[] = [];
   let recording = false;
   let startedAt = 0;
+  let marks: Record<string, number> = {};
   const longTasks: { start: number; duration: number }[] = [];
 
   const onFrame = (time: number) => {
@@ -51,16 +55,20 @@ function installRecorder() {
   const bench: NonNullable<BenchWindow['__bench']> = {
     start() {
       frames = [];
+      marks = {};
       recording = true;
       startedAt = performance.now();
       requestAnimationFrame(onFrame);
+    },
+    mark(name) {
+      marks[name] = performance.now() - startedAt;
     },
     stop() {
       recording = false;
       const stoppedAt = performance.now();
       const intervals = frames.slice(1).map((time, i) => time - frames[i]);
       const tasks = longTasks.filter((task) => task.start + task.duration >= startedAt && task.start <= stoppedAt).map((task) => ({ start: task.start - startedAt, duration: task.duration }));
-      return { intervals, longTasks: tasks, duration: stoppedAt - startedAt };
+      return { intervals, longTasks: tasks, marks, duration: stoppedAt - startedAt };
     },
   };
   win.__bench = bench;
@@ -86,5 +94,6 @@ export async function addRecorder(page: Page) {
 }
 
 export const startRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.start());
+export const markRecording = (page: Page, name: string) => page.evaluate((mark) => (window as BenchWindow).__bench!.mark(mark), name);
 export const stopRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.stop());
 export const readyAt = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench?.readyAt);

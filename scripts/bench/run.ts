@@ -9,7 +9,7 @@
 //   npm run bench -- --dist dist       measures an existing build
 //   npm run bench -- --runs 3          start-up runs per page (default 7)
 import { chromium } from 'playwright-core';
-import type { Browser, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -18,7 +18,7 @@ import { frameFigures, frameRatios, median } from './figures';
 import type { FrameFigures } from './figures';
 import { heapAfterGc, nextFrames, openBenchPage, tapCorner, tapThumbnail, waitForInfoPage, waitForMenu, waitForMenuAgain, cpuSlowdown } from './gamePage';
 import type { HeapFigures } from './gamePage';
-import { startRecording, stopRecording } from './recorder';
+import { markRecording, startRecording, stopRecording } from './recorder';
 import type { Recording } from './recorder';
 import { printReport } from './report';
 import { serveBare, serveGame } from './serve';
@@ -37,7 +37,10 @@ export interface RiddlePlay {
   round: number;
   figures: FrameFigures;
   ratios: ReturnType<typeof frameRatios>;
-  longTasksMs: number[];
+  /** Each long task: its start after the thumbnail tap, its length, and the moment of play it fell in. */
+  longTasks: { startMs: number; durationMs: number; during: string }[];
+  /** When the riddle took touches and when its last move was made, after the thumbnail tap. */
+  marks: Record<string, number>;
   durationMs: number;
 }
 
@@ -47,6 +50,8 @@ export interface BenchResults {
   startup: { gameMs: number[]; bareMs: number[]; gameMedianMs: number; bareMedianMs: number; ratio: number };
   baseline: FrameFigures;
   plays: RiddlePlay[];
+  /** Riddles whose scripted solution did not get through on this slowed phone. */
+  failures: { id: string; round: number; error: string }[];
   sizes: SizeReport;
   heap: { afterLoad: HeapFigures; afterRound: HeapFigures[] };
 }
@@ -81,6 +86,24 @@ async function measureBaseline(browser: Browser, bare: Served, durationMs: numbe
   return frameFigures(recording);
 }
 
+/** After a failed script: the corner button if it leads back, else the game started afresh on the menu. */
+async function backToMenuSomehow(page: Page, game: Served) {
+  await stopRecording(page).catch(() => undefined);
+  for (const label of ['Close', 'Back to the menu']) {
+    if (!(await page.locator(`[aria-label="${label}"]`).count())) continue;
+    try {
+      await tapCorner(page, label);
+      await waitForMenuAgain(page);
+      return;
+    } catch {
+      // try the next way back
+    }
+  }
+  await page.goto(game.url);
+  await waitForMenu(page);
+  await sleep(2500);
+}
+
 /** Every riddle in a row, twice, from the menu to its info page and back; frames while playing, the heap after each round. */
 async function playRounds(browser: Browser, game: Served) {
   const opened = await openBenchPage(browser, { asInstalledGame: true });
@@ -91,25 +114,36 @@ async function playRounds(browser: Browser, game: Served) {
   const afterLoad = await heapAfterGc(opened);
   const recordings: { id: string; round: number; recording: Recording }[] = [];
   const afterRound: HeapFigures[] = [];
+  const failures: { id: string; round: number; error: string }[] = [];
   for (const round of [1, 2]) {
-    for (const solution of solutions) {
+    // a riddle whose script failed once sits the second round out, so both rounds play the same riddles
+    for (const solution of solutions.filter(({ id }) => !failures.some((failure) => failure.id === id))) {
       await nextFrames(page);
       await startRecording(page);
-      await tapThumbnail(page, solution.id);
-      await solution.ready(page);
-      await solution.solve(page, { pauseMs: playerPauseMs });
-      await waitForInfoPage(page);
-      recordings.push({ id: solution.id, round, recording: await stopRecording(page) });
-      process.stdout.write(`  played ${solution.id} (round ${round})\n`);
-      await tapCorner(page, 'Back to the menu');
-      await waitForMenuAgain(page);
+      try {
+        await tapThumbnail(page, solution.id);
+        await solution.ready(page);
+        await markRecording(page, 'ready');
+        await solution.solve(page, { pauseMs: playerPauseMs });
+        await markRecording(page, 'solved');
+        await waitForInfoPage(page);
+        recordings.push({ id: solution.id, round, recording: await stopRecording(page) });
+        process.stdout.write(`  played ${solution.id} (round ${round})\n`);
+        await tapCorner(page, 'Back to the menu');
+        await waitForMenuAgain(page);
+      } catch (error) {
+        const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        failures.push({ id: solution.id, round, error: message });
+        process.stdout.write(`  ${solution.id} (round ${round}) not played to its end: ${message}\n`);
+        await backToMenuSomehow(page, game);
+      }
       await sleep(1000);
     }
     await sleep(1500); // the last drawer's sounds and springs come to rest
     afterRound.push(await heapAfterGc(opened));
   }
   await opened.close();
-  return { afterLoad, afterRound, recordings };
+  return { afterLoad, afterRound, recordings, failures };
 }
 
 async function main() {
@@ -140,8 +174,11 @@ async function main() {
       baseline,
       plays: rounds.recordings.map(({ id, round, recording }) => {
         const figures = frameFigures(recording);
-        return { id, round, figures, ratios: frameRatios(figures, baseline), longTasksMs: recording.longTasks.map((task) => Math.round(task.duration)), durationMs: recording.duration };
+        const during = (start: number) => (start < (recording.marks.ready ?? Infinity) ? 'opening' : start < (recording.marks.solved ?? Infinity) ? 'playing' : 'outro');
+        const longTasks = recording.longTasks.map((task) => ({ startMs: Math.round(task.start), durationMs: Math.round(task.duration), during: during(task.start) }));
+        return { id, round, figures, ratios: frameRatios(figures, baseline), longTasks, marks: recording.marks, durationMs: recording.duration };
       }),
+      failures: rounds.failures,
       sizes: measureSizes(game.outDir, game.url, startup.fetched),
       heap: { afterLoad: rounds.afterLoad, afterRound: rounds.afterRound },
     };
