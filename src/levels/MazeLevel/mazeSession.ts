@@ -25,7 +25,9 @@ export class MazeSession {
   constructor(timers: LevelTimers, report: LightsReport) {
     this.live = this.positions.map((p) => ({ x: new LiveNumber(p.x), y: new LiveNumber(p.y) }));
     this.highlights = throttle(timers, settings.highlightPeriod, () => {
-      const next = updateHighlights(this.positions);
+      const worked = updateHighlights(this.positions);
+      // the same lights come back as the same record, so the drawing is not redone for nothing
+      const next = sameLights(worked, this.lights) ? this.lights : worked;
       const sound = lightSound(this.count, next.piecesActive);
       this.count = litCount(next.piecesActive);
       this.lights = next;
@@ -59,4 +61,9 @@ export class MazeSession {
     this.live[index].x.set(position.x);
     this.live[index].y.set(position.y);
   }
+}
+
+function sameLights(a: Lights, b: Lights): boolean {
+  const same = (x: readonly boolean[], y: readonly boolean[]) => x.every((on, i) => on === y[i]);
+  return same(a.piecesActive, b.piecesActive) && same(a.trianglesActive, b.trianglesActive);
 }
