@@ -16,7 +16,13 @@ const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
-const barShift = (page: Page) => page.evaluate(() => document.querySelector('[data-bar]')?.parentElement?.getAttribute('transform'));
+/** The bar's drawn shift in every window, rounded to a hundredth of a unit. */
+const barShift = (page: Page) =>
+  page.evaluate(() =>
+    (/translate\(([-\d.e]+) ([-\d.e]+)\)/.exec(document.querySelector('[data-bar]')?.parentElement?.getAttribute('transform') ?? '') ?? [])
+      .slice(1)
+      .map((v) => Math.round(Number(v) * 100) / 100 + 0),
+  );
 
 test('the yellow drags without the tiles; the tiles slid into the frame solve it, the windows open, then the info page', async () => {
   const { page, errors, close } = await openPage('/?level=window', { storage: seeded });
@@ -30,10 +36,10 @@ test('the yellow drags without the tiles; the tiles slid into the frame solve it
   const grip = windowGrip(4, windowTiles[4].start, 'yellow');
   await finger.down(grip.x, grip.y);
   for (let step = 1; step <= 10; step++) await finger.move(grip.x + step, grip.y + 2 * step);
-  await expect.poll(() => barShift(page)).toBe('translate(10 20)');
+  await expect.poll(() => barShift(page)).toEqual([10, 20]);
   await page.screenshot({ path: `${shots}/window-bar-dragged.png` });
   await finger.up();
-  await expect.poll(() => barShift(page), { timeout: 4000 }).toBe('translate(0 0)');
+  await expect.poll(() => barShift(page), { timeout: 4000 }).toEqual([0, 0]);
   expect(await windowTilePositions(page)).toEqual(before);
 
   await windowRiddle.solve(page);
