@@ -1,57 +1,48 @@
 // Which component plays each riddle, by level id. Adding a riddle to the game
-// is one line here (for example `cube: CubeLevel`); a level without an entry
-// has no component, and the play host then shows its background only.
+// is one line here; a level without an entry has no component, and the play
+// host then shows its background only.
+// Each riddle's code is a chunk of its own, fetched the first time the riddle
+// is asked for (the play host starts the fetch as the drawer begins to slide
+// up), so the start-up carries none of them.
 // The catalogue reads this map while it loads, so a riddle's module must not
 // read the catalogue at its own top level.
+import { lazy } from 'react';
 import type { LevelComponent } from './contract';
-import { CubeLevel } from './CubeLevel/CubeLevel';
-import { CircleCoverLevel } from './CircleCoverLevel/CircleCoverLevel';
-import { FaceLevel } from './FaceLevel/FaceLevel';
-import { MatchColorLevel } from './MatchColorLevel/MatchColorLevel';
-import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
-import { RectSliderLevel } from './RectSliderLevel/RectSliderLevel';
-import { ClockLevel } from './ClockLevel/ClockLevel';
-import { ShoeStringLevel } from './ShoeStringLevel/ShoeStringLevel';
-import { TimeTimingLevel } from './TimeTimingLevel/TimeTimingLevel';
-import { BoatLevel } from './BoatLevel/BoatLevel';
-import { RippleLevel } from './RippleLevel/RippleLevel';
-import { FillGridLevel } from './FillGridLevel/FillGridLevel';
-import { StairsLevel } from './StairsLevel/StairsLevel';
-import { KnightLevel } from './KnightLevel/KnightLevel';
-import { TangramLevel } from './TangramLevel/TangramLevel';
-import { CountLevel } from './CountLevel/CountLevel';
-import { SteadyDotLevel } from './SteadyDotLevel/SteadyDotLevel';
-import { EuroChaosLevel } from './EuroChaosLevel/EuroChaosLevel';
-import { WaveLevel } from './WaveLevel/WaveLevel';
-import { BlendLevel } from './BlendLevel/BlendLevel';
-import { GestaltPlusLevel } from './GestaltPlusLevel/GestaltPlusLevel';
-import { MountainVillageLevel } from './MountainVillageLevel/MountainVillageLevel';
-import { WindowLevel } from './WindowLevel/WindowLevel';
-import { MazeLevel } from './MazeLevel/MazeLevel';
 
-export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = {
-  cube: CubeLevel,
-  circleCover: CircleCoverLevel,
-  face: FaceLevel,
-  matchColor: MatchColorLevel,
-  ouroboros: OuroborosLevel,
-  shoeString: ShoeStringLevel,
-  rectSlider: RectSliderLevel,
-  boat: BoatLevel,
-  ripple: RippleLevel,
-  clock: ClockLevel,
-  timeTiming: TimeTimingLevel,
-  fillGrid: FillGridLevel,
-  stairs: StairsLevel,
-  knight: KnightLevel,
-  tangram: TangramLevel,
-  count: CountLevel,
-  steadyDot: SteadyDotLevel,
-  euroChaos: EuroChaosLevel,
-  wave: WaveLevel,
-  blend: BlendLevel,
-  gestaltPlus: GestaltPlusLevel,
-  mountainVillage: MountainVillageLevel,
-  window: WindowLevel,
-  maze: MazeLevel,
+type LevelLoader = () => Promise<LevelComponent>;
+
+const levelLoaders: Readonly<Record<string, LevelLoader>> = {
+  cube: () => import('./CubeLevel/CubeLevel').then((m) => m.CubeLevel),
+  circleCover: () => import('./CircleCoverLevel/CircleCoverLevel').then((m) => m.CircleCoverLevel),
+  face: () => import('./FaceLevel/FaceLevel').then((m) => m.FaceLevel),
+  matchColor: () => import('./MatchColorLevel/MatchColorLevel').then((m) => m.MatchColorLevel),
+  ouroboros: () => import('./OuroborosLevel/OuroborosLevel').then((m) => m.OuroborosLevel),
+  shoeString: () => import('./ShoeStringLevel/ShoeStringLevel').then((m) => m.ShoeStringLevel),
+  tangram: () => import('./TangramLevel/TangramLevel').then((m) => m.TangramLevel),
+  stairs: () => import('./StairsLevel/StairsLevel').then((m) => m.StairsLevel),
+  count: () => import('./CountLevel/CountLevel').then((m) => m.CountLevel),
+  rectSlider: () => import('./RectSliderLevel/RectSliderLevel').then((m) => m.RectSliderLevel),
+  fillGrid: () => import('./FillGridLevel/FillGridLevel').then((m) => m.FillGridLevel),
+  steadyDot: () => import('./SteadyDotLevel/SteadyDotLevel').then((m) => m.SteadyDotLevel),
+  boat: () => import('./BoatLevel/BoatLevel').then((m) => m.BoatLevel),
+  euroChaos: () => import('./EuroChaosLevel/EuroChaosLevel').then((m) => m.EuroChaosLevel),
+  clock: () => import('./ClockLevel/ClockLevel').then((m) => m.ClockLevel),
+  timeTiming: () => import('./TimeTimingLevel/TimeTimingLevel').then((m) => m.TimeTimingLevel),
+  wave: () => import('./WaveLevel/WaveLevel').then((m) => m.WaveLevel),
+  ripple: () => import('./RippleLevel/RippleLevel').then((m) => m.RippleLevel),
+  mountainVillage: () => import('./MountainVillageLevel/MountainVillageLevel').then((m) => m.MountainVillageLevel),
+  knight: () => import('./KnightLevel/KnightLevel').then((m) => m.KnightLevel),
+  window: () => import('./WindowLevel/WindowLevel').then((m) => m.WindowLevel),
+  maze: () => import('./MazeLevel/MazeLevel').then((m) => m.MazeLevel),
+  blend: () => import('./BlendLevel/BlendLevel').then((m) => m.BlendLevel),
+  gestaltPlus: () => import('./GestaltPlusLevel/GestaltPlusLevel').then((m) => m.GestaltPlusLevel),
 };
+
+export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = Object.fromEntries(
+  Object.entries(levelLoaders).map(([id, load]) => [id, lazy(() => load().then((component) => ({ default: component })))]),
+);
+
+/** Starts fetching a riddle's code; a failure shows when the riddle is drawn. */
+export function preloadLevel(id: string): void {
+  levelLoaders[id]?.().catch(() => undefined);
+}

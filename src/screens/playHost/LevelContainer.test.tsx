@@ -97,3 +97,23 @@ test.each([
   expect(svg.style.backgroundColor).toBe(colour);
   expect(svg.childElementCount).toBe(0);
 });
+
+test('a riddle that fails while drawing leaves the stage in its colour and the game running', () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  function BrokenLevel(): never {
+    throw new Error('broken riddle');
+  }
+  const record = { id: 'cube', class: BrokenLevel, backgroundColor: '#FAEE99', sounds: {}, status: 'unlocked' } as unknown as LevelRecord;
+  const { container } = renderContainer(record, true);
+  expect(container.querySelector('svg.centered-svg')).not.toBeNull();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('riddle "cube" failed'), expect.any(Error));
+  warn.mockRestore();
+  consoleError.mockRestore();
+});
+
+test('the real riddles arrive as chunks of their own and are drawn once fetched', async () => {
+  const { levelsById } = await import('../../state/levelCatalogue');
+  const { container } = renderContainer({ ...levelsById.cube, status: 'unlocked' }, true);
+  await vi.waitFor(() => expect(container.querySelector('[data-dot]')).not.toBeNull());
+});

@@ -1,13 +1,15 @@
 // The play drawer's content: a Stage in the riddle's colour, and on it a fresh
 // instance of the riddle once the drawer rests open. The instance owns one set
 // of level timers, cancelled when the drawer has closed and the riddle goes.
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, memo, useContext, useEffect, useRef, useState } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import type { LevelRecord } from '../../state/levelCatalogue';
 import type { LevelComponent, LevelSoundMap } from '../../levels/contract';
 import { createLevelTimers } from '../../levels/levelTimers';
+import { preloadLevel } from '../../levels/registry';
 import type { TimerBackend } from '../../levels/levelTimers';
 import { Stage } from './Stage';
+import { LevelErrorBoundary } from './LevelErrorBoundary';
 import { deepEqual } from '../deepEqual';
 import { LevelTimersContext, TimerBackendContext } from './levelTimersContext';
 
@@ -34,6 +36,11 @@ export function LevelContainer({ level, visible = false, onLevelSolved, onOutroD
     onOutroDone: () => reports.current.onOutroDone?.(),
   }));
   const contextBackend = useContext(TimerBackendContext);
+  // fetch the riddle's code while the drawer slides up, so it is there when the drawer rests
+  const levelId = level?.id;
+  useEffect(() => {
+    if (levelId) preloadLevel(levelId);
+  }, [levelId]);
   return (
     <LevelStage
       level={level ?? null}
@@ -58,13 +65,14 @@ const LevelStage = memo(function LevelStage({ level, visible, onSolved, onOutroD
   return (
     <Stage background={level?.backgroundColor ?? '#fff'}>
       {level && visible && component ? (
-        <LevelInstance component={component} sounds={level.sounds} onSolved={onSolved} onOutroDone={onOutroDone} backend={backend} />
+        <LevelInstance levelId={level.id} component={component} sounds={level.sounds} onSolved={onSolved} onOutroDone={onOutroDone} backend={backend} />
       ) : null}
     </Stage>
   );
 }, (before, after) => deepEqual(before.level, after.level) && before.visible === after.visible && before.backend === after.backend);
 
 interface LevelInstanceProps {
+  levelId: string;
   component: LevelComponent;
   sounds: LevelSoundMap;
   onSolved: () => void;
@@ -74,7 +82,7 @@ interface LevelInstanceProps {
   boundingBox?: StageBox;
 }
 
-function LevelInstance({ component: Level, sounds, onSolved, onOutroDone, backend, boundingBox }: LevelInstanceProps) {
+function LevelInstance({ levelId, component: Level, sounds, onSolved, onOutroDone, backend, boundingBox }: LevelInstanceProps) {
   const [timers] = useState(() => createLevelTimers(backend));
   const mounts = useRef(0);
   useEffect(() => {
@@ -90,7 +98,11 @@ function LevelInstance({ component: Level, sounds, onSolved, onOutroDone, backen
   if (!boundingBox) return null;
   return (
     <LevelTimersContext.Provider value={timers}>
-      <Level boundingBox={boundingBox} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+      <LevelErrorBoundary levelId={levelId}>
+        <Suspense fallback={null}>
+          <Level boundingBox={boundingBox} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+        </Suspense>
+      </LevelErrorBoundary>
     </LevelTimersContext.Provider>
   );
 }
