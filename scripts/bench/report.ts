@@ -89,6 +89,8 @@ export function printReport(results: BenchResults) {
     [`initial JavaScript under ${targets.initialJsGzipKB} KB gzip`, initial.js.gzipBytes / 1024 < targets.initialJsGzipKB, `${kb(initial.js.gzipBytes)} KB`],
     [`no heap growth between the rounds beyond ${targets.heapGrowthKB} KB`, growthKB <= targets.heapGrowthKB, `${growthKB >= 0 ? '+' : ''}${growthKB.toFixed(1)} KB, nodes ${second.nodes - first.nodes >= 0 ? '+' : ''}${second.nodes - first.nodes}`],
   ];
+  // a script that failed in the second round played it short (or started the game afresh): its heap says nothing
+  if (results.failures.some((failure) => failure.round === 2)) checks[checks.length - 1][2] += ' (not comparable: the second round did not play every riddle of the first)';
   console.log('\nTargets');
   for (const [what, met, figure] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'}  ${what}: ${figure}`);
 }

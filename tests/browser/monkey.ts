@@ -153,7 +153,8 @@ export async function runMonkey(page: Page, plan: readonly MonkeyAction[], after
     await sleep(30);
     await settle(page);
     const stuck = await page.evaluate(() => (window as MonkeyWindow).__monkeyTouchesLeft ?? 0);
-    if (stuck > 0) throw new Error(`monkey action ${index} (${action.kind}): the page still counts ${stuck} finger(s) down after every finger was lifted`);
+    // no page script can hold a finger down: the browser's touch emulation lost a lift, and every later touch would be swallowed
+    if (stuck > 0) throw new Error(`monkey action ${index} (${action.kind}): the browser still counts ${stuck} finger(s) down after every finger was lifted`);
     await afterEach?.(action, index);
   }
 }

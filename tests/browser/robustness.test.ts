@@ -106,14 +106,18 @@ async function backToMenu(opened: Opened) {
 
 const menuShown = (page: Page) => page.locator('[data-level-menu="visible"]').count();
 
-/** The menu opens riddle 1, the corner button closes its drawer: the game still works (and stores its views, where it can). */
-async function expectMenuAndCornerWork(opened: Opened) {
+/** The riddle's drawing on the stage: the drawer has rested open and created it. */
+const riddleDrawn = (page: Page) =>
+  page.waitForFunction(() => (document.querySelector('svg.centered-svg')?.querySelectorAll('*').length ?? 0) > 0, undefined, { timeout: 10_000 });
+
+/** The menu opens a riddle, the corner button closes its drawer: the game still works (and stores its views, where it can). */
+async function expectMenuAndCornerWork(opened: Opened, id = 'cube') {
   const { page, finger, expect } = opened;
   const storeWorks = (await stored(page, ['currentView'])) !== null;
-  await tapLocator(finger, riddleThumb(page, 1));
-  await solutionFor('cube').ready(page);
+  await tapLocator(finger, page.locator(`[data-level-thumb="${id}"]`));
+  await riddleDrawn(page);
   expect(await stageCount(page)).toBe(1);
-  if (storeWorks) expect(await flowState(page)).toEqual({ currentView: 'levelPlay', currentLevelId: 'cube' });
+  if (storeWorks) expect(await flowState(page)).toEqual({ currentView: 'levelPlay', currentLevelId: id });
   await tapCorner(opened, 'Close');
   await expect.poll(() => stageCount(page), { timeout: 5000 }).toBe(0);
   expect(await menuShown(page)).toBe(1);
@@ -124,7 +128,9 @@ const viewportArea = (page: Page): Area => ({ x: 0, y: 0, ...page.viewportSize()
 
 describe.concurrent('the monkey', () => {
   const seed = monkeySeed();
-  const count = 30;
+  // bounded so that the suite stays short with every riddle in it: more on the menu, a handful on each riddle
+  const menuCount = 30;
+  const riddleCount = 10;
 
   test(`on the menu (seed ${seed})`, async ({ expect }) => {
     console.log(`monkey on the menu: seed ${seed} (replay with MONKEY_SEED=${seed})`);
@@ -133,7 +139,7 @@ describe.concurrent('the monkey', () => {
     // fingers keep off the settings button: a drag on the credits page after one on the settings
     // page leaves the test browser's touch emulation with a finger that never lifts
     const settings = (await opened.page.getByRole('button', { name: 'Settings' }).boundingBox())!;
-    await runMonkey(opened.page, planMonkey({ seed, count, area: viewportArea(opened.page), avoid: [settings] }));
+    await runMonkey(opened.page, planMonkey({ seed, count: menuCount, area: viewportArea(opened.page), avoid: [settings] }));
     await opened.page.waitForTimeout(1000);
     expectClean(opened, `seed ${seed}`);
     await backToMenu(opened);
@@ -144,17 +150,17 @@ describe.concurrent('the monkey', () => {
 
   test.for(solutions.map((solution, n) => [solution.id, n] as const))(`on the riddle %s (seed ${seed})`, async ([id, n], { expect }) => {
     const riddleSeed = seed + n + 1;
-    console.log(`monkey on ${id}: seed ${riddleSeed}`);
+    console.log(`monkey on ${id}: seed ${riddleSeed} (replay with MONKEY_SEED=${seed})`);
     const opened = await open(expect, `/?level=${id}`);
     const { page } = opened;
     await solutionFor(id).ready(page);
     // the corner button would close the drawer and end the riddle's turn: the fingers keep off it
     const corner = await cornerBox(page, 'Close');
-    await runMonkey(page, planMonkey({ seed: riddleSeed, count, area: viewportArea(page), avoid: [corner] }));
+    await runMonkey(page, planMonkey({ seed: riddleSeed, count: riddleCount, area: viewportArea(page), avoid: [corner] }));
     await page.waitForTimeout(1000);
     expectClean(opened, `seed ${riddleSeed}`);
     await backToMenu(opened);
-    await expectMenuAndCornerWork(opened);
+    await expectMenuAndCornerWork(opened, id);
     expectClean(opened, `seed ${riddleSeed}`);
     await opened.close();
   });
