@@ -99,7 +99,7 @@ export function planMonkey({ seed, count, area, avoid = [] }: MonkeyPlanOptions)
 }
 
 interface MonkeyWindow extends Window {
-  __monkeyTouchesLeft?: number;
+  __monkeyFingersBefore?: number;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -127,14 +127,21 @@ const settle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) =
 /** Sends the plan as real touches, in page pixels; `afterEach` may look at the page between actions. */
 export async function runMonkey(page: Page, plan: readonly MonkeyAction[], afterEach?: (action: MonkeyAction, index: number) => Promise<void>) {
   const touch = TouchScreen.onPage(page);
-  // the page's own count of fingers down after the last lift: a finger the page never saw lifted
-  // would swallow every later touch, which is worth knowing at the action that left it
+  // how many fingers the page already counted down when an action's first finger landed: a finger
+  // the browser never lifted would swallow every later touch, worth knowing at the action after it
+  // (asked at a touch start, since a lift on an element the riddle has just removed never reaches the page)
   await page.evaluate(() => {
-    const count = (event: TouchEvent) => ((window as MonkeyWindow).__monkeyTouchesLeft = event.touches.length);
-    document.addEventListener('touchend', count, { capture: true, passive: true });
-    document.addEventListener('touchcancel', count, { capture: true, passive: true });
+    const win = window as MonkeyWindow;
+    document.addEventListener(
+      'touchstart',
+      (event) => {
+        win.__monkeyFingersBefore ??= event.touches.length - event.changedTouches.length;
+      },
+      { capture: true, passive: true },
+    );
   });
   for (const [index, action] of plan.entries()) {
+    await page.evaluate(() => ((window as MonkeyWindow).__monkeyFingersBefore = undefined));
     switch (action.kind) {
       case 'tap':
         await touch.tap(action.at);
@@ -152,9 +159,9 @@ export async function runMonkey(page: Page, plan: readonly MonkeyAction[], after
     // a player's touches are never back to back
     await sleep(30);
     await settle(page);
-    const stuck = await page.evaluate(() => (window as MonkeyWindow).__monkeyTouchesLeft ?? 0);
-    // no page script can hold a finger down: the browser's touch emulation lost a lift, and every later touch would be swallowed
-    if (stuck > 0) throw new Error(`monkey action ${index} (${action.kind}): the browser still counts ${stuck} finger(s) down after every finger was lifted`);
+    const stuck = await page.evaluate(() => (window as MonkeyWindow).__monkeyFingersBefore ?? 0);
+    // no page script can hold a finger down: the browser's touch emulation lost a lift
+    if (stuck > 0) throw new Error(`monkey action ${index} (${action.kind}): the browser counted ${stuck} finger(s) still down from before it`);
     await afterEach?.(action, index);
   }
 }
