@@ -3,6 +3,7 @@
 // card, mostly built from the riddle's own numbers.
 import { circle, line, mix, n, picture, polar, polygon, pt, starPoints } from './svg';
 import type { Point } from './svg';
+import { settings as mazeSettings } from '../../src/levels/MazeLevel/settings';
 
 const at = (origin: Point, scale: number) => (x: number, y: number): Point => ({ x: origin.x + x * scale, y: origin.y + y * scale });
 
@@ -223,29 +224,8 @@ export function windowPicture(): string {
 
 /** A part of the maze where light has travelled through the triangles to every block. */
 export function maze(): string {
-  const blocks = [
-    '0 0 10 0 10 10 0 10',
-    '20 0 20 20 30 20 30 10 40 10 40 20 50 20 50 10 50 0',
-    '0 20 10 20 10 40 0 40',
-    '10 40 20 40 20 60 0 60 0 50 10 50',
-    '30 20 40 20 40 30 30 30',
-    '30 40 40 40 40 60 30 60',
-    '60 20 80 20 80 40 70 40 70 30 60 30',
-    '60 0 80 0 80 10 60 10',
-    '40 30 50 30 50 40 40 40',
-    '50 60 60 60 60 80 50 80',
-    '30 70 40 70 40 80 30 80',
-    '50 50 70 50 70 40 50 40',
-    '80 50 90 50 90 40 100 40 100 70 90 70 90 60 80 60',
-    '70 60 80 60 80 80 70 80',
-    '90 80 100 80 100 90 90 90',
-    '80 90 90 90 90 100 80 100',
-    '90 20 100 20 100 30 90 30',
-    '90 0 100 0 100 10 90 10',
-    '0 70 20 70 20 80 0 80',
-    '20 90 60 90 60 100 20 100',
-    '0 90 10 90 10 100 0 100',
-  ];
+  // the riddle's own blocks, so the picture shows its maze
+  const blocks = mazeSettings.pieces;
   const s = 2.5;
   const p = (x: number, y: number) => ({ x: 75 + x * s, y: 25 + y * s });
   const toPoints = (values: number[]) => Array.from({ length: values.length / 2 }, (_, i) => p(values[2 * i], values[2 * i + 1]));
