@@ -6,7 +6,12 @@
 //   render(<Level timers={time.timers()} ... />);
 //   time.run(1500);                               // 90 frames of timers and springs
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { act } from '@testing-library/react';
+import { createElement, type ComponentType } from 'react';
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { getStageBox } from '../interaction/geometry';
+import { LevelTimersContext } from '../screens/playHost/levelTimersContext';
+import type { LevelProps, LevelSoundMap } from './contract';
 import { frameDuration, installAnimationClock, type AnimationClock } from '../interaction/animation/testClock';
 
 export { frameDuration };
@@ -19,6 +24,17 @@ export interface SteppedLevelClock {
   timers(): OwnedLevelTimers;
   /** Runs the riddle's timers and every animation forward by `ms`, frame by frame. */
   run(ms: number): void;
+  /**
+   * Draws a riddle on a phone-sized stage with fresh timers (also given
+   * through the context, as the play host does) and spies for its reports.
+   */
+  mount(level: ComponentType<LevelProps>, sounds: LevelSoundMap): ReturnType<typeof render> & MountedLevelReports;
+}
+
+export interface MountedLevelReports {
+  onSolved: ReturnType<typeof vi.fn>;
+  onOutroDone: ReturnType<typeof vi.fn>;
+  timers: OwnedLevelTimers;
 }
 
 /** Registers the hooks that install the clocks; call once at the top of a test file. */
@@ -43,6 +59,14 @@ export function steppedLevelClock(): SteppedLevelClock {
         act(() => clock.advance(step));
         animation?.advance(step);
       }
+    },
+    mount(level, sounds) {
+      const onSolved = vi.fn();
+      const onOutroDone = vi.fn();
+      const timers = createLevelTimers(clock);
+      const props: LevelProps = { boundingBox: getStageBox(390, 844), sounds, onSolved, onOutroDone, timers };
+      const view = render(createElement(LevelTimersContext.Provider, { value: timers }, createElement('svg', null, createElement(level, props))));
+      return { ...view, onSolved, onOutroDone, timers };
     },
   };
 }

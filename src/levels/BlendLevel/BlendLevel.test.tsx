@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import type { Point } from '../../interaction/geometry';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { BlendLevel } from './BlendLevel';
 
@@ -31,16 +30,8 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <BlendLevel boundingBox={getStageBox(390, 844)} sounds={{ pick: pickSound, drop: dropSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(BlendLevel, { pick: pickSound, drop: dropSound });
+  const { onSolved, onOutroDone } = view;
   let pointerId = 1;
   const drag = (index: number, by: Point, settle = 600) => {
     const rect = view.container.querySelector(`[data-piece="${index}"] rect`)!;

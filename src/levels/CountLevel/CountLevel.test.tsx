@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { formatHex } from 'culori';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import type { Point } from '../../interaction/geometry';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { CountLevel } from './CountLevel';
 
@@ -19,16 +18,8 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <CountLevel boundingBox={getStageBox(390, 844)} sounds={{ drop: dropSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(CountLevel, { drop: dropSound });
+  const { onSolved, onOutroDone } = view;
   let pointerId = 1;
   /** Drags a tile by a way of more than the pan threshold, via a detour for short ones. */
   const drag = (name: string, by: Point, settle = 800) => {

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import type { Point } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import { GestaltPlusLevel } from './GestaltPlusLevel';
 
@@ -19,16 +18,8 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <GestaltPlusLevel boundingBox={getStageBox(390, 844)} sounds={{ tap: tapSound, drop: dropSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(GestaltPlusLevel, { tap: tapSound, drop: dropSound });
+  const { onSolved, onOutroDone } = view;
   let pointerId = 1;
   const disc = (index: number) => view.container.querySelector(`[data-piece="${index}"] circle`)!;
   const at = (id: number, p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import type { Point } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import { ShoeStringLevel } from './ShoeStringLevel';
 import { settings } from './settings';
@@ -19,16 +18,8 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <ShoeStringLevel boundingBox={getStageBox(390, 844)} sounds={{ hit: slip }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(ShoeStringLevel, { hit: slip });
+  const { onSolved, onOutroDone } = view;
   const root = () => view.container.querySelector('[data-mode]')!;
   const surface = () => view.container.querySelector('[data-mode] rect[fill="transparent"]')!;
   const pointer = (at: Point) => ({ pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch', isPrimary: true });

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { SteadyDotLevel } from './SteadyDotLevel';
 
@@ -25,16 +23,8 @@ const frame = () => time.run(frameDuration);
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <SteadyDotLevel boundingBox={getStageBox(390, 844)} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(SteadyDotLevel, sounds);
+  const { onSolved, onOutroDone } = view;
   const ratio = () => Number(view.container.querySelector('[data-ratio]')?.getAttribute('data-ratio'));
   let x = 200;
   const at = () => ({ pointerId: 7, clientX: x, clientY: 300, pointerType: 'touch', isPrimary: true });

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import type { Point } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import { TimeTimingLevel } from './TimeTimingLevel';
 
@@ -25,16 +24,8 @@ const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([played]) 
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <TimeTimingLevel boundingBox={getStageBox(390, 844)} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(TimeTimingLevel, sounds);
+  const { onSolved, onOutroDone } = view;
   const drag = (from: Point, to: Point) => {
     const disc = view.container.querySelector('[data-target] circle')!;
     const at = (t: number) => ({ pointerId: 1, clientX: from.x + (to.x - from.x) * t, clientY: from.y + (to.y - from.y) * t, pointerType: 'touch', isPrimary: true });
