@@ -32,15 +32,17 @@ export function printReport(results: BenchResults) {
   const { startup, baseline, plays, sizes, heap } = results;
   console.log(`\nQuorvane benchmark, ${results.date}, CPU slowed ×${results.cpuSlowdown}\n`);
 
-  console.log('Start-up: navigation to the menu taking taps (median of the runs)');
-  table(
-    ['page', 'median ms', 'runs ms'],
-    [
-      ['game', ms(startup.gameMedianMs), startup.gameMs.map((value) => value.toFixed(0)).join(' ')],
-      ['bare page', ms(startup.bareMedianMs), startup.bareMs.map((value) => value.toFixed(0)).join(' ')],
-      ['ratio', times(startup.ratio), ''],
-    ],
-  );
+  if (startup) {
+    console.log('Start-up: navigation to the menu taking taps (median of the runs)');
+    table(
+      ['page', 'median ms', 'runs ms'],
+      [
+        ['game', ms(startup.gameMedianMs), startup.gameMs.map((value) => value.toFixed(0)).join(' ')],
+        ['bare page', ms(startup.bareMedianMs), startup.bareMs.map((value) => value.toFixed(0)).join(' ')],
+        ['ratio', times(startup.ratio), ''],
+      ],
+    );
+  }
 
   console.log('\nFrames while each riddle is played (thumbnail tap to info page), and the blank page; ratios to the blank page below each play');
   const rows: string[][] = [['blank page', ...frameColumns.map(({ key, format }) => format(baseline[key]))]];
@@ -70,7 +72,7 @@ export function printReport(results: BenchResults) {
   );
 
   console.log('\nMemory: JavaScript heap after garbage collection');
-  const [first, second] = heap.afterRound;
+  const [first, second = first] = heap.afterRound;
   table(
     ['moment', 'heap KB', 'nodes', 'listeners'],
     [
@@ -82,15 +84,16 @@ export function printReport(results: BenchResults) {
   const growthKB = second.usedKB - first.usedKB;
   const worstP95 = Math.max(...plays.map((play) => play.ratios.p95Ms ?? Infinity));
   const longestTask = Math.max(0, ...plays.map((play) => play.figures.longestTaskMs));
-  const checks: [string, boolean, string][] = [
+  const checks: ([string, boolean, string] | false)[] = [
     [`riddles' p95 frame interval within ×${targets.p95Ratio} of the blank page's`, worstP95 <= targets.p95Ratio, `worst ×${worstP95.toFixed(2)}`],
     [`no long task over ${targets.longTaskMs} ms while playing`, longestTask <= targets.longTaskMs, `longest ${ms(longestTask)} ms`],
-    [`start-up within ×${targets.startupRatio} of the bare page`, startup.ratio <= targets.startupRatio, `×${startup.ratio.toFixed(2)}`],
+    !!startup && [`start-up within ×${targets.startupRatio} of the bare page`, startup.ratio <= targets.startupRatio, `×${startup.ratio.toFixed(2)}`],
     [`initial JavaScript under ${targets.initialJsGzipKB} KB gzip`, initial.js.gzipBytes / 1024 < targets.initialJsGzipKB, `${kb(initial.js.gzipBytes)} KB`],
-    [`no heap growth between the rounds beyond ${targets.heapGrowthKB} KB`, growthKB <= targets.heapGrowthKB, `${growthKB >= 0 ? '+' : ''}${growthKB.toFixed(1)} KB, nodes ${second.nodes - first.nodes >= 0 ? '+' : ''}${second.nodes - first.nodes}`],
+    heap.afterRound.length > 1 && [`no heap growth between the rounds beyond ${targets.heapGrowthKB} KB`, growthKB <= targets.heapGrowthKB, `${growthKB >= 0 ? '+' : ''}${growthKB.toFixed(1)} KB, nodes ${second.nodes - first.nodes >= 0 ? '+' : ''}${second.nodes - first.nodes}`],
   ];
   // a script that failed in the second round played it short (or started the game afresh): its heap says nothing
-  if (results.failures.some((failure) => failure.round === 2)) checks[checks.length - 1][2] += ' (not comparable: the second round did not play every riddle of the first)';
+  const heapCheck = checks[checks.length - 1];
+  if (heapCheck && results.failures.some((failure) => failure.round > 1)) heapCheck[2] += ' (not comparable: a later round did not play every riddle of the first)';
   console.log('\nTargets');
-  for (const [what, met, figure] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'}  ${what}: ${figure}`);
+  for (const check of checks) if (check) console.log(`  ${check[1] ? 'met   ' : 'MISSED'}  ${check[0]}: ${check[2]}`);
 }

@@ -7,7 +7,9 @@
 //
 //   npm run bench                      builds, then measures
 //   npm run bench -- --dist dist       measures an existing build
-//   npm run bench -- --runs 3          start-up runs per page (default 7)
+//   npm run bench -- --runs 3          start-up runs per page (default 7; 0 skips start-up)
+//   npm run bench -- --only knight,maze --rounds 1
+//                                      just these riddles, this many rounds (default 2)
 import { chromium } from 'playwright-core';
 import type { Browser, Page, Request } from 'playwright-core';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -26,8 +28,14 @@ import type { Served } from './serve';
 import { measureSizes } from './sizes';
 import type { Fetched, SizeReport } from './sizes';
 
-const { values: args } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string', default: '7' } } });
-const startupRuns = Math.max(1, Number(args.runs) || 7);
+const { values: args } = parseArgs({
+  options: { dist: { type: 'string' }, runs: { type: 'string', default: '7' }, only: { type: 'string' }, rounds: { type: 'string', default: '2' } },
+});
+const startupRuns = Math.max(0, Number.isFinite(Number(args.runs)) ? Number(args.runs) : 7);
+const roundCount = Math.max(1, Number(args.rounds) || 2);
+const onlyIds = args.only?.split(',').map((id) => id.trim()).filter(Boolean);
+const playedSolutions = onlyIds ? solutions.filter(({ id }) => onlyIds.includes(id)) : solutions;
+if (onlyIds && playedSolutions.length !== onlyIds.length) throw new Error(`no scripted solution for ${onlyIds.filter((id) => !solutions.some((each) => each.id === id)).join(', ')}`);
 /** Milliseconds between two moves of the scripted player. */
 const playerPauseMs = 150;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -47,7 +55,8 @@ export interface RiddlePlay {
 export interface BenchResults {
   date: string;
   cpuSlowdown: number;
-  startup: { gameMs: number[]; bareMs: number[]; gameMedianMs: number; bareMedianMs: number; ratio: number };
+  /** None when the run skipped start-up (`--runs 0`). */
+  startup?: { gameMs: number[]; bareMs: number[]; gameMedianMs: number; bareMedianMs: number; ratio: number };
   baseline: FrameFigures;
   plays: RiddlePlay[];
   /** Riddles whose scripted solution did not get through on this slowed phone. */
@@ -56,11 +65,11 @@ export interface BenchResults {
   heap: { afterLoad: HeapFigures; afterRound: HeapFigures[] };
 }
 
-async function measureStartup(browser: Browser, game: Served, bare: Served) {
+async function measureStartup(browser: Browser, game: Served, bare: Served, runs: number) {
   const gameMs: number[] = [];
   const bareMs: number[] = [];
   let fetched: Fetched[] = [];
-  for (let run = 0; run < startupRuns; run++) {
+  for (let run = 0; run < runs; run++) {
     // the two pages take turns, so a slow moment of the machine falls on both
     for (const [target, times] of [[game, gameMs], [bare, bareMs]] as const) {
       const opened = await openBenchPage(browser, { asInstalledGame: target === game });
@@ -115,9 +124,9 @@ async function playRounds(browser: Browser, game: Served) {
   const recordings: { id: string; round: number; recording: Recording }[] = [];
   const afterRound: HeapFigures[] = [];
   const failures: { id: string; round: number; error: string }[] = [];
-  for (const round of [1, 2]) {
+  for (let round = 1; round <= roundCount; round++) {
     // a riddle whose script failed once sits the second round out, so both rounds play the same riddles
-    for (const solution of solutions.filter(({ id }) => !failures.some((failure) => failure.id === id))) {
+    for (const solution of playedSolutions.filter(({ id }) => !failures.some((failure) => failure.id === id))) {
       await nextFrames(page);
       await startRecording(page);
       try {
@@ -157,8 +166,9 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    console.log(`Start-up, ${startupRuns} runs each...`);
-    const startup = await measureStartup(browser, game, bare);
+    console.log(startupRuns ? `Start-up, ${startupRuns} runs each...` : 'Loading the game once for its sizes...');
+    // one load at least: the sizes are of what start-up fetched
+    const startup = await measureStartup(browser, game, bare, Math.max(1, startupRuns));
     console.log('Playing every riddle twice...');
     const rounds = await playRounds(browser, game);
     const longest = Math.max(...rounds.recordings.map(({ recording }) => recording.duration));
@@ -170,7 +180,7 @@ async function main() {
     const results: BenchResults = {
       date: new Date().toISOString(),
       cpuSlowdown,
-      startup: { gameMs: startup.gameMs, bareMs: startup.bareMs, gameMedianMs, bareMedianMs, ratio: gameMedianMs / bareMedianMs },
+      startup: startupRuns ? { gameMs: startup.gameMs, bareMs: startup.bareMs, gameMedianMs, bareMedianMs, ratio: gameMedianMs / bareMedianMs } : undefined,
       baseline,
       plays: rounds.recordings.map(({ id, round, recording }) => {
         const figures = frameFigures(recording);
