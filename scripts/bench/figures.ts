@@ -1,5 +1,6 @@
 // The benchmark's arithmetic: frame figures from a recording, medians,
 // ratios against the baseline, and the targets each figure is held to.
+import type { SpringConfig } from '@react-spring/web';
 import type { Recording } from './recorder';
 
 export interface FrameFigures {
@@ -36,6 +37,22 @@ export function frameFigures({ intervals, longTasks }: Recording): FrameFigures 
   };
 }
 
+/**
+ * Milliseconds a spring takes from `from` to rest at `to`, stepped the way the
+ * animation library steps it (1 ms steps; at rest once slower than its rest
+ * velocity and within its precision of the target).
+ */
+export function springRestMs({ tension = 170, friction = 26, mass = 1, restVelocity = 0, precision = 0.01 }: SpringConfig, from: number, to: number) {
+  let position = from;
+  let velocity = 0;
+  for (let ms = 0; ms < 60_000; ms++) {
+    if (Math.abs(velocity) <= restVelocity && Math.abs(to - position) <= precision) return ms;
+    velocity += (-tension * 1e-6 * (position - to) - friction * 0.001 * velocity) / mass;
+    position += velocity;
+  }
+  return Infinity;
+}
+
 /** Measured over baseline; undefined where the baseline is 0 (the ratio says nothing). */
 export const ratio = (measured: number, baseline: number) => (baseline > 0 ? measured / baseline : undefined);
 
@@ -49,7 +66,7 @@ export const targets = {
   p95Ratio: 1.1,
   /** No task longer than this while the player acts, the riddle's creation included. */
   longTaskMs: 50,
-  /** The game's start-up over the bare page's. */
+  /** The game's start-up over the bare page's (beyond the menu's designed fade-in, see run.ts). */
   startupRatio: 1.5,
   /** Initial JavaScript, gzip. */
   initialJsGzipKB: 150,

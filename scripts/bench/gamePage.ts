@@ -4,7 +4,7 @@
 // few moves a player makes around a riddle: a thumbnail, the corner button.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { TouchScreen } from '../../tests/browser/touch';
-import { addRecorder, readyAt } from './recorder';
+import { addRecorder, startupMoments } from './recorder';
 
 export const cpuSlowdown = 4;
 export const phone = { width: 390, height: 844 };
@@ -52,10 +52,14 @@ export async function openBenchPage(browser: Browser, { asInstalledGame = false 
   return { page, cdp, close: () => context.close() };
 }
 
-/** Waits until the page's first thumbnail takes taps; its time after navigation start, in ms. */
-export async function waitForMenu(page: Page, timeout = 30_000): Promise<number> {
+/**
+ * Waits until the page's first thumbnail takes taps. Its time after navigation start (ms),
+ * and that of the first frame that drew the menu.
+ */
+export async function waitForMenu(page: Page, timeout = 30_000): Promise<{ readyMs: number; menuMs: number }> {
   await page.waitForFunction(() => (window as Window & { __bench?: { readyAt?: number } }).__bench?.readyAt !== undefined, undefined, { timeout, polling: 50 });
-  return (await readyAt(page))!;
+  const { readyAt, menuAt } = await startupMoments(page);
+  return { readyMs: readyAt!, menuMs: menuAt ?? readyAt! };
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

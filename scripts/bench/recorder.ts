@@ -27,6 +27,8 @@ interface BenchWindow extends Window {
     stop(): Recording;
     /** performance.now() when a thumbnail first took a tap; undefined before. */
     readyAt?: number;
+    /** performance.now() at the first frame that drew the menu (or the bare page's button). */
+    menuAt?: number;
   };
 }
 
@@ -75,6 +77,7 @@ function installRecorder() {
 
   // the menu takes taps once a thumbnail is laid out, shown and the topmost thing under its middle
   const probe = () => {
+    if (bench.menuAt === undefined && document.querySelector('[data-level-menu], [data-level-thumb]')) bench.menuAt = performance.now();
     const thumb = document.querySelector('[data-level-thumb]');
     const box = thumb?.getBoundingClientRect();
     if (thumb && box && box.width > 0 && box.top < innerHeight) {
@@ -96,4 +99,4 @@ export async function addRecorder(page: Page) {
 export const startRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.start());
 export const markRecording = (page: Page, name: string) => page.evaluate((mark) => (window as BenchWindow).__bench!.mark(mark), name);
 export const stopRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.stop());
-export const readyAt = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench?.readyAt);
+export const startupMoments = (page: Page) => page.evaluate(() => ({ readyAt: (window as BenchWindow).__bench?.readyAt, menuAt: (window as BenchWindow).__bench?.menuAt }));

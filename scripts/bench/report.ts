@@ -1,6 +1,6 @@
 // The benchmark's console report: one table per kind of figure, each figure
 // beside its baseline or target, and a closing list of the targets met or missed.
-import { targets } from './figures';
+import { median, targets } from './figures';
 import type { FrameFigures } from './figures';
 import type { BenchResults } from './run';
 
@@ -38,8 +38,12 @@ export function printReport(results: BenchResults) {
       ['page', 'median ms', 'runs ms'],
       [
         ['game', ms(startup.gameMedianMs), startup.gameMs.map((value) => value.toFixed(0)).join(' ')],
+        ['  its menu first drawn', ms(median(startup.gameMenuMs)), startup.gameMenuMs.map((value) => value.toFixed(0)).join(' ')],
+        ['  its designed fade-in', ms(startup.designedWaitMs), 'pause and spring of the menu, then the grid'],
+        ['  beyond that wait', ms(startup.gameMedianMs - startup.designedWaitMs), ''],
         ['bare page', ms(startup.bareMedianMs), startup.bareMs.map((value) => value.toFixed(0)).join(' ')],
         ['ratio', times(startup.ratio), ''],
+        ['ratio beyond the wait', times(startup.ratioBeyondDesignedWait), ''],
       ],
     );
   }
@@ -87,7 +91,16 @@ export function printReport(results: BenchResults) {
   const checks: ([string, boolean, string] | false)[] = [
     [`riddles' p95 frame interval within ×${targets.p95Ratio} of the blank page's`, worstP95 <= targets.p95Ratio, `worst ×${worstP95.toFixed(2)}`],
     [`no long task over ${targets.longTaskMs} ms while playing`, longestTask <= targets.longTaskMs, `longest ${ms(longestTask)} ms`],
-    !!startup && [`start-up within ×${targets.startupRatio} of the bare page`, startup.ratio <= targets.startupRatio, `×${startup.ratio.toFixed(2)}`],
+    !!startup && [
+      `start-up within ×${targets.startupRatio} of the bare page`,
+      startup.ratio <= targets.startupRatio,
+      `×${startup.ratio.toFixed(2)}; the menu's designed fade-in alone is ×${(startup.designedWaitMs / startup.bareMedianMs).toFixed(2)}`,
+    ],
+    !!startup && [
+      `start-up beyond the menu's designed fade-in within ×${targets.startupRatio} of the bare page`,
+      startup.ratioBeyondDesignedWait <= targets.startupRatio,
+      `×${startup.ratioBeyondDesignedWait.toFixed(2)}`,
+    ],
     [`initial JavaScript under ${targets.initialJsGzipKB} KB gzip`, initial.js.gzipBytes / 1024 < targets.initialJsGzipKB, `${kb(initial.js.gzipBytes)} KB`],
     heap.afterRound.length > 1 && [`no heap growth between the rounds beyond ${targets.heapGrowthKB} KB`, growthKB <= targets.heapGrowthKB, `${growthKB >= 0 ? '+' : ''}${growthKB.toFixed(1)} KB, nodes ${second.nodes - first.nodes >= 0 ? '+' : ''}${second.nodes - first.nodes}`],
   ];

@@ -16,7 +16,8 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { solutions } from '../../tests/browser/solutions';
-import { frameFigures, frameRatios, median } from './figures';
+import { menuFadeIn } from '../../src/screens/menu/menuFade';
+import { frameFigures, frameRatios, median, springRestMs } from './figures';
 import type { FrameFigures } from './figures';
 import { heapAfterGc, nextFrames, openBenchPage, tapCorner, tapThumbnail, waitForInfoPage, waitForMenu, waitForMenuAgain, cpuSlowdown } from './gamePage';
 import type { HeapFigures } from './gamePage';
@@ -56,7 +57,22 @@ export interface BenchResults {
   date: string;
   cpuSlowdown: number;
   /** None when the run skipped start-up (`--runs 0`). */
-  startup?: { gameMs: number[]; bareMs: number[]; gameMedianMs: number; bareMedianMs: number; ratio: number };
+  startup?: {
+    gameMs: number[];
+    bareMs: number[];
+    /** The first frame that drew the menu, each run. */
+    gameMenuMs: number[];
+    gameMedianMs: number;
+    bareMedianMs: number;
+    ratio: number;
+    /**
+     * The part of the game's start-up that is waiting by design: the menu fades in after a pause
+     * and builds its grid only when that fade rests, so no thumbnail can take a tap before.
+     */
+    designedWaitMs: number;
+    /** The game's start-up less that wait, over the bare page's. */
+    ratioBeyondDesignedWait: number;
+  };
   baseline: FrameFigures;
   plays: RiddlePlay[];
   /** Riddles whose scripted solution did not get through on this slowed phone. */
@@ -68,6 +84,7 @@ export interface BenchResults {
 async function measureStartup(browser: Browser, game: Served, bare: Served, runs: number) {
   const gameMs: number[] = [];
   const bareMs: number[] = [];
+  const gameMenuMs: number[] = [];
   let fetched: Fetched[] = [];
   for (let run = 0; run < runs; run++) {
     // the two pages take turns, so a slow moment of the machine falls on both
@@ -76,12 +93,14 @@ async function measureStartup(browser: Browser, game: Served, bare: Served, runs
       const requests: Request[] = [];
       opened.page.on('request', (request) => requests.push(request));
       await opened.page.goto(target.url);
-      times.push(await waitForMenu(opened.page));
+      const { readyMs, menuMs } = await waitForMenu(opened.page);
+      times.push(readyMs);
+      if (target === game) gameMenuMs.push(menuMs);
       if (target === game && run === 0) fetched = requests.map((request) => ({ url: request.url(), type: request.resourceType() }));
       await opened.close();
     }
   }
-  return { gameMs, bareMs, fetched };
+  return { gameMs, bareMs, gameMenuMs, fetched };
 }
 
 async function measureBaseline(browser: Browser, bare: Served, durationMs: number): Promise<FrameFigures> {
@@ -177,10 +196,22 @@ async function main() {
 
     const gameMedianMs = median(startup.gameMs);
     const bareMedianMs = median(startup.bareMs);
+    const designedWaitMs = menuFadeIn.delayMs + springRestMs(menuFadeIn.config, 0, 1);
     const results: BenchResults = {
       date: new Date().toISOString(),
       cpuSlowdown,
-      startup: startupRuns ? { gameMs: startup.gameMs, bareMs: startup.bareMs, gameMedianMs, bareMedianMs, ratio: gameMedianMs / bareMedianMs } : undefined,
+      startup: startupRuns
+        ? {
+            gameMs: startup.gameMs,
+            bareMs: startup.bareMs,
+            gameMenuMs: startup.gameMenuMs,
+            gameMedianMs,
+            bareMedianMs,
+            ratio: gameMedianMs / bareMedianMs,
+            designedWaitMs,
+            ratioBeyondDesignedWait: (gameMedianMs - designedWaitMs) / bareMedianMs,
+          }
+        : undefined,
       baseline,
       plays: rounds.recordings.map(({ id, round, recording }) => {
         const figures = frameFigures(recording);

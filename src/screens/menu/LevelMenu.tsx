@@ -6,11 +6,11 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { LevelMenuProps } from '../../app/screenTypes';
-import { springStandard } from '../../interaction/animation';
 import { TouchBlock } from '../../interaction/touch';
 import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord } from '../../state/levelCatalogue';
 import { deepEqual } from '../deepEqual';
+import { menuFadeIn } from './menuFade';
 import { MenuAdvice } from './MenuAdvice';
 import { MenuDog } from './MenuDog';
 import { ThumbList } from './ThumbList';
@@ -67,8 +67,8 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
   const { opacity } = useSpring({
     from: { opacity: 0 },
     to: { opacity: visible ? 1 : 0 },
-    delay: visible ? 350 : 0,
-    config: springStandard,
+    delay: visible ? menuFadeIn.delayMs : 0,
+    config: menuFadeIn.config,
     onRest: handleOnRest,
   });
 
