@@ -3,7 +3,7 @@
 // left behind; stuck with squares still free, the markers turn red and the
 // board starts over. Once the knight has stood on every square it is
 // solved, and the squares spin away one by one.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { KnightTile } from './KnightTile';
@@ -56,6 +56,12 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
     AudioPlayer.playSound(sounds.move);
     update(checkIfSolved(next));
   };
+  // one handler for the whole life of the board, so a move re-renders only the squares whose look changes
+  const pressRef = useRef(handleTilePressUp);
+  useLayoutEffect(() => {
+    pressRef.current = handleTilePressUp;
+  });
+  const handleStablePressUp = useCallback((x: number, y: number) => pressRef.current(x, y), []);
 
   // a stuck board shows red a moment, then starts over: one lock and one reset per stuck position
   useEffect(() => {
@@ -84,7 +90,7 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
           index={squareIndex(square)}
           isLocked={knight.isLocked}
           allowOutro={allowOutro}
-          onPressUp={handleTilePressUp}
+          onPressUp={handleStablePressUp}
           {...tileView(knight, square)}
         />
       ))}

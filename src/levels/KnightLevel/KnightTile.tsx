@@ -1,7 +1,7 @@
 // One square of the knight riddle's board: a purple tile, clipped to its
 // rounded outline, that pops in at the start, shrinks while pressed, carries
 // the square's marker, and spins away at the end.
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { animated, useTransition } from '@react-spring/web';
 import { PressEffectGroup } from '../../interaction/touch';
 import { AnimatedGroup, springGentle, springStandard } from '../../interaction/animation';
@@ -27,7 +27,8 @@ const restingScale = 0.85;
 const popInStagger = 100;
 const maxFlyAwayDelay = 2000;
 
-export function KnightTile({ xi, yi, index, allowOutro, onPressUp, ...look }: KnightTileProps) {
+/** Memoised: a move re-renders only the squares whose look changes. */
+export const KnightTile = memo(function KnightTile({ xi, yi, index, allowOutro, onPressUp, ...look }: KnightTileProps) {
   const clipId = `knight-tile-${useId()}`;
   // each square spins away its own way, at its own moment
   const [flyAway] = useState(() => ({ rotate: Math.random() * 180 - 90, delay: Math.random() * maxFlyAwayDelay }));
@@ -72,4 +73,4 @@ export function KnightTile({ xi, yi, index, allowOutro, onPressUp, ...look }: Kn
       </PressEffectGroup>
     </g>
   );
-}
+});
