@@ -32,15 +32,30 @@ export const frameDuration = 1000 / 60;
 
 let now = 0;
 
+// frames the library asked for while no clock was installed: they sit on the
+// real clock, and the library waits for them before it asks again
+const onRealClock = new Map<number, FrameRequestCallback>();
+function requestRealFrame(callback: FrameRequestCallback) {
+  const id = window.requestAnimationFrame((time) => {
+    onRealClock.delete(id);
+    callback(time);
+  });
+  onRealClock.set(id, callback);
+}
+
 export function installAnimationClock(): AnimationClock {
-  let pending: FrameRequestCallback[] = [];
+  // a frame still waiting on the real clock comes over to this one, or the
+  // library would never ask this clock for a frame
+  let pending: FrameRequestCallback[] = [...onRealClock.values()];
+  for (const id of onRealClock.keys()) window.cancelAnimationFrame(id);
+  onRealClock.clear();
   let installed = true;
 
   Globals.assign({
     now: () => now,
     requestAnimationFrame: (callback: FrameRequestCallback) => {
       if (installed) pending.push(callback);
-      else window.requestAnimationFrame(callback);
+      else requestRealFrame(callback);
     },
   });
 
@@ -85,10 +100,10 @@ export function installAnimationClock(): AnimationClock {
       const offset = Math.max(0, now - performance.now());
       Globals.assign({
         now: () => performance.now() + offset,
-        requestAnimationFrame: (callback: FrameRequestCallback) => window.requestAnimationFrame(callback),
+        requestAnimationFrame: requestRealFrame,
       });
       // the library believes a frame is coming; keep that promise on the real clock
-      callbacks.forEach((callback) => window.requestAnimationFrame(callback));
+      callbacks.forEach(requestRealFrame);
     },
   };
 }

@@ -10,6 +10,8 @@ import { tap } from '../widgets/testPointer';
 import { LevelMenu } from './LevelMenu';
 import { LevelThumb, missingThumbURL } from './LevelThumb';
 import { MenuDog } from './MenuDog';
+import { ThumbList } from './ThumbList';
+import { getScreenClass, gridLayouts } from './screenClass';
 
 let clock: AnimationClock;
 let played: unknown[];
@@ -139,4 +141,40 @@ test('a riddle without a picture, or whose picture fails to load, shows the miss
   expect(first.getAttribute('src')).toBe(missingThumbURL);
   fireEvent.error(second);
   expect(second.src.endsWith(missingThumbURL)).toBe(true);
+});
+
+test('a thumbnail first drawn solved shows its cut at once; one solved while shown opens its corner gradually', () => {
+  const cut = (image: HTMLImageElement) => Number(image.style.getPropertyValue('--qv-cut'));
+  const { rerender } = render(
+    <>
+      <LevelThumb id="a" number={1} thumbURL="" status="solved" />
+      <LevelThumb id="b" number={2} thumbURL="" status="unlocked" />
+    </>,
+  );
+  const [solved, unlocked] = Array.from(document.querySelectorAll('img'));
+  expect([cut(solved), cut(unlocked)]).toEqual([35, 0]);
+
+  rerender(
+    <>
+      <LevelThumb id="a" number={1} thumbURL="" status="solved" />
+      <LevelThumb id="b" number={2} thumbURL="" status="solved" />
+    </>,
+  );
+  clock.advance(100);
+  expect(cut(unlocked)).toBeGreaterThan(0);
+  expect(cut(unlocked)).toBeLessThan(35);
+  clock.runUntilIdle();
+  expect([cut(solved), cut(unlocked)]).toEqual([35, 35]);
+});
+
+test('a full grid builds its first rows at once and the rest in the next frame, in play order', () => {
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  const all = Array.from({ length: 24 }, (_, i) => ({ id: `riddle${i}`, thumbURL: '', status: 'unlocked' }) as LevelRecord);
+  render(<ThumbList levels={all} />);
+  const shown = () => Array.from(document.querySelectorAll('[data-level-thumb]')).map((thumb) => thumb.getAttribute('data-level-thumb'));
+  const { perRow } = gridLayouts[getScreenClass(window.innerWidth)];
+  expect(shown()).toEqual(all.slice(0, 3 * perRow).map(({ id }) => id));
+  act(() => frames.forEach((callback) => callback(0)));
+  expect(shown()).toEqual(all.map(({ id }) => id));
 });

@@ -2,7 +2,7 @@
 // the grid of riddles and the dog, built once and kept for the whole run.
 // It fades out while something covers it and back in afterwards, so the
 // player finds it scrolled where they left it.
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { LevelMenuProps } from '../../app/screenTypes';
@@ -13,6 +13,7 @@ import { deepEqual } from '../deepEqual';
 import { menuFadeIn } from './menuFade';
 import { MenuAdvice } from './MenuAdvice';
 import { MenuDog } from './MenuDog';
+import { missingThumbURL } from './LevelThumb';
 import { ThumbList } from './ThumbList';
 import { keyActivation } from '../widgets';
 
@@ -63,6 +64,17 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
     setLevelsAsRendered((shown) => (deepEqual(shown, next) ? shown : next));
   }, []);
   const handleOnRest = updateLevelsAsRendered;
+
+  // the grid waits for the fade-in; meanwhile the pictures load and are read,
+  // so the grid's first frame does not do that work for 24 of them at once
+  useEffect(() => {
+    for (const { thumbURL } of latestLevels.current) {
+      const picture = new Image();
+      picture.src = thumbURL || missingThumbURL;
+      // (a test page's images cannot decode)
+      picture.decode?.().catch(() => undefined);
+    }
+  }, []);
 
   const { opacity } = useSpring({
     from: { opacity: 0 },

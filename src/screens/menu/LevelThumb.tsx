@@ -1,6 +1,6 @@
 // One riddle in the menu: its picture on a rounded card, and, once solved, a
 // corner cut away with a tick in it that leads to the riddle's info page.
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { TouchBlock } from '../../interaction/touch';
@@ -28,10 +28,11 @@ export function thumbLabel(number: number, status: LevelStatus) {
   return status === 'solved' ? `Riddle ${number}, solved` : `Riddle ${number}, not solved yet`;
 }
 
-/** The picture with its bottom-right corner cut off along a diagonal, `c` units of 100 deep. */
-export function cornerClip(c: number) {
-  return `polygon(0% 0%, 100% 0%, 100% ${100 - c}%, ${100 - c}% 100%, 0% 100%)`;
-}
+// the bottom-right corner cut off along a diagonal, as deep (in % of the side)
+// as a custom property says: the spring writes one number, so a grid of 24
+// builds no string interpolators
+const cutDepth = '--qv-cut';
+const cornerClipByDepth = `polygon(0% 0%, 100% 0%, 100% calc(100% - var(${cutDepth}) * 1%), calc(100% - var(${cutDepth}) * 1%) 100%, 0% 100%)`;
 
 const cardStyle: CSSProperties = {
   position: 'relative',
@@ -47,6 +48,7 @@ const pictureStyle: CSSProperties = {
   height: '100%',
   borderRadius: '5%',
   objectFit: 'cover',
+  clipPath: cornerClipByDepth,
   userSelect: 'none',
   WebkitUserSelect: 'none',
   pointerEvents: 'none',
@@ -80,8 +82,13 @@ function showMissingThumb(event: SyntheticEvent<HTMLImageElement>) {
 
 function LevelThumbView({ id, number, thumbURL, status, onThumbClick, onCheckClick }: LevelThumbProps) {
   const solved = status === 'solved';
-  // created at its target, so a thumbnail first drawn solved does not animate
-  const { c } = useSpring({ c: solved ? cornerSize : 0 });
+  // created at its target, so a thumbnail first drawn solved does not animate;
+  // started only when the status changes, so building the grid starts no springs
+  const cut = solved ? cornerSize : 0;
+  const [{ c }, api] = useSpring(() => ({ c: cut }));
+  useEffect(() => {
+    if (c.goal !== cut) api.start({ c: cut });
+  }, [cut, c, api]);
   return (
     <div style={cardStyle} data-level-thumb={id} data-status={status}>
       <TouchBlock
@@ -98,7 +105,8 @@ function LevelThumbView({ id, number, thumbURL, status, onThumbClick, onCheckCli
           loading="lazy"
           decoding="async"
           onError={showMissingThumb}
-          style={{ ...pictureStyle, clipPath: c.to(cornerClip) }}
+          // a custom property: the style types know no such key
+          style={{ ...pictureStyle, ...({ [cutDepth]: c } as object) }}
         />
       </TouchBlock>
       {solved && (

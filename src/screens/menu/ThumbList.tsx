@@ -1,6 +1,6 @@
 // The menu's grid: one thumbnail per riddle in play order, two to four per
 // row depending on the screen's width.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { uiSounds } from '../../audio/soundCatalogue';
@@ -35,6 +35,13 @@ const arrivalCss = `
 `;
 const arrivalStagger = 30;
 
+/**
+ * Rows built in the frame the grid arrives; the rest follow in the next frame.
+ * Their staggered rise has not begun by then, so nothing shows the split, and
+ * building all 24 at once would hold a slow phone's first tap.
+ */
+const rowsBuiltAtOnce = 3;
+
 function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: ThumbListProps) {
   const layout = gridLayouts[useScreenClass()];
 
@@ -47,21 +54,34 @@ function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: Thumb
   );
   const handleCheckClick = useCallback((level: LevelRecord) => onLevelInfoRequest?.(level.id), [onLevelInfoRequest]);
 
-  // the thumbnails report ids; these change only with the list, which is rebuilt when the menu comes to rest
+  // the thumbnails report ids, looked up in the latest list: the callbacks stay
+  // the same, so a list with one riddle newly solved redraws that thumbnail only
+  const latestLevels = useRef(levels);
+  useLayoutEffect(() => {
+    latestLevels.current = levels;
+  }, [levels]);
   const handleThumbId = useCallback(
     (id: string) => {
-      const level = levels?.find((each) => each.id === id);
+      const level = latestLevels.current?.find((each) => each.id === id);
       if (level) handleThumbClick(level);
     },
-    [levels, handleThumbClick],
+    [handleThumbClick],
   );
   const handleCheckId = useCallback(
     (id: string) => {
-      const level = levels?.find((each) => each.id === id);
+      const level = latestLevels.current?.find((each) => each.id === id);
       if (level) handleCheckClick(level);
     },
-    [levels, handleCheckClick],
+    [handleCheckClick],
   );
+
+  const [isFullyBuilt, setIsFullyBuilt] = useState(false);
+  const hasLevels = !!levels;
+  useEffect(() => {
+    if (!hasLevels || isFullyBuilt) return;
+    const frame = window.requestAnimationFrame(() => setIsFullyBuilt(true));
+    return () => window.cancelAnimationFrame(frame);
+  }, [hasLevels, isFullyBuilt]);
 
   if (!levels) return null;
   const cellStyle: CSSProperties = { width: `${layout.thumbWidth}%`, margin: `${layout.margin}%`, flex: 'none' };
@@ -70,7 +90,7 @@ function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: Thumb
       <style href="qv-thumb-list" precedence="default">
         {arrivalCss}
       </style>
-      {levels.map((level, index) => (
+      {(isFullyBuilt ? levels : levels.slice(0, rowsBuiltAtOnce * layout.perRow)).map((level, index) => (
         <div key={level.id} className="qv-thumb-cell" style={{ ...cellStyle, animationDelay: `${index * arrivalStagger}ms` }}>
           <LevelThumb
             id={level.id}
