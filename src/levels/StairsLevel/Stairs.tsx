@@ -1,31 +1,55 @@
 // The flight of stairs: a hundred stairs, each one depth further back and one
 // riser higher than the one before, dropping in one after another at the
 // start. Every stair takes taps, the invisible bottom one too.
-import { memo } from 'react';
-import { animated, useSprings, type SpringValue } from '@react-spring/web';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { animated, SpringValue } from '@react-spring/web';
 import { springGentle } from '../../interaction/animation';
 import { TouchGroup } from '../../interaction/touch';
+import type { LevelTimers } from '../levelTimers';
+import { DropInSchedule } from './dropIn';
 import { riserPolygon, stairIndices, stairOrigin, stairPosition, treadPolygon } from './logic';
 import { settings } from './settings';
 
-interface FaceSpring {
-  y: SpringValue<number>;
-  opacity: SpringValue<number>;
+/** Stairs drawn with the flight, and drawn in each frame after it: only the lowest can be reached or seen at first. */
+const firstStairs = 10;
+const stairsPerFrame = 10;
+
+const faceStart = { y: -15, opacity: 0 };
+const faceEnd = { y: 0, opacity: 1 };
+
+/**
+ * One face's drop-in, started by the schedule when its time comes. Two bare
+ * spring values rather than a spring hook: a hundred stairs are drawn at the
+ * start and the hook's machinery per face made that slow.
+ */
+function useDropIn(schedule: DropInSchedule, face: number) {
+  const [values] = useState(() => ({ y: new SpringValue(faceStart.y), opacity: new SpringValue(faceStart.opacity) }));
+  useLayoutEffect(() => {
+    const unregister = schedule.register(face, () => {
+      values.y.start({ to: faceEnd.y, config: springGentle });
+      values.opacity.start({ to: faceEnd.opacity, config: springGentle });
+    });
+    return () => {
+      unregister();
+      values.y.stop();
+      values.opacity.stop();
+    };
+  }, [schedule, face, values]);
+  return values;
 }
 
-/** Risers drop in 200 ms apart, each tread 100 ms after its riser. */
-const faceDelay = (face: number) => 100 * face;
+const faceShift = (y: SpringValue<number>) => y.to((shift) => `translate(0 ${shift})`);
 
 interface StairProps {
   index: number;
-  riser: FaceSpring;
-  tread: FaceSpring;
+  schedule: DropInSchedule;
   onStairTap: (index: number) => void;
 }
 
-const faceShift = (face: FaceSpring) => face.y.to((y) => `translate(0 ${y})`);
-
-function Stair({ index, riser, tread, onStairTap }: StairProps) {
+const Stair = memo(function Stair({ index, schedule, onStairTap }: StairProps) {
+  // faces in drawing order: riser 0, tread 0, riser 1, tread 1, ...
+  const riser = useDropIn(schedule, 2 * index);
+  const tread = useDropIn(schedule, 2 * index + 1);
   const origin = stairOrigin(stairPosition(index));
   return (
     <TouchGroup
@@ -34,30 +58,36 @@ function Stair({ index, riser, tread, onStairTap }: StairProps) {
       onTap={() => onStairTap(index)}
       data-stair={index}
     >
-      <animated.polygon points={treadPolygon} {...settings.stair.topStyle} transform={faceShift(tread)} opacity={tread.opacity} data-tread="" />
-      <animated.polygon points={riserPolygon} {...settings.stair.sideStyle} transform={faceShift(riser)} opacity={riser.opacity} />
+      <animated.polygon points={treadPolygon} {...settings.stair.topStyle} transform={faceShift(tread.y)} opacity={tread.opacity} data-tread="" />
+      <animated.polygon points={riserPolygon} {...settings.stair.sideStyle} transform={faceShift(riser.y)} opacity={riser.opacity} />
     </TouchGroup>
   );
-}
+});
 
 interface StairsProps {
   steps: number;
+  timers: LevelTimers;
   onStairTap: (index: number) => void;
 }
 
 // the feet move often; the hundred stairs never need to be drawn again
-export const Stairs = memo(function Stairs({ steps, onStairTap }: StairsProps) {
-  // faces in drawing order: riser 0, tread 0, riser 1, tread 1, ...
-  const [faces] = useSprings(2 * steps, (face) => ({
-    from: { y: -15, opacity: 0 },
-    to: { y: 0, opacity: 1 },
-    delay: faceDelay(face),
-    config: springGentle,
-  }));
+export const Stairs = memo(function Stairs({ steps, timers, onStairTap }: StairsProps) {
+  const [schedule] = useState(() => new DropInSchedule(timers, 2 * steps));
+  useEffect(() => {
+    schedule.resume();
+    return () => schedule.stop();
+  }, [schedule]);
+  // a hundred stairs at once made the riddle's first frame a long task; the far ones follow a frame later each
+  const [drawn, setDrawn] = useState(Math.min(steps, firstStairs));
+  useEffect(() => {
+    if (drawn >= steps) return undefined;
+    const frame = timers.requestAnimationFrame(() => setDrawn((count) => Math.min(steps, count + stairsPerFrame)));
+    return () => timers.cancelAnimationFrame(frame);
+  }, [drawn, steps, timers]);
   return (
     <g>
-      {stairIndices.slice(0, steps).map((index) => (
-        <Stair key={index} index={index} riser={faces[2 * index]} tread={faces[2 * index + 1]} onStairTap={onStairTap} />
+      {stairIndices.slice(0, drawn).map((index) => (
+        <Stair key={index} index={index} schedule={schedule} onStairTap={onStairTap} />
       ))}
     </g>
   );

@@ -61,6 +61,23 @@ describe('StairsLevel', () => {
     expect(level.feet()).toEqual([2, 3]);
   });
 
+  test('all hundred stairs are there within a fraction of a second, each dropping in at its own time', () => {
+    const level = mount();
+    run(400);
+    expect(level.container.querySelectorAll('[data-stair]')).toHaveLength(100);
+    const opacity = (stair: number, face: 'tread' | 'riser') =>
+      Number(level.container.querySelector(`[data-stair="${stair}"] polygon${face === 'tread' ? '[data-tread]' : ':not([data-tread])'}`)!.getAttribute('opacity'));
+    // stair 50's riser starts at 10 s, its tread 100 ms later
+    run(9580);
+    expect([opacity(49, 'tread'), opacity(50, 'riser')]).toEqual([expect.any(Number), 0]);
+    expect(opacity(49, 'tread')).toBeGreaterThan(0);
+    run(60);
+    expect(opacity(50, 'riser')).toBeGreaterThan(0);
+    expect(opacity(50, 'tread')).toBe(0);
+    run(100);
+    expect(opacity(50, 'tread')).toBeGreaterThan(0);
+  });
+
   test('the camera follows, and a long climb shifts the indices down without a jump; the step after it animates again', () => {
     const level = mount();
     run(1500);

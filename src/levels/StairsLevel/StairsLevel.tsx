@@ -67,7 +67,7 @@ export function StairsLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
       data-solved={level.isSolved}
     >
       <AnimatedGroup from={{ opacity: 1 / settings.stair.opacityLimit }} to={{ opacity: stairsOpacity(level) }} immediate={immediate}>
-        <Stairs steps={settings.stair.steps} onStairTap={handleStairTap} />
+        <Stairs steps={settings.stair.steps} timers={timers} onStairTap={handleStairTap} />
       </AnimatedGroup>
       {feet.map((foot) => (
         <Foot
