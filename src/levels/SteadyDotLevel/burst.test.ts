@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { SpringValue } from '@react-spring/web';
+import { springConfig } from '../../interaction/animation';
+import { installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
+import { getStageBox } from '../../interaction/geometry';
+import { Burst, frameStep } from './burst';
+import { fragmentFlights } from './logic';
+import { settings } from './settings';
+
+let clock: AnimationClock;
+beforeAll(() => {
+  clock = installAnimationClock();
+});
+afterAll(() => clock.uninstall());
+
+// a fixed draw of the random turns and scales, so a failure replays
+function seeded(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 16807) % 2147483647;
+    return state / 2147483647;
+  };
+}
+
+const fragments = fragmentFlights(getStageBox(390, 844), seeded(7));
+
+/** The library's own springs for square k: anchor x, y and turn, started as the burst starts them. */
+function librarySprings(k: number) {
+  const { corner, target, rotation, tension } = fragments[k];
+  const { friction, restSpeed, restDisplacement } = settings.fragmentSpring;
+  const config = springConfig({ tension, friction, restSpeed, restDisplacement });
+  return ([[corner.x, target.x], [corner.y, target.y], [0, rotation]] as const).map(([from, to]) => {
+    const spring = new SpringValue(from);
+    void spring.start({ to, config });
+    return spring;
+  });
+}
+
+const readTransform = (text: string) => text.match(/-?\d+(\.\d+)?(e[+-]?\d+)?/g)!.slice(0, 3).map(Number);
+
+describe('the burst flies as the library springs would', () => {
+  // the top-left square (far out, pulling hardest), one halfway down the left edge (gentler, slower), one near the right edge
+  test.each([0, 49, 34])('square %i: the same place every frame and at rest on the same frame', (k) => {
+    const springs = librarySprings(k);
+    const burst = new Burst(fragments);
+    let previous: number | undefined;
+    let frames = 0;
+    // now and then a frame comes late, as on a slow phone
+    for (let time = 0; frames < 60 * 90 && !burst.isResting(k); frames++) {
+      const frameMs = frames % 17 === 5 ? 100 : 1000 / 60;
+      time += frameMs;
+      clock.advance(frameMs, frameMs);
+      burst.advance(frameStep(previous, time));
+      previous = time;
+      const drawn = readTransform(burst.transform(k));
+      springs.forEach((spring, axis) => expect(drawn[axis]).toBeCloseTo(spring.get(), 6));
+      expect(springs.every((spring) => spring.idle)).toBe(burst.isResting(k));
+    }
+    expect(burst.isResting(k)).toBe(true);
+    // several seconds of flight for the far squares, and they end on their targets
+    expect(frames).toBeGreaterThan(60);
+    expect(readTransform(burst.transform(k))).toEqual([fragments[k].target.x, fragments[k].target.y, fragments[k].rotation]);
+  });
+
+  test('a square at rest is not stepped again, and once all rest nothing moves', () => {
+    const burst = new Burst(fragments);
+    let moved = burst.advance(frameStep(undefined, 0));
+    expect(moved).toHaveLength(fragments.length);
+    // the squares at the very middle pull so gently that they take minutes
+    let frames = 0;
+    while (moved.length > 0 && frames++ < 60 * 600) {
+      const next = burst.advance(1000 / 60);
+      expect(next.every((k) => moved.includes(k))).toBe(true);
+      moved = next;
+    }
+    expect(moved).toEqual([]);
+    expect(fragments.every((_fragment, k) => burst.isResting(k))).toBe(true);
+  });
+});
