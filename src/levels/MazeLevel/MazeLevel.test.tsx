@@ -112,6 +112,27 @@ function mount() {
 }
 
 describe('MazeLevel', () => {
+  test('the blocks grow in 100 ms apart, then the triangles settle in from twice their size', () => {
+    const level = mount();
+    const grow = (element: Element) => {
+      const group = element.closest('g[opacity]')!;
+      const scale = /\bscale\(([-\d.e]+)\) /.exec(group.getAttribute('transform') ?? '')?.[1];
+      return { scale: Number(scale), opacity: Number(group.getAttribute('opacity')) };
+    };
+    const block = (index: number) => grow(level.container.querySelector(`[data-block="${index}"]`)!);
+    const triangle = (index: number) => grow(level.container.querySelector(`[data-triangle="${index}"]`)!);
+    run(1050);
+    expect(block(10).opacity).toBeGreaterThan(0);
+    expect(block(11)).toEqual({ scale: 0, opacity: 0 });
+    expect(triangle(0)).toEqual({ scale: 2, opacity: 0 });
+    run(1000);
+    expect(block(20).opacity).toBeGreaterThan(0);
+    expect(triangle(0).scale).toBeLessThan(2);
+    expect(triangle(7)).toEqual({ scale: 2, opacity: 0 });
+    run(3000);
+    expect([block(0), block(20), triangle(0), triangle(7)]).toEqual(Array(4).fill({ scale: 1, opacity: 1 }));
+  });
+
   test('three taps lift a triangle 60 units with a pick each and no light update', () => {
     const level = mount();
     run(3000);

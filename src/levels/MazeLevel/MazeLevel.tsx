@@ -2,11 +2,10 @@
 // the top-left one glowing, and eight yellow triangles in the middle. Light
 // passes wherever a triangle's outline touches a block's; laid so that it
 // reaches every block, the whole picture fades to white.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { AnimatedGroup } from '../../interaction/animation';
 import { boxRect } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
 import { pieceOutlines, startLights, triangleShapes } from './logic';
@@ -16,7 +15,6 @@ import { MazeSession } from './mazeSession';
 import { settings } from './settings';
 
 const half = settings.size / 2;
-const mazeCentre = { x: half, y: half };
 
 export function MazeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [lights, setLights] = useState(startLights);
@@ -32,27 +30,35 @@ export function MazeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
   const solvedRef = useRef(false);
   const [isWhite, setWhite] = useState(false);
   const outroDoneRef = useRef(false);
+  // the latest inputs, so the handlers never change and the memoised pieces are not redrawn for them
+  const latest = useRef({ sounds, onSolved, timers });
+  useLayoutEffect(() => {
+    latest.current = { sounds, onSolved, timers };
+  });
 
-  const handlePressDown = (index: number) => {
-    session.press(index);
-    AudioPlayer.playSound(sounds.pick);
-  };
+  const handlePressDown = useCallback(
+    (index: number) => {
+      session.press(index);
+      AudioPlayer.playSound(latest.current.sounds.pick);
+    },
+    [session],
+  );
 
-  const handlePan = (index: number, event: GestureEvent) => {
-    session.pan(index, event.movement);
-    if (event.type !== 'panend') return;
-    checkIfSolved();
-    AudioPlayer.playSound(sounds.drop);
-  };
-
-  // the lights may be one period older than the release: a network closed at the very end solves at the next release
-  const checkIfSolved = () => {
-    if (solvedRef.current || !session.isAllLit()) return;
-    solvedRef.current = true;
-    setSolved(true);
-    onSolved();
-    timers.setTimeout(() => setWhite(true), settings.outroDelay);
-  };
+  const handlePan = useCallback(
+    (index: number, event: GestureEvent) => {
+      session.pan(index, event.movement);
+      if (event.type !== 'panend') return;
+      // the lights may be one period older than the release: a network closed at the very end solves at the next release
+      if (!solvedRef.current && session.isAllLit()) {
+        solvedRef.current = true;
+        setSolved(true);
+        latest.current.onSolved();
+        latest.current.timers.setTimeout(() => setWhite(true), settings.outroDelay);
+      }
+      AudioPlayer.playSound(latest.current.sounds.drop);
+    },
+    [session],
+  );
 
   const background = useSpring({
     fill: isWhite ? settings.style.level.outro : settings.style.level.default,
@@ -70,34 +76,20 @@ export function MazeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
       <animated.rect {...boxRect(boundingBox)} fill={background.fill} />
       <g transform={mazeTransform}>
         {pieceOutlines.map((outline, index) => (
-          <AnimatedGroup
-            key={index}
-            from={{ scale: 0, opacity: 0 }}
-            to={{ scale: 1, opacity: 1 }}
-            delay={settings.pieceDelayStep * index}
-            origin={mazeCentre}
-          >
-            <MazeBlock index={index} outline={outline} isActive={lights.piecesActive[index]} isOutro={isSolved} />
-          </AnimatedGroup>
+          <MazeBlock key={index} index={index} outline={outline} isActive={lights.piecesActive[index]} isOutro={isSolved} timers={timers} />
         ))}
         {triangleShapes.map((shape, index) => (
-          <AnimatedGroup
+          <MazeTriangle
             key={index}
-            from={{ scale: 2, opacity: 0 }}
-            to={{ scale: 1, opacity: 1 }}
-            delay={settings.triangleDelay + settings.triangleDelayStep * index}
-            origin={mazeCentre}
-          >
-            <MazeTriangle
-              index={index}
-              shape={shape}
-              x={session.live[index].x}
-              y={session.live[index].y}
-              isActive={lights.trianglesActive[index]}
-              onPressDown={handlePressDown}
-              onPan={handlePan}
-            />
-          </AnimatedGroup>
+            index={index}
+            shape={shape}
+            x={session.live[index].x}
+            y={session.live[index].y}
+            isActive={lights.trianglesActive[index]}
+            timers={timers}
+            onPressDown={handlePressDown}
+            onPan={handlePan}
+          />
         ))}
       </g>
     </g>

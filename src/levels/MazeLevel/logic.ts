@@ -17,6 +17,9 @@ export type LightSound = 'fadeIn' | 'fadeOut' | null;
 export const pieceOutlines: readonly (readonly Point[])[] = settings.pieces.map(parsePoints);
 export const triangleShapes: readonly (readonly Point[])[] = settings.triangles.map(({ points }) => parsePoints(points));
 
+/** The middle of the maze's square, about which its pieces grow in. */
+export const mazeCentre: Point = { x: settings.size / 2, y: settings.size / 2 };
+
 export const pieceCount = pieceOutlines.length;
 export const triangleCount = triangleShapes.length;
 
