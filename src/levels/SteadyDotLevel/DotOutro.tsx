@@ -1,7 +1,7 @@
 // The steady dot riddle's burst: the stage covered in pink squares that fly
 // out of the picture, spinning, those far from the middle pulling away
 // harder. The outro is over when the top-left square comes to rest.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import type { LevelTimers, TimerId } from '../levelTimers';
 import { Burst, frameStep } from './burst';
@@ -11,13 +11,22 @@ import { settings } from './settings';
 interface DotOutroProps {
   boundingBox: StageBox;
   timers: LevelTimers;
+  /** The balloon has popped: the squares show and fly. */
+  flying: boolean;
   onDone: () => void;
 }
 
-export function DotOutro({ boundingBox, timers, onDone }: DotOutroProps) {
-  // the burst is laid out once, on the stage as it was at the pop
-  const [burst] = useState(() => new Burst(fragmentFlights(boundingBox)));
-  const [startTransforms] = useState(() => burst.fragments.map((_fragment, k) => burst.transform(k)));
+const laidOutFor = (burst: Burst, box: StageBox) => burst.box.width === box.width && burst.box.height === box.height;
+
+/**
+ * Drawn hidden from the start, so that the pop only shows the squares and
+ * starts them: creating a hundred of them in the moment of the pop stalled a
+ * slowed phone.
+ */
+export function DotOutro({ boundingBox, timers, flying, onDone }: DotOutroProps) {
+  // laid out afresh while the stage changes before the pop, then kept as it was at the pop
+  const [burst, setBurst] = useState(() => new Burst(boundingBox, fragmentFlights(boundingBox)));
+  if (!flying && !laidOutFor(burst, boundingBox)) setBurst(new Burst(boundingBox, fragmentFlights(boundingBox)));
   const squares = useRef<(SVGRectElement | null)[]>([]);
   const latestOnDone = useRef(onDone);
   useLayoutEffect(() => {
@@ -26,6 +35,7 @@ export function DotOutro({ boundingBox, timers, onDone }: DotOutroProps) {
 
   // one frame loop moves every square by writing its transform: no render and no animated value per square
   useLayoutEffect(() => {
+    if (!flying) return undefined;
     let frame: TimerId | undefined;
     let previous: number | undefined;
     let done = false;
@@ -41,23 +51,28 @@ export function DotOutro({ boundingBox, timers, onDone }: DotOutroProps) {
     };
     frame = timers.requestAnimationFrame(fly);
     return () => timers.cancelAnimationFrame(frame);
-  }, [burst, timers]);
+  }, [burst, flying, timers]);
 
-  const { width, height } = settings.fragment;
+  // the same elements at the pop: showing the burst redraws none of its squares
+  const drawn = useMemo(() => {
+    const { width, height } = settings.fragment;
+    return burst.fragments.map((_fragment, k) => (
+      <rect
+        key={k}
+        ref={(square) => {
+          squares.current[k] = square;
+        }}
+        width={width}
+        height={height}
+        fill={settings.balloon.endFill}
+        transform={burst.transform(k)}
+      />
+    ));
+  }, [burst]);
+
   return (
-    <g pointerEvents="none" data-fragments={burst.fragments.length}>
-      {startTransforms.map((transform, k) => (
-        <rect
-          key={k}
-          ref={(square) => {
-            squares.current[k] = square;
-          }}
-          width={width}
-          height={height}
-          fill={settings.balloon.endFill}
-          transform={transform}
-        />
-      ))}
+    <g pointerEvents="none" display={flying ? undefined : 'none'} data-fragments={flying ? burst.fragments.length : undefined}>
+      {drawn}
     </g>
   );
 }

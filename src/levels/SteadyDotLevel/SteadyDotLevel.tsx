@@ -74,7 +74,7 @@ export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
     <g data-solved={phase !== 'playing'}>
       <animated.rect {...boxRect(boundingBox)} fill={background} data-dot-background="" />
       {phase === 'playing' && <Balloon ratio={ratio} maxRadius={maxRadius(boundingBox)} onFingerMove={handleFingerMove} />}
-      {phase === 'bursting' && <DotOutro boundingBox={boundingBox} timers={timers} onDone={handleOutroDone} />}
+      {phase !== 'done' && <DotOutro boundingBox={boundingBox} timers={timers} flying={phase === 'bursting'} onDone={handleOutroDone} />}
     </g>
   );
 }

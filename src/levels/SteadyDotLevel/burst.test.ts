@@ -22,7 +22,8 @@ function seeded(seed: number) {
   };
 }
 
-const fragments = fragmentFlights(getStageBox(390, 844), seeded(7));
+const box = getStageBox(390, 844);
+const fragments = fragmentFlights(box, seeded(7));
 
 /** The library's own springs for square k: anchor x, y and turn, started as the burst starts them. */
 function librarySprings(k: number) {
@@ -42,7 +43,7 @@ describe('the burst flies as the library springs would', () => {
   // the top-left square (far out, pulling hardest), one halfway down the left edge (gentler, slower), one near the right edge
   test.each([0, 49, 34])('square %i: the same place every frame and at rest on the same frame', (k) => {
     const springs = librarySprings(k);
-    const burst = new Burst(fragments);
+    const burst = new Burst(box, fragments);
     let previous: number | undefined;
     let frames = 0;
     // now and then a frame comes late, as on a slow phone
@@ -63,7 +64,7 @@ describe('the burst flies as the library springs would', () => {
   });
 
   test('a square at rest is not stepped again, and once all rest nothing moves', () => {
-    const burst = new Burst(fragments);
+    const burst = new Burst(box, fragments);
     let moved = burst.advance(frameStep(undefined, 0));
     expect(moved).toHaveLength(fragments.length);
     // the squares at the very middle pull so gently that they take minutes

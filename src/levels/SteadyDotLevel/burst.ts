@@ -6,6 +6,7 @@
 // observers, stalled a slowed phone for a sixth of a second at the pop and
 // cost every frame after it.
 import { springConfig } from '../../interaction/animation';
+import type { Size } from '../../interaction/geometry';
 import type { Fragment } from './logic';
 import { settings } from './settings';
 
@@ -59,7 +60,11 @@ export class Burst {
   private readonly axes: SpringAxis[][];
   private readonly springs: AxisSpring[];
 
-  constructor(readonly fragments: readonly Fragment[]) {
+  constructor(
+    /** The stage the burst is laid out on. */
+    readonly box: Size,
+    readonly fragments: readonly Fragment[],
+  ) {
     const { friction, restSpeed, restDisplacement } = settings.fragmentSpring;
     this.springs = fragments.map(({ tension }) => {
       const config = springConfig({ tension, friction, restSpeed, restDisplacement });
