@@ -18,10 +18,13 @@ export const steadyDot = {
   ready: async (page: Page) => {
     await page.waitForSelector('[data-balloon]', { timeout: 30_000 });
   },
-  /** Circles until the balloon pops (at most `limitMs`); many small moves, so every frame sees the finger move about as far. */
+  /**
+   * Circles until the balloon pops (at most `limitMs`); many small moves, so every frame sees the finger move about as far.
+   * A slowed or busy phone gets the moves in uneven bunches, which swells the balloon more slowly: the limit leaves room for that.
+   */
   solve: async (page: Page, options: { beforeMove?: (index: number, count: number) => Promise<void>; limitMs?: number } = {}) => {
     await options.beforeMove?.(0, 1);
-    const { limitMs = 12_000 } = options;
+    const { limitMs = 40_000 } = options;
     const touch = await TouchScreen.onStage(page);
     const finger = touch.finger();
     await finger.down(0, 0);
