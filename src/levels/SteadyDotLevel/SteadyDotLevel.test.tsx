@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { createElement } from 'react';
 import { fireEvent } from '@testing-library/react';
+import { getStageBox } from '../../interaction/geometry';
+import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { SteadyDotLevel } from './SteadyDotLevel';
@@ -107,6 +110,19 @@ describe('SteadyDotLevel', () => {
     level.drag(30, 50);
     expect(level.playsOf(looping(sounds.tone0))).toEqual([1, 2]);
     expect(level.onSolved).not.toHaveBeenCalled();
+  });
+
+  test('a stage that changes shape before the pop (a tablet-like window) gets a burst that covers it', () => {
+    const level = mount();
+    const changed = getStageBox(600, 800);
+    const props = { boundingBox: changed, sounds, onSolved: level.onSolved, onOutroDone: level.onOutroDone, timers: level.timers };
+    level.rerender(createElement(LevelTimersContext.Provider, { value: level.timers }, createElement('svg', null, createElement(SteadyDotLevel, props))));
+    level.grab();
+    for (let frames = 0; !level.onSolved.mock.calls.length && frames < 400; frames++) level.drag(1, 50);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    const cols = Math.ceil(changed.width / 15);
+    const rows = Math.ceil(changed.height / 15);
+    expect(level.container.querySelector('[data-fragments]')?.getAttribute('data-fragments')).toBe(String(cols * rows));
   });
 
   test('leaving while the tones play fades them out over a second', () => {
