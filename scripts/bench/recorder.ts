@@ -24,7 +24,8 @@ interface BenchWindow extends Window {
   __bench?: {
     start(): void;
     mark(name: string): void;
-    stop(): Recording;
+    /** Ends the recording; frame intervals only up to the named mark, when given and set. */
+    stop(framesUntil?: string): Recording;
     /** performance.now() when a thumbnail first took a tap; undefined before. */
     readyAt?: number;
     /** performance.now() at the first frame that drew the menu (or the bare page's button). */
@@ -65,10 +66,12 @@ function installRecorder() {
     mark(name) {
       marks[name] = performance.now() - startedAt;
     },
-    stop() {
+    stop(framesUntil) {
       recording = false;
       const stoppedAt = performance.now();
-      const intervals = frames.slice(1).map((time, i) => time - frames[i]);
+      const lastFrame = framesUntil !== undefined && marks[framesUntil] !== undefined ? startedAt + marks[framesUntil] : Infinity;
+      const counted = frames.filter((time) => time <= lastFrame);
+      const intervals = counted.slice(1).map((time, i) => time - counted[i]);
       const tasks = longTasks.filter((task) => task.start + task.duration >= startedAt && task.start <= stoppedAt).map((task) => ({ start: task.start - startedAt, duration: task.duration }));
       return { intervals, longTasks: tasks, marks, duration: stoppedAt - startedAt };
     },
@@ -98,5 +101,5 @@ export async function addRecorder(page: Page) {
 
 export const startRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.start());
 export const markRecording = (page: Page, name: string) => page.evaluate((mark) => (window as BenchWindow).__bench!.mark(mark), name);
-export const stopRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.stop());
+export const stopRecording = (page: Page, framesUntil?: string) => page.evaluate((mark) => (window as BenchWindow).__bench!.stop(mark), framesUntil);
 export const startupMoments = (page: Page) => page.evaluate(() => ({ readyAt: (window as BenchWindow).__bench?.readyAt, menuAt: (window as BenchWindow).__bench?.menuAt }));

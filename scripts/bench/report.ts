@@ -59,7 +59,7 @@ export function printReport(results: BenchResults) {
   for (const failure of results.failures) console.log(`  not played to its end: ${failure.id} #${failure.round}: ${failure.error}`);
 
   const tasks = plays.flatMap((play) => play.longTasks.map((task) => `${play.id} #${play.round}: ${task.durationMs} ms ${task.during} (at ${task.startMs} ms)`));
-  console.log(`\nLong tasks (opening: from the thumbnail tap until the riddle takes touches; playing; outro: until the info page): ${tasks.length ? '' : 'none'}`);
+  console.log(`\nLong tasks (opening: from the thumbnail tap until the riddle takes touches; playing; outro: until the info page; back to the menu: from the info page by its corner button): ${tasks.length ? '' : 'none'}`);
   for (const task of tasks) console.log(`  ${task}`);
 
   console.log('\nSize of the production build');

@@ -46,7 +46,7 @@ export interface RiddlePlay {
   round: number;
   figures: FrameFigures;
   ratios: ReturnType<typeof frameRatios>;
-  /** Each long task: its start after the thumbnail tap, its length, and the moment of play it fell in. */
+  /** Each long task: its start after the thumbnail tap, its length, and the moment it fell in (opening, playing, outro, back to the menu). */
   longTasks: { startMs: number; durationMs: number; during: string }[];
   /** When the riddle took touches and when its last move was made, after the thumbnail tap. */
   marks: Record<string, number>;
@@ -155,10 +155,14 @@ async function playRounds(browser: Browser, game: Served) {
         await solution.solve(page, { pauseMs: playerPauseMs });
         await markRecording(page, 'solved');
         await waitForInfoPage(page);
-        recordings.push({ id: solution.id, round, recording: await stopRecording(page) });
-        process.stdout.write(`  played ${solution.id} (round ${round})\n`);
+        await markRecording(page, 'info');
+        // the player goes on from the info page: the drawer's close, the riddle's removal and the menu's refresh count too
         await tapCorner(page, 'Back to the menu');
         await waitForMenuAgain(page);
+        await nextFrames(page);
+        // frames are the riddle's own (tap to info page); long tasks count until back on the menu
+        recordings.push({ id: solution.id, round, recording: await stopRecording(page, 'info') });
+        process.stdout.write(`  played ${solution.id} (round ${round})\n`);
       } catch (error) {
         const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
         failures.push({ id: solution.id, round, error: message });
@@ -215,7 +219,12 @@ async function main() {
       baseline,
       plays: rounds.recordings.map(({ id, round, recording }) => {
         const figures = frameFigures(recording);
-        const during = (start: number) => (start < (recording.marks.ready ?? Infinity) ? 'opening' : start < (recording.marks.solved ?? Infinity) ? 'playing' : 'outro');
+        const moments: [mark: string, during: string][] = [
+          ['ready', 'opening'],
+          ['solved', 'playing'],
+          ['info', 'outro'],
+        ];
+        const during = (start: number) => moments.find(([mark]) => start < (recording.marks[mark] ?? Infinity))?.[1] ?? 'back to the menu';
         const longTasks = recording.longTasks.map((task) => ({ startMs: Math.round(task.start), durationMs: Math.round(task.duration), during: during(task.start) }));
         return { id, round, figures, ratios: frameRatios(figures, baseline), longTasks, marks: recording.marks, durationMs: recording.duration };
       }),
