@@ -1,8 +1,9 @@
 // The light marker on a square of the knight riddle: a small dot where the
 // knight may jump, a larger one under the knight, and a disc filling the
 // square it has left. It turns red while a stuck board waits to start over.
-import { useEffect } from 'react';
-import { animated, useSpring } from '@react-spring/web';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+import { animated, useSpring, useTransition } from '@react-spring/web';
+import type { SpringValue } from '@react-spring/web';
 import { springCrawl, springStandard } from '../../interaction/animation';
 import { settings } from './settings';
 
@@ -13,7 +14,11 @@ export interface MarkerLook {
   isLocked: boolean;
 }
 
+/** The square's look, handed past the tile's memoised drawing straight to its marker. */
+export const MarkerLookContext = createContext<MarkerLook>({ isReceptive: false, isTaken: false, hasKnight: false, isLocked: false });
+
 const { marker, tile } = settings.style;
+const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** A receptive square's dot waits, so the reach shows once the knight has landed. */
 const receptiveDelay = 400;
 
@@ -23,7 +28,7 @@ function markerRadius({ isTaken, hasKnight }: MarkerLook) {
 }
 
 /** Drawn while the square shows a marker; while it leaves, it keeps its last look. */
-export function KnightMarker({ look, shown }: { look: MarkerLook; shown: boolean }) {
+function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean; scale: SpringValue<number> }) {
   const [{ r, fill }, api] = useSpring(() => ({ r: 0, fill: marker.defaultFill as string }), []);
   const radius = markerRadius(look);
   const colour = look.isLocked ? marker.lockedFill : marker.defaultFill;
@@ -31,6 +36,10 @@ export function KnightMarker({ look, shown }: { look: MarkerLook; shown: boolean
   // a square fills slowly, as if the knight's trail soaked into it; the colour
   // always changes briskly, so a stuck board turns red all at once
   const radiusConfig = look.isTaken ? springCrawl : springStandard;
+  const transform = useMemo(
+    () => scale.to((s) => `translate(${centre.x} ${centre.y}) scale(${s}) translate(${-centre.x} ${-centre.y})`),
+    [scale],
+  );
 
   useEffect(() => {
     if (!shown) return;
@@ -42,15 +51,25 @@ export function KnightMarker({ look, shown }: { look: MarkerLook; shown: boolean
     api.start({ fill: colour, delay, config: springStandard });
   }, [api, shown, colour, delay]);
 
+  // the fixed attributes sit on a plain group: an animated element writes all of its own on every frame
   return (
-    <animated.circle
-      cx={tile.width / 2}
-      cy={tile.height / 2}
-      r={r}
-      fill={fill}
-      stroke={marker.stroke}
-      strokeWidth={marker.strokeWidth}
-      pointerEvents="none"
-    />
+    <animated.g transform={transform}>
+      <g data-marker-fill={colour} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
+        <animated.circle cx={centre.x} cy={centre.y} r={r} fill={fill} />
+      </g>
+    </animated.g>
   );
+}
+
+/** The square's marker, scaling in when the square first shows one and out when it stops. */
+export function KnightMarkerSlot({ index }: { index: number }) {
+  const look = useContext(MarkerLookContext);
+  const shown = look.isReceptive || look.hasKnight || look.isTaken;
+  const markers = useTransition(shown ? [index] : [], {
+    keys: (key: number) => key,
+    from: { scale: 0 },
+    enter: { scale: 1 },
+    leave: { scale: 0 },
+  });
+  return markers(({ scale }, _key, state) => <KnightMarker look={look} shown={state.phase !== 'leave'} scale={scale} />);
 }
