@@ -6,24 +6,20 @@
 // the boat, the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
-import { passInstallAdvice } from './game';
-import { TouchScreen } from './touch';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { boat, boatLine, morseGap, sendMorse } from './boatSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t20';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const attribute = (page: Page, selector: string, name: string) =>
   page.evaluate(([sel, attr]) => document.querySelector(sel)?.getAttribute(attr) ?? null, [selector, name] as const);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test('a false start, then the rest of the call in lines of three: green marks, the ring thrown and fallen, the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=boat', { storage: seeded });
-  await passInstallAdvice(TouchScreen.onPage(page), page);
+  const { page, errors, close } = await openRiddle('boat');
   await boat.ready(page);
   await page.screenshot({ path: `${shots}/boat-start.png` });
   expect(await boatLine(page)).toBe('');
@@ -46,17 +42,13 @@ test('a false start, then the rest of the call in lines of three: green marks, t
   await sleep(morseGap.group);
   await sendMorse(page, '...');
   await expect.poll(() => attribute(page, '[data-signals]', 'data-fill'), { timeout: 1000 }).toBe('#409C4F');
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   // the ring on its way up and out of the picture
   await sleep(1450);
   expect(await attribute(page, '[data-outro-phase]', 'data-outro-phase')).toBe('1');
   await page.screenshot({ path: `${shots}/boat-outro.png` });
   await expect.poll(() => attribute(page, '[data-outro-phase]', 'data-outro-phase'), { timeout: 3000 }).toBe('2');
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["boat"]');
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'boat', errors, { timeout: 8000 });
   await close();
 }, 90_000);

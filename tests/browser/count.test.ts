@@ -5,21 +5,19 @@
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { count, countStart, countTiles } from './countSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t19';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
 const background = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector('[data-background]')!).fill);
 
 test('stacked tiles do not count, a tile let go past the edge stops at it; 3 + 6 = 9 solves it; green, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=count', { storage: seeded });
+  const { page, errors, close } = await openRiddle('count');
   await count.ready(page);
   await page.screenshot({ path: `${shots}/count-start.png` });
   expect(await countTiles(page)).toEqual(countStart);
@@ -32,22 +30,18 @@ test('stacked tiles do not count, a tile let go past the edge stops at it; 3 + 6
   await touch.drag({ x: -43, y: 23 }, { x: 7, y: 7 }, { steps: 15, stepMs: 16 });
   await expect.poll(async () => (await countTiles(page)).six).toEqual({ x: 0, y: 0 });
   await page.waitForTimeout(300);
-  expect(await solved(page)).toBe('false');
+  expect(await solvedMark(page)).toBe('false');
   await touch.drag({ x: 7, y: 7 }, { x: 39, y: 7 }, { steps: 10, stepMs: 16 });
   await expect.poll(() => countTiles(page)).toEqual(countStart);
   expect(await background(page)).toBe('rgb(58, 133, 189)');
 
   await count.solve(page);
-  await expect.poll(() => solved(page)).toBe('true');
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await expect.poll(() => solvedMark(page)).toBe('true');
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/count-outro.png` });
   await expect.poll(() => background(page), { timeout: 3000 }).toBe('rgb(64, 156, 79)');
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["count"]');
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'count', errors, { timeout: 8000 });
   await close();
 });

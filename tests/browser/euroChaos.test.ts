@@ -6,7 +6,8 @@
 // follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Finger, Point } from './touch';
 import { euroChaos, euroPlace, euroStarts } from './euroChaosSolution';
@@ -14,9 +15,7 @@ import { euroChaos, euroPlace, euroStarts } from './euroChaosSolution';
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t22';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
 const values = async (page: Page) => (await attribute(page, 'data-values'))?.split(' ').map(Number);
 const targets = [0.2, 0.2, 0.4, 0, 0.2, 0.4, 0.2, 0.2, 0.4, 0, 0.2, 0.4];
@@ -34,7 +33,7 @@ async function moveHeld(page: Page, finger: Finger, from: Point, to: Point) {
 }
 
 test('eleven stars on the ring and one a step off do not solve it; the last step, at its release, does; the giant star, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=euroChaos', { storage: seeded });
+  const { page, errors, close } = await openRiddle('euroChaos');
   await euroChaos.ready(page);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/euro-chaos-start.png` });
@@ -69,7 +68,7 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
   expect(await attribute(page, 'data-solved')).toBe('false');
   await final.up();
   await expect.poll(() => attribute(page, 'data-solved')).toBe('true');
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
 
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/euro-chaos-spin.png` });
@@ -77,10 +76,6 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
   await page.waitForTimeout(350);
   await page.screenshot({ path: `${shots}/euro-chaos-star.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['euroChaos']);
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'euroChaos', errors, { timeout: 8000 });
   await close();
 }, 90_000);

@@ -3,27 +3,14 @@
 // drop, the eyes open, the view zooms into the nose until the screen is
 // pink, then the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t12';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
-
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
-
-/** Outside an installed app the web edition may first cover the game with install advice; a phone player plays on. */
-async function passInstallAdvice(page: Page) {
-  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
-  if (await playInBrowser.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-    const box = (await playInBrowser.boundingBox())!;
-    await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-}
 
 // from each piece's start position to its place in the face; the mouth's flat edge ends 3 below the nose
 const moves: [string, Point, Point][] = [
@@ -34,8 +21,7 @@ const moves: [string, Point, Point][] = [
 ];
 
 test('dragged into a face it is solved on the last drop; the eyes open, the nose fills the screen, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=face', { storage: seeded });
-  await passInstallAdvice(page);
+  const { page, errors, close } = await openRiddle('face');
   await page.waitForSelector('[data-piece="eye2"]', { timeout: 10_000 });
   await page.waitForTimeout(1500); // the pieces grow in one after another
   await page.screenshot({ path: `${shots}/face-start.png` });
@@ -45,10 +31,10 @@ test('dragged into a face it is solved on the last drop; the eyes open, the nose
     await touch.drag(from, to, { steps: 20, stepMs: 16 });
     if (n < moves.length - 1) {
       await page.waitForTimeout(300);
-      expect(await solved(page), `after the ${piece}`).toBe('false');
+      expect(await solvedMark(page), `after the ${piece}`).toBe('false');
     }
   }
-  await expect.poll(() => solved(page)).toBe('true');
+  await expect.poll(() => solvedMark(page)).toBe('true');
 
   // the lids rise while the face waits; then the zoom carries the nose over the whole screen
   await page.waitForTimeout(1200);
@@ -68,10 +54,8 @@ test('dragged into a face it is solved on the last drop; the eyes open, the nose
     { polling: 'raf', timeout: 6000 },
   );
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["face"]');
+  await expectInfoPageAfterOutro(page, 'face', errors, { timeout: 6000 });
+  // the info page is the face riddle's own
   await page.getByText('Seeing faces').first().waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });

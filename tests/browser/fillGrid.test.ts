@@ -5,16 +5,15 @@
 // info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { fillGrid, tileCentre, waitForTile } from './fillGridSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t16';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const grid = (page: Page) =>
   page.evaluate(() => ({
     active: [...document.querySelectorAll('[data-piece][data-active="true"]')].map((tile) => tile.getAttribute('data-piece')).sort(),
@@ -22,7 +21,7 @@ const grid = (page: Page) =>
   }));
 
 test('empty places ignore taps, a tile tapped twice undoes itself; the shortest solution fills the grid, then the outro and the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=fillGrid', { storage: seeded });
+  const { page, errors, close } = await openRiddle('fillGrid');
   await fillGrid.ready(page);
   await page.screenshot({ path: `${shots}/fillGrid-start.png` });
   const touch = await TouchScreen.onStage(page);
@@ -53,14 +52,10 @@ test('empty places ignore taps, a tile tapped twice undoes itself; the shortest 
   expect(await page.evaluate(() => (window as { solvedWhenFull?: boolean }).solvedWhenFull)).toBe(false);
   expect((await grid(page)).active).toHaveLength(25);
   await expect.poll(async () => (await grid(page)).solved, { timeout: 3000 }).toBe(true);
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/fillGrid-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["fillGrid"]');
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'fillGrid', errors, { timeout: 8000 });
   await close();
 }, 90_000);

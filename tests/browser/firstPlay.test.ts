@@ -6,8 +6,8 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { discCentre, passInstallAdvice, shortestSolution, stored, tapCorner, tapElement } from './game';
+import { openRiddle, pageColourAt, returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
-import type { Point } from './touch';
 
 afterAll(closeBrowser);
 
@@ -20,22 +20,6 @@ const analyticsEvents = (page: Page) =>
 
 const progressions = async (page: Page) =>
   (await analyticsEvents(page)).filter((event) => event.category === 'progression').map((event) => `${event.status} ${event.progression01}`);
-
-/** The colour the page shows at a pixel, read back from a screenshot. */
-async function colourAt(page: Page, at: Point) {
-  const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 }, scale: 'css' });
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 1;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
-    return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-  }, png.toString('base64'));
-}
 
 test('first start: intro, advice, the cube solved in the drawer, its info page, the menu; a reload keeps it all', async () => {
   const { page, errors, close } = await openPage('/');
@@ -79,7 +63,7 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
   }
 
   // the outro floods the stage blue, then the info page follows
-  await expect.poll(() => colourAt(page, { x: 4, y: 4 }), { timeout: 4000 }).toBe('#3b85bc');
+  await expect.poll(() => pageColourAt(page, { x: 4, y: 4 }), { timeout: 4000 }).toEqual([59, 133, 188]);
   await page.screenshot({ path: `${shots}/4-outro.png` });
   const replay = page.getByRole('button', { name: /again/ });
   await replay.waitFor({ timeout: 8000 });
@@ -114,7 +98,7 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
 });
 
 test('closing the drawer before solving sends the fail event and returns to the menu', async () => {
-  const { page, errors, close } = await openPage('/', { storage: { isIntroCompleted: 'true', wasInstructionDismissed: 'true' } });
+  const { page, errors, close } = await openPage('/', { storage: returningPlayer });
   const finger = TouchScreen.onPage(page);
   await passInstallAdvice(finger, page);
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
@@ -132,8 +116,7 @@ test('closing the drawer before solving sends the fail event and returns to the 
 });
 
 test('a shared address opens its riddle; turning the phone gives the riddle a new stage box without starting it again', async () => {
-  const { page, errors, close } = await openPage('/?level=cube', { storage: { isIntroCompleted: 'true', wasInstructionDismissed: 'true' } });
-  await passInstallAdvice(TouchScreen.onPage(page), page);
+  const { page, errors, close } = await openRiddle('cube');
   await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
   // the address is used once: a reload would show the menu
   expect(new URL(page.url()).search).toBe('');

@@ -4,21 +4,17 @@
 // into the lines they stood for, the info page follows and the riddle is
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { gestaltPieces, gestaltPlus } from './gestaltPlusSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t25';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
-
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
 
 test('taps turn a disc, a drag settles on the grid, the two triangles solve it; the lines stay, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=gestaltPlus', { storage: seeded });
+  const { page, errors, close } = await openRiddle('gestaltPlus');
   await gestaltPlus.ready(page);
   await page.screenshot({ path: `${shots}/gestaltPlus-start.png` });
 
@@ -34,19 +30,15 @@ test('taps turn a disc, a drag settles on the grid, the two triangles solve it; 
   expect((await gestaltPieces(page))[1].angle).toBe(270 + 90);
   for (let n = 0; n < 6; n++) await touch.tap({ x: 30, y: -30 });
   expect((await gestaltPieces(page))[1].angle).toBe(270 + 360);
-  expect(await solved(page)).toBe('false');
+  expect(await solvedMark(page)).toBe('false');
 
   await gestaltPlus.solve(page);
-  await expect.poll(() => solved(page)).toBe('true');
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await expect.poll(() => solvedMark(page)).toBe('true');
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(1400);
   await page.screenshot({ path: `${shots}/gestaltPlus-outro.png` });
   expect(await page.locator('[data-outro-line]').count()).toBe(12);
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["gestaltPlus"]');
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'gestaltPlus', errors, { timeout: 8000 });
   await close();
 });

@@ -7,22 +7,16 @@
 // stored as solved. The snake runs in real time; where it is comes from what
 // is drawn (the body's path), never from the riddle's insides.
 import { afterAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
-import { TouchScreen } from './touch';
-import { passInstallAdvice } from './game';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { lookAtSnake as look, ouroboros, steerSnakeToItsTail } from './ouroborosSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t13';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
-
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test('the snake left alone starts over with a flash; led to every apple and into its tightest turn it bites its tail', async () => {
-  const { page, errors, close } = await openPage('/?level=ouroboros', { storage: seeded });
-  await passInstallAdvice(TouchScreen.onPage(page), page);
+  const { page, errors, close } = await openRiddle('ouroboros');
   await ouroboros.ready(page);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/ouroboros-start.png` });
@@ -48,15 +42,11 @@ test('the snake left alone starts over with a flash; led to every apple and into
   });
   expect(sawBlack).toBe(true);
   expect(solved.joints).toBe(150);
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
 
   // the stage fades to white
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/ouroboros-outro.png` });
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["ouroboros"]');
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'ouroboros', errors, { timeout: 6000 });
   await close();
 }, 180_000);

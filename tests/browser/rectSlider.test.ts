@@ -5,34 +5,23 @@
 // and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle } from './riddlePage';
 import { TouchScreen } from './touch';
 import { rectSlider, rectSliderMoves } from './rectSliderSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t18';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
 /** The translation of thumb n's springing group. */
 const thumbAt = (page: Page, n: number) =>
   page.evaluate((index) => document.querySelector(`[data-thumb="${index}"]`)?.parentElement?.parentElement?.getAttribute('transform'), n);
 const bars = (page: Page) => page.locator('[data-connector]').count();
 
-/** Outside an installed app the web edition may first cover the game with install advice; a phone player plays on. */
-async function passInstallAdvice(page: Page) {
-  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
-  if (await playInBrowser.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-    const box = (await playInBrowser.boundingBox())!;
-    await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-}
-
 test('four fingers hold the square closed and one lift solves it; the bars fill the screen, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=rectSlider', { storage: seeded });
-  await passInstallAdvice(page);
+  const { page, errors, close } = await openRiddle('rectSlider');
   await rectSlider.ready(page);
   const touch = await TouchScreen.onStage(page);
 
@@ -84,10 +73,8 @@ test('four fingers hold the square closed and one lift solves it; the bars fill 
     { polling: 'raf', timeout: 6000 },
   );
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
-  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['rectSlider']);
+  await expectInfoPageAfterOutro(page, 'rectSlider', errors, { timeout: 6000 });
+  // the info page is the rect slider's own
   await page.getByText('Many fingers at once').first().waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });

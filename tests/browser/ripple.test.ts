@@ -6,23 +6,19 @@
 // riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
-import { passInstallAdvice } from './game';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { liftedBuoys, ripple, rippleBuoys, rippleTiming, tapBuoysOnTime } from './rippleSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t20';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved') ?? null);
 const ripples = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-ripple]').length);
 
 test('three buoys at once never solve; pressed in turn at the right moments, the wave is caught', async () => {
-  const { page, errors, close } = await openPage('/?level=ripple', { storage: seeded });
-  await passInstallAdvice(TouchScreen.onPage(page), page);
+  const { page, errors, close } = await openRiddle('ripple');
   await ripple.ready(page);
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/ripple-start.png` });
@@ -40,10 +36,10 @@ test('three buoys at once never solve; pressed in turn at the right moments, the
     await page.waitForTimeout(50);
   }
   expect(seenLifted).toEqual([true, true, true]);
-  expect(await solved(page)).toBe('false');
+  expect(await solvedMark(page)).toBe('false');
 
   await tapBuoysOnTime(page, rippleTiming);
-  await expect.poll(() => solved(page), { timeout: 2500 }).toBe('true');
+  await expect.poll(() => solvedMark(page), { timeout: 2500 }).toBe('true');
   expect(await liftedBuoys(page)).toEqual([true, true, true]);
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${shots}/ripple-solved.png` });
@@ -51,10 +47,6 @@ test('three buoys at once never solve; pressed in turn at the right moments, the
   await page.waitForTimeout(1300);
   await page.screenshot({ path: `${shots}/ripple-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["ripple"]');
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'ripple', errors, { timeout: 6000 });
   await close();
 }, 90_000);

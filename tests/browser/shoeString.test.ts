@@ -5,19 +5,18 @@
 // page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { lacePath, pullLace, shoeHoles, shoeMode, shoeString, shoeStringSolution } from './shoeStringSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t23';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const laceColour = (page: Page) => page.evaluate(() => document.querySelector('[data-lace-segment="0"]')?.getAttribute('stroke'));
 
 test('a wrong lacing is pulled out; the criss-cross one turns teal and solves on the lift; the shoe closes, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=shoeString', { storage: seeded });
+  const { page, errors, close } = await openRiddle('shoeString');
   await shoeString.ready(page);
   await page.screenshot({ path: `${shots}/shoeString-start.png` });
 
@@ -35,17 +34,13 @@ test('a wrong lacing is pulled out; the criss-cross one turns teal and solves on
   await expect.poll(() => shoeHoles(page)).toBe('0,3,4,5,2,1');
   expect(await laceColour(page)).toBe('#0E9B89');
   await page.screenshot({ path: `${shots}/shoeString-laced.png` });
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await finger.up();
-  await expect.poll(() => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'))).toBe('true');
+  await expect.poll(() => solvedMark(page)).toBe('true');
   await expect.poll(() => page.evaluate(() => document.querySelector('[data-tightening]')?.getAttribute('data-tightening')), { timeout: 8000 }).toBe('true');
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/shoeString-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 15_000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["shoeString"]');
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'shoeString', errors, { timeout: 15_000 });
   await close();
 }, 90_000);

@@ -5,21 +5,19 @@
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import { tangram, tangramPieceGrip, tangramPiecesInPlace } from './tangramSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t19';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
 const depthOrder = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-piece]')].map((piece) => piece.getAttribute('data-piece')));
 
 test('a piece a grid step off stays unsolved; all seven on their places solve it; the blot shrinks away, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=tangram', { storage: seeded });
+  const { page, errors, close } = await openRiddle('tangram');
   await tangram.ready(page);
   await page.screenshot({ path: `${shots}/tangram-start.png` });
   expect(await tangramPiecesInPlace(page)).toEqual(Array(7).fill(false));
@@ -36,22 +34,18 @@ test('a piece a grid step off stays unsolved; all seven on their places solve it
     return [left.x, left.y].map((v) => Math.round(v * 1000) / 1000 + 0);
   };
   await expect.poll(wayHome, { timeout: 3000 }).toEqual([-Math.round(step * 1000) / 1000, 0]);
-  expect(await solved(page)).toBe('false');
+  expect(await solvedMark(page)).toBe('false');
   // dragged across the others it stays at its depth
   expect(await depthOrder(page)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
 
   await tangram.solve(page);
-  await expect.poll(() => solved(page)).toBe('true');
+  await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await page.locator('[data-square]').count()).toBe(0);
   // stored as solved only once the outro is over
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${shots}/tangram-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["tangram"]');
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'tangram', errors, { timeout: 8000 });
   await close();
 });

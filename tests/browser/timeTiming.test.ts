@@ -6,20 +6,19 @@
 // page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { timeTiming, timingAnswer, timingSolved, timingStart } from './timeTimingSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t23';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const activeSignals = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-signal][data-active="true"]')].map((s) => s.getAttribute('data-signal')).join(','));
 
 test('in the middle the thirds light one by one; dragged to the upper right the three signals meet it; the lines fade, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=timeTiming', { storage: seeded });
+  const { page, errors, close } = await openRiddle('timeTiming');
   await timeTiming.ready(page);
   // the lower left trigger sends first, a quarter second into the cycle
   await expect.poll(() => activeSignals(page), { timeout: 5000 }).toBe('1');
@@ -39,15 +38,11 @@ test('in the middle the thirds light one by one; dragged to the upper right the 
 
   // from where it was left (20, -6) on to the answer
   await touch.drag({ x: 20, y: -6 }, timingAnswer, { steps: 20, stepMs: 16 });
-  await expect.poll(async () => [await timingSolved(page), await stored(page, 'currentView')].join(), { timeout: 15_000 }).toBe('true,levelPlay');
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await expect.poll(async () => [await timingSolved(page), await storedValue(page, 'currentView')].join(), { timeout: 15_000 }).toBe('true,levelPlay');
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/timeTiming-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 15_000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["timeTiming"]');
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'timeTiming', errors, { timeout: 15_000 });
   await close();
 }, 90_000);

@@ -5,17 +5,15 @@
 // solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { windowGrip, windowRiddle, windowTilePositions, windowTiles } from './windowSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t24';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
 /** The bar's drawn shift in every window, rounded to a hundredth of a unit. */
 const barShift = (page: Page) =>
   page.evaluate(() =>
@@ -25,7 +23,7 @@ const barShift = (page: Page) =>
   );
 
 test('the yellow drags without the tiles; the tiles slid into the frame solve it, the windows open, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=window', { storage: seeded });
+  const { page, errors, close } = await openRiddle('window');
   await windowRiddle.ready(page);
   await page.screenshot({ path: `${shots}/window-start.png` });
   const before = await windowTilePositions(page);
@@ -43,16 +41,12 @@ test('the yellow drags without the tiles; the tiles slid into the frame solve it
   expect(await windowTilePositions(page)).toEqual(before);
 
   await windowRiddle.solve(page);
-  await expect.poll(() => solved(page)).toBe('true');
+  await expect.poll(() => solvedMark(page)).toBe('true');
   // stored as solved only once the outro is over
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(1800);
   await page.screenshot({ path: `${shots}/window-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["window"]');
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'window', errors, { timeout: 8000 });
   await close();
 });
