@@ -4,11 +4,11 @@
 import { useCallback, useRef } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import { AnimatedGroup, springStandard } from '../../interaction/animation';
-import { samplePoints } from './logic';
 import type { Waves } from './logic';
-import { pathThrough, useLivePath } from './liveWaves';
+import { useLivePath } from './liveWaves';
 import type { LiveWaves } from './liveWaves';
 import { settings } from './settings';
+import { wavePath } from './wavePath';
 
 const allWaves = (waves: Waves) => waves;
 
@@ -16,7 +16,7 @@ export function SeaSurface({ boundingBox, waves }: { boundingBox: StageBox; wave
   const ref = useRef<SVGPathElement>(null);
   const { left, right, height } = boundingBox;
   const pathOf = useCallback(
-    (current: Waves) => `${pathThrough(samplePoints(current, left, right))}L${right} ${height}L${left} ${height}Z`,
+    (current: Waves) => `${wavePath(current, left, right)}L${right} ${height}L${left} ${height}Z`,
     [left, right, height],
   );
   useLivePath(ref, waves, allWaves, pathOf);

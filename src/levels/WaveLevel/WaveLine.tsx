@@ -4,11 +4,11 @@
 import { useCallback, useRef } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { StageBox } from '../../interaction/geometry';
-import { samplePoints } from './logic';
 import type { Wave, Waves } from './logic';
-import { pathThrough, useLivePath } from './liveWaves';
+import { useLivePath } from './liveWaves';
 import type { LiveWaves } from './liveWaves';
 import { settings } from './settings';
+import { wavePath } from './wavePath';
 
 const { stroke, opacity, ...style } = settings.sliderWave;
 
@@ -16,7 +16,7 @@ export function WaveLine({ boundingBox, waves, index }: { boundingBox: StageBox;
   const ref = useRef<SVGPathElement>(null);
   const { left, right } = boundingBox;
   const pick = useCallback((current: Waves) => current[index], [index]);
-  const pathOf = useCallback((wave: Wave) => pathThrough(samplePoints([wave], left, right)), [left, right]);
+  const pathOf = useCallback((wave: Wave) => wavePath([wave], left, right), [left, right]);
   useLivePath(ref, waves, pick, pathOf);
   // the library's default spring: the line comes in from a white trace
   const look = useSpring({ from: { stroke: '#ffffff', opacity: 0 }, to: { stroke, opacity } });

@@ -49,10 +49,3 @@ export function useLivePath<T>(
     return live.watch(draw);
   }, [ref, live, pick, pathOf]);
 }
-
-/** A compact path through the points (two decimals are far below a pixel). */
-export function pathThrough(points: readonly { x: number; y: number }[]): string {
-  let text = '';
-  for (const [n, p] of points.entries()) text += `${n === 0 ? 'M' : 'L'}${p.x.toFixed(2)} ${p.y.toFixed(2)}`;
-  return text;
-}

@@ -1,0 +1,36 @@
+import { expect, test } from 'vitest';
+import { outroStep, samplePoints, startWaves } from './logic';
+import { twoDecimals, wavePath } from './wavePath';
+
+const numbers = (path: string) => [...path.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+
+const start = startWaves();
+const drifted = outroStep(outroStep(start.map((wave, n) => ({ ...wave, phase: wave.phase + n }))));
+
+test.each([
+  ['the sea at the start, portrait', start, -50, 50],
+  ['one wave line, landscape', start.slice(0, 1), -108.2, 108.2],
+  ['drifted waves, back on a portrait stage', drifted, -50, 50],
+  ['one drifted line, an odd width', drifted.slice(2, 3), -61.37, 61.37],
+])('%s: the outline of its 501 sampled points, to two decimals', (_name, waves, left, right) => {
+  const drawn = numbers(wavePath(waves, left, right));
+  const points = samplePoints(waves, left, right);
+  expect(drawn).toHaveLength(501);
+  drawn.forEach(([x, y], n) => {
+    expect(Math.abs(x - points[n].x)).toBeLessThanOrEqual(0.005 + 1e-9);
+    expect(Math.abs(y - points[n].y)).toBeLessThanOrEqual(0.005 + 1e-9);
+  });
+});
+
+test.each([
+  [0, '0.00'],
+  [7, '7.00'],
+  [-35, '-35.00'],
+  [3.14159, '3.14'],
+  [-0.056, '-0.06'],
+  [-12.3, '-12.30'],
+  [0.004, '0.00'],
+  [99.999, '100.00'],
+])('%s is written %s', (value, text) => {
+  expect(twoDecimals(value)).toBe(text);
+});
