@@ -36,6 +36,8 @@ export async function tapCorner(page: Page, touch: TouchScreen, name: string) {
 
 /** Outside an installed app the web edition may first cover the game with install advice; a phone player in the browser plays on. */
 export async function passInstallAdvice(touch: TouchScreen, page: Page) {
+  // the game adds the panel's layer as its script starts, before the page has loaded: without it there is nothing to pass
+  if (!(await page.locator('#install-panel').count())) return;
   const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
   const shown = await playInBrowser.waitFor({ timeout: 2000 }).then(
     () => true,
