@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { fireEvent } from '@testing-library/react';
 import { getStageBox } from '../../interaction/geometry';
 import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { SteadyDotLevel } from './SteadyDotLevel';
@@ -115,7 +116,7 @@ describe('SteadyDotLevel', () => {
   test('a stage that changes shape before the pop (a tablet-like window) gets a burst that covers it', () => {
     const level = mount();
     const changed = getStageBox(600, 800);
-    const props = { boundingBox: changed, sounds, onSolved: level.onSolved, onOutroDone: level.onOutroDone, timers: level.timers };
+    const props: LevelProps = { boundingBox: changed, sounds, onSolved: () => level.onSolved(), onOutroDone: () => level.onOutroDone(), timers: level.timers };
     level.rerender(createElement(LevelTimersContext.Provider, { value: level.timers }, createElement('svg', null, createElement(SteadyDotLevel, props))));
     level.grab();
     for (let frames = 0; !level.onSolved.mock.calls.length && frames < 400; frames++) level.drag(1, 50);
