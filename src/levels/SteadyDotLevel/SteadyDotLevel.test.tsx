@@ -116,11 +116,12 @@ describe('SteadyDotLevel', () => {
   test('a stage that changes shape before the pop (a tablet-like window) gets a burst that covers it', () => {
     const level = mount();
     const changed = getStageBox(600, 800);
-    const props: LevelProps = { boundingBox: changed, sounds, onSolved: () => level.onSolved(), onOutroDone: () => level.onOutroDone(), timers: level.timers };
+    const onSolved = vi.fn<() => void>();
+    const props: LevelProps = { boundingBox: changed, sounds, onSolved, onOutroDone: vi.fn(), timers: level.timers };
     level.rerender(createElement(LevelTimersContext.Provider, { value: level.timers }, createElement('svg', null, createElement(SteadyDotLevel, props))));
     level.grab();
-    for (let frames = 0; !level.onSolved.mock.calls.length && frames < 400; frames++) level.drag(1, 50);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    for (let frames = 0; !onSolved.mock.calls.length && frames < 400; frames++) level.drag(1, 50);
+    expect(onSolved).toHaveBeenCalledTimes(1);
     const cols = Math.ceil(changed.width / 15);
     const rows = Math.ceil(changed.height / 15);
     expect(level.container.querySelector('[data-fragments]')?.getAttribute('data-fragments')).toBe(String(cols * rows));
