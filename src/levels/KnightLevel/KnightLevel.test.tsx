@@ -95,8 +95,31 @@ describe('KnightLevel', () => {
     expect(level.onSolved).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the first square', [0, 0], 0],
+    ['a square of the second row, built a frame later', [0, 1], 500],
+    ['the last square', [4, 4], 2400],
+  ])('%s pops in at its moment from the board\'s start', (_case, [x, y], at) => {
+    const level = mount();
+    const scale = () => {
+      const group = level.container.querySelector(`[data-tile="${x},${y}"] > g`);
+      return Number(/scale\(([-\d.e]+)\)/.exec(group?.getAttribute('transform') ?? '')?.[1] ?? 0);
+    };
+    // within a frame and a half: the riddle's timers step just ahead of the animations here
+    if (at > 0) {
+      run(at - 25);
+      expect(scale()).toBe(0);
+    }
+    run(50);
+    expect(scale()).toBeGreaterThan(0);
+    run(3000);
+    expect(scale()).toBeCloseTo(0.85, 2);
+  });
+
   test('a diagonal press ticks and changes nothing; a knight press that slides off its square before the release still moves', () => {
     const level = mount();
+    // the board is built a few squares per frame
+    run(100);
     level.press([3, 3]);
     expect([level.knightPos(), level.taken()]).toEqual(['2,2', 0]);
     level.press([4, 1], 300);

@@ -9,6 +9,7 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { KnightTile } from './KnightTile';
 import { isInSolvedState, isStuck, lock, moveKnight, reset, squareIndex, squares, startState, tileView } from './logic';
 import type { KnightState } from './logic';
+import { useBoardBuild } from './useBoardBuild';
 
 const outroDelay = 1000;
 const outroDuration = 3000;
@@ -22,6 +23,7 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
   const [allowOutro, setAllowOutro] = useState(false);
   const outroDoneRef = useRef(false);
   const lockPending = useRef(false);
+  const popInDelays = useBoardBuild(timers);
 
   const update = (next: KnightState) => {
     knightRef.current = next;
@@ -82,12 +84,13 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
       data-locked={knight.isLocked}
       data-solved={knight.isSolved}
     >
-      {squares.map((square) => (
+      {squares.slice(0, popInDelays.length).map((square) => (
         <KnightTile
           key={squareIndex(square)}
           xi={square.x}
           yi={square.y}
           index={squareIndex(square)}
+          popInDelay={popInDelays[squareIndex(square)]}
           isLocked={knight.isLocked}
           allowOutro={allowOutro}
           onPressUp={handleStablePressUp}

@@ -1,7 +1,7 @@
 // The light marker on a square of the knight riddle: a small dot where the
 // knight may jump, a larger one under the knight, and a disc filling the
 // square it has left. It turns red while a stuck board waits to start over.
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo } from 'react';
 import { animated, useSpring, useTransition } from '@react-spring/web';
 import type { SpringValue } from '@react-spring/web';
 import { springCrawl, springStandard } from '../../interaction/animation';
@@ -61,8 +61,11 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
   );
 }
 
-/** The square's marker, scaling in when the square first shows one and out when it stops. */
-export function KnightMarkerSlot({ index }: { index: number }) {
+/**
+ * The square's marker, scaling in when the square first shows one and out when it stops.
+ * Memoised: the outro redraws the tiles, not their markers.
+ */
+export const KnightMarkerSlot = memo(function KnightMarkerSlot({ index }: { index: number }) {
   const look = useContext(MarkerLookContext);
   const shown = look.isReceptive || look.hasKnight || look.isTaken;
   const markers = useTransition(shown ? [index] : [], {
@@ -72,4 +75,4 @@ export function KnightMarkerSlot({ index }: { index: number }) {
     leave: { scale: 0 },
   });
   return markers(({ scale }, _key, state) => <KnightMarker look={look} shown={state.phase !== 'leave'} scale={scale} />);
-}
+});

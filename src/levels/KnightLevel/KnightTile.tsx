@@ -12,6 +12,8 @@ interface KnightTileProps extends MarkerLook {
   xi: number;
   yi: number;
   index: number;
+  /** Milliseconds from this square's creation to its pop-in. */
+  popInDelay: number;
   allowOutro: boolean;
   onPressUp: (x: number, y: number) => void;
 }
@@ -23,12 +25,11 @@ const boardTop = (-rows * tile.height) / 2;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** Neighbouring tiles show a thin gap of ground between them. */
 const restingScale = 0.85;
-const popInStagger = 100;
 const maxFlyAwayDelay = 2000;
 
 /** Memoised: a move re-renders only the squares whose look changes. */
 export const KnightTile = memo(function KnightTile({
-  xi, yi, index, allowOutro, onPressUp, isReceptive, isTaken, hasKnight, isLocked,
+  xi, yi, index, popInDelay, allowOutro, onPressUp, isReceptive, isTaken, hasKnight, isLocked,
 }: KnightTileProps) {
   const clipId = `knight-tile-${useId()}`;
   // each square spins away its own way, at its own moment
@@ -39,7 +40,7 @@ export const KnightTile = memo(function KnightTile({
   const body = useMemo(() => {
     const animation = allowOutro
       ? { to: { scale: 0, rotate: flyAway.rotate, opacity: 0 }, delay: flyAway.delay, config: springGentle }
-      : { to: { scale: restingScale, rotate: 0, opacity: 1 }, delay: popInStagger * index, config: springStandard };
+      : { to: { scale: restingScale, rotate: 0, opacity: 1 }, delay: popInDelay, config: springStandard };
     return (
       <AnimatedGroup from={{ scale: 0, rotate: -90 }} origin={centre} {...animation}>
         <clipPath id={clipId}>
@@ -51,7 +52,7 @@ export const KnightTile = memo(function KnightTile({
         </g>
       </AnimatedGroup>
     );
-  }, [allowOutro, flyAway, index, clipId]);
+  }, [allowOutro, flyAway, index, popInDelay, clipId]);
 
   return (
     <g transform={`translate(${boardLeft + tile.width * xi} ${boardTop + tile.height * yi})`}>

@@ -1,0 +1,43 @@
+// Builds the knight riddle's board a few squares per display frame: creating
+// all 25 squares with their springs at once is one long task on a phone, and
+// even a row of five makes a heavy frame. Each square still pops in at its
+// own moment, counted from the board's start rather than from its own
+// creation, so the squares keep appearing 100 ms apart.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { LevelTimers } from '../levelTimers';
+import { settings } from './settings';
+
+const { columns, rows } = settings.grid;
+const squareCount = columns * rows;
+export const popInStagger = 100;
+/** Small enough for a light frame; still every square exists long before its pop-in. */
+const squaresPerFrame = 3;
+
+/** The wait before square `index` pops in, for a square created `elapsedMs` after the board's start. */
+export const popInDelay = (index: number, elapsedMs: number) => Math.max(0, popInStagger * index - elapsedMs);
+
+function nextSquares(built: readonly number[], elapsedMs: number): number[] {
+  const end = Math.min(squareCount, built.length + squaresPerFrame);
+  const added = Array.from({ length: end - built.length }, (_, n) => popInDelay(built.length + n, elapsedMs));
+  return [...built, ...added];
+}
+
+/** The pop-in delays of the squares built so far, in index order; the board is complete at 25. */
+export function useBoardBuild(timers: LevelTimers): readonly number[] {
+  const [delays, setDelays] = useState<readonly number[]>(() => nextSquares([], 0));
+  // the board starts when its first squares are drawn and starts popping in
+  const startedAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    startedAt.current ??= timers.now();
+  }, [timers]);
+
+  useEffect(() => {
+    if (delays.length >= squareCount) return undefined;
+    const frame = timers.requestAnimationFrame(() =>
+      setDelays((built) => nextSquares(built, timers.now() - (startedAt.current ?? timers.now()))),
+    );
+    return () => timers.cancelAnimationFrame(frame);
+  }, [delays, timers]);
+
+  return delays;
+}
