@@ -2,10 +2,10 @@
 // discs that a finger slides freely by any of its visible discs. The offset
 // lives in an animated value, so sliding redraws only the layer's transform;
 // the discs grow in at the start and swell in the outro, all at once.
-import { memo, useRef } from 'react';
-import { animated, to, useSpring } from '@react-spring/web';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SpringValue, to, useSpring } from '@react-spring/web';
 import { TouchGroup, type GestureEvent } from '../../interaction/touch';
-import { timedPresets, useAnimatedValues } from '../../interaction/animation';
+import { resolveConfig, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import { centralOffset, discRadius, layerTranslation, slideOffset, type LatticeRepeats } from './logic';
 import { settings } from './settings';
@@ -29,16 +29,42 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
   const offsetRef = useRef<Point>({ x: 0, y: 0 });
   const [offset, offsetApi] = useSpring(() => ({ x: 0, y: 0 }));
   const delay = settings.layerDelay * index;
-  const { scale } = useAnimatedValues({
-    from: { scale: 0 },
-    to: { scale: grown ? settings.outroScale : 1 },
-    delay,
-    // the start-up grows on the default spring, the outro on a timed curve
-    ...(grown ? timedPresets.mid : {}),
-    onRest: () => {
-      if (grown) onGrowRest?.(index);
-    },
+  const radius = discRadius(index);
+  const layerRef = useRef<SVGGElement | null>(null);
+  // one value for the layer's discs, written straight onto each of them: sixty animated discs a layer kept every frame of the swelling busy
+  const [scale] = useState(
+    () =>
+      new SpringValue(0, {
+        onChange: ({ value }) => {
+          const r = String(value * radius);
+          for (const disc of layerRef.current?.children ?? []) disc.setAttribute('r', r);
+        },
+      }),
+  );
+  const growRest = useRef(onGrowRest);
+  useLayoutEffect(() => {
+    growRest.current = onGrowRest;
   });
+  const generation = useRef(0);
+  useLayoutEffect(() => {
+    // a redirected growth reports its superseded starts too; only the last counts
+    const run = ++generation.current;
+    scale.start({
+      to: grown ? settings.outroScale : 1,
+      delay,
+      // the start-up grows on the default spring, the outro on a timed curve
+      config: grown ? resolveConfig(timedPresets.mid.config, timedPresets.mid.impl) : undefined,
+      onRest: () => {
+        if (grown && run === generation.current) growRest.current?.(index);
+      },
+    });
+  }, [scale, grown, delay, index]);
+  useEffect(
+    () => () => {
+      scale.stop();
+    },
+    [scale],
+  );
 
   const handleGridPan = (event: GestureEvent) => {
     const next = slideOffset(offsetRef.current, event.movement ?? noMovement);
@@ -49,14 +75,13 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
 
   const { x: halfWidthShift, y: halfHeightShift } = layerTranslation({ x: 0, y: 0 }, repeats);
   const transform = to([offset.x, offset.y], (x, y) => `translate(${x + halfWidthShift} ${y + halfHeightShift})`);
-  const radius = discRadius(index);
-  const r = scale.to((s) => s * radius);
+  const r = scale.get() * radius;
   const { fill } = settings.circles[index];
 
   return (
-    <TouchGroup panEnabled onPan={handleGridPan} transform={transform} fill={fill} data-layer={index}>
+    <TouchGroup panEnabled onPan={handleGridPan} transform={transform} fill={fill} data-layer={index} ref={layerRef}>
       {centres.map((centre) => (
-        <animated.circle key={`${centre.x},${centre.y}`} cx={centre.x} cy={centre.y} r={r} />
+        <circle key={`${centre.x},${centre.y}`} cx={centre.x} cy={centre.y} r={r} />
       ))}
     </TouchGroup>
   );
