@@ -70,6 +70,27 @@ describe('CircleCoverLevel', () => {
     expect(level.onSolved).toHaveBeenCalledTimes(1);
   });
 
+  test('every disc of a layer grows in with it, the layers 150 ms apart, and swells with it in the outro', () => {
+    const level = mount();
+    const radii = (layer: number) => new Set([...level.container.querySelectorAll(`[data-layer="${layer}"] circle`)].map((c) => c.getAttribute('r')));
+    expect([0, 1, 2].map(radii)).toEqual([new Set(['0']), new Set(['0']), new Set(['0'])]);
+    run(100);
+    // one radius for the whole layer, the top layer not started yet
+    expect(radii(0).size).toBe(1);
+    expect(Number([...radii(0)][0])).toBeGreaterThan(0);
+    expect(radii(2)).toEqual(new Set(['0']));
+    run(1900);
+    expect([0, 1, 2].map(radii)).toEqual([new Set(['18.75']), new Set(['15']), new Set(['11.25'])]);
+    level.slideLayer(1, { x: 25, y: 0 });
+    level.slideLayer(2, { x: -25, y: 0 });
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    run(1550);
+    expect(radii(0)).toEqual(new Set([String(18.75 * 2.8)]));
+    expect(Number([...radii(2)][0])).toBeLessThan(11.25 * 2.8);
+    run(400);
+    expect(radii(2)).toEqual(new Set([String(11.25 * 2.8)]));
+  });
+
   test('turning the device redraws the lattices for the new stage box, keeping the layers where they were', () => {
     const level = mount(390, 844);
     run(1000);
