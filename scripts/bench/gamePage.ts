@@ -4,6 +4,8 @@
 // few moves a player makes around a riddle: a thumbnail, the corner button.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { TouchScreen } from '../../tests/browser/touch';
+import { heapBreakdown } from './heapBreakdown';
+import type { HeapBreakdown } from './heapBreakdown';
 import { addRecorder, startupMoments } from './recorder';
 
 export const cpuSlowdown = 4;
@@ -103,16 +105,20 @@ export async function waitForMenuAgain(page: Page) {
   await page.waitForFunction(() => !document.querySelector('svg.centered-svg') && !!document.querySelector('[data-level-menu="visible"]'), undefined, { timeout: 20_000 });
 }
 
-export interface HeapFigures {
+export interface HeapFigures extends Partial<HeapBreakdown> {
   usedKB: number;
   nodes: number;
   listeners: number;
 }
 
-/** The JavaScript heap after garbage collection, and the page's live nodes and listeners. */
-export async function heapAfterGc({ cdp }: BenchPage): Promise<HeapFigures> {
+/**
+ * The JavaScript heap after garbage collection, and the page's live nodes and listeners;
+ * with `split`, the heap's compiled code and objects too (a snapshot: a few seconds).
+ */
+export async function heapAfterGc({ cdp }: BenchPage, { split = false } = {}): Promise<HeapFigures> {
   for (let n = 0; n < 3; n++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { usedKB: usedSize / 1024, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  const breakdown = split ? await heapBreakdown(cdp) : {};
+  return { usedKB: usedSize / 1024, nodes: counters.nodes, listeners: counters.jsEventListeners, ...breakdown };
 }

@@ -19,7 +19,7 @@ import { solutions } from '../../tests/browser/solutions';
 import { menuFadeIn } from '../../src/screens/menu/menuFade';
 import { frameFigures, frameRatios, median, springRestMs } from './figures';
 import type { FrameFigures } from './figures';
-import { heapAfterGc, nextFrames, openBenchPage, tapCorner, tapThumbnail, waitForInfoPage, waitForMenu, waitForMenuAgain, cpuSlowdown } from './gamePage';
+import { dismissRatingRequest, heapAfterGc, nextFrames, openBenchPage, tapCorner, tapThumbnail, waitForInfoPage, waitForMenu, waitForMenuAgain, cpuSlowdown } from './gamePage';
 import type { HeapFigures } from './gamePage';
 import { markRecording, startRecording, stopRecording } from './recorder';
 import type { Recording } from './recorder';
@@ -139,13 +139,14 @@ async function playRounds(browser: Browser, game: Served) {
   await page.goto(game.url);
   await waitForMenu(page);
   await sleep(2500); // the thumbnails rise and the music starts
-  const afterLoad = await heapAfterGc(opened);
+  const afterLoad = await heapAfterGc(opened, { split: true });
   const recordings: { id: string; round: number; recording: Recording }[] = [];
   const afterRound: HeapFigures[] = [];
   const failures: { id: string; round: number; error: string }[] = [];
   for (let round = 1; round <= roundCount; round++) {
     // a riddle whose script failed once sits the second round out, so both rounds play the same riddles
     for (const solution of playedSolutions.filter(({ id }) => !failures.some((failure) => failure.id === id))) {
+      await dismissRatingRequest(page).catch(() => undefined); // one left over by a failed script
       await nextFrames(page);
       await startRecording(page);
       try {
@@ -159,6 +160,7 @@ async function playRounds(browser: Browser, game: Served) {
         // the player goes on from the info page: the drawer's close, the riddle's removal and the menu's refresh count too
         await tapCorner(page, 'Back to the menu');
         await waitForMenuAgain(page);
+        await dismissRatingRequest(page);
         await nextFrames(page);
         // frames are the riddle's own (tap to info page); long tasks count until back on the menu
         recordings.push({ id: solution.id, round, recording: await stopRecording(page, 'info') });
@@ -172,7 +174,7 @@ async function playRounds(browser: Browser, game: Served) {
       await sleep(1000);
     }
     await sleep(1500); // the last drawer's sounds and springs come to rest
-    afterRound.push(await heapAfterGc(opened));
+    afterRound.push(await heapAfterGc(opened, { split: true }));
   }
   await opened.close();
   return { afterLoad, afterRound, recordings, failures };
