@@ -39,7 +39,6 @@ export function Stage({ background, children }: StageProps) {
       const rect = area.getBoundingClientRect();
       update(rect.width, rect.height);
     };
-    measure();
 
     // cancelling needs a non-passive listener; React's own touch handlers are passive
     const cancelTouchMove = (event: Event) => {
@@ -50,6 +49,8 @@ export function Stage({ background, children }: StageProps) {
 
     let stopWatching: () => void;
     if (typeof ResizeObserver === 'function') {
+      // the observer's first report, after the browser's own layout, is the first measurement:
+      // measuring here would force a layout of the whole page inside the tap that opens the drawer
       const observer = new ResizeObserver((entries) => {
         const rect = entries[entries.length - 1]?.contentRect;
         if (rect) update(rect.width, rect.height);
@@ -58,6 +59,7 @@ export function Stage({ background, children }: StageProps) {
       observer.observe(area);
       stopWatching = () => observer.disconnect();
     } else {
+      measure();
       window.addEventListener('resize', measure);
       stopWatching = () => window.removeEventListener('resize', measure);
     }
