@@ -2,6 +2,7 @@
 // beside its baseline or target, and a closing list of the targets met or missed.
 import { median, targets } from './figures';
 import type { FrameFigures } from './figures';
+import type { HeapFigures } from './gamePage';
 import type { BenchResults } from './run';
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -75,17 +76,25 @@ export function printReport(results: BenchResults) {
     ],
   );
 
-  console.log('\nMemory: JavaScript heap after garbage collection');
-  const [first, second = first] = heap.afterRound;
+  console.log('\nMemory: JavaScript heap after garbage collection (of it compiled code and objects)');
+  const part = (value: number | undefined) => (value === undefined ? '—' : kb(value * 1024));
+  const memoryRow = (moment: string, figures: HeapFigures) => [moment, kb(figures.usedKB * 1024), part(figures.codeKB), part(figures.objectsKB), figures.nodes, figures.listeners];
   table(
-    ['moment', 'heap KB', 'nodes', 'listeners'],
-    [
-      ['after load', kb(heap.afterLoad.usedKB * 1024), heap.afterLoad.nodes, heap.afterLoad.listeners],
-      ...heap.afterRound.map((figures, n) => [`after round ${n + 1}`, kb(figures.usedKB * 1024), figures.nodes, figures.listeners]),
-    ],
+    ['moment', 'heap KB', 'code KB', 'objects KB', 'nodes', 'listeners'],
+    [memoryRow('after load', heap.afterLoad), ...heap.afterRound.map((figures, n) => memoryRow(`after round ${n + 1}`, figures))],
   );
 
-  const growthKB = second.usedKB - first.usedKB;
+  // the last two rounds; the engine's optimised code still grows while it warms up, a leak grows the objects
+  const [first, second = first] = heap.afterRound.slice(-2);
+  const growthKB = first.objectsKB !== undefined && second.objectsKB !== undefined ? second.objectsKB - first.objectsKB : second.usedKB - first.usedKB;
+  const signed = (value: number, digits = 1) => `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
+  const growthText = [
+    first.objectsKB !== undefined && second.objectsKB !== undefined && `objects ${signed(growthKB)} KB`,
+    `heap ${signed(second.usedKB - first.usedKB)} KB`,
+    first.codeKB !== undefined && second.codeKB !== undefined && `code ${signed(second.codeKB - first.codeKB)} KB`,
+    `nodes ${signed(second.nodes - first.nodes, 0)}`,
+    `listeners ${signed(second.listeners - first.listeners, 0)}`,
+  ].filter(Boolean).join(', ');
   const worstP95 = Math.max(...plays.map((play) => play.ratios.p95Ms ?? Infinity));
   const longestTask = Math.max(0, ...plays.map((play) => play.figures.longestTaskMs));
   const checks: ([string, boolean, string] | false)[] = [
@@ -102,7 +111,7 @@ export function printReport(results: BenchResults) {
       `×${startup.ratioBeyondDesignedWait.toFixed(2)}`,
     ],
     [`initial JavaScript under ${targets.initialJsGzipKB} KB gzip`, initial.js.gzipBytes / 1024 < targets.initialJsGzipKB, `${kb(initial.js.gzipBytes)} KB`],
-    heap.afterRound.length > 1 && [`no heap growth between the rounds beyond ${targets.heapGrowthKB} KB`, growthKB <= targets.heapGrowthKB, `${growthKB >= 0 ? '+' : ''}${growthKB.toFixed(1)} KB, nodes ${second.nodes - first.nodes >= 0 ? '+' : ''}${second.nodes - first.nodes}`],
+    heap.afterRound.length > 1 && [`no heap growth between the last two rounds beyond ${targets.heapGrowthKB} KB`, growthKB <= targets.heapGrowthKB, growthText],
   ];
   // a script that failed in the second round played it short (or started the game afresh): its heap says nothing
   const heapCheck = checks[checks.length - 1];
