@@ -1,5 +1,6 @@
-import { afterEach, expect, test, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { setPlatformBridge } from '../../services/platform';
 import { createFakeShell } from '../../services/platform/fakeShell';
 import { levelsById } from '../../state/levelCatalogue';
@@ -7,7 +8,22 @@ import type { LevelRecord } from '../../state/levelCatalogue';
 import { tap } from '../widgets/testPointer';
 import { LevelInfoScreen } from './LevelInfoScreen';
 
-afterEach(() => setPlatformBridge());
+// the page is built a task after it is asked for: the tests run that task by hand
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setPlatformBridge();
+});
+
+const nextTask = () => act(() => vi.runOnlyPendingTimers());
+
+function renderShown(page: ReactElement) {
+  const rendered = render(page);
+  nextTask();
+  return rendered;
+}
 
 const withInfo = (info: Partial<LevelRecord['info']>): LevelRecord => ({ ...levelsById.cube!, info: { ...levelsById.cube!.info, ...info } });
 
@@ -16,7 +32,7 @@ test('the thumbnail plays the riddle again; a link opens outside the game and th
   setPlatformBridge(shell);
   const onThumbClick = vi.fn();
   const level = withInfo({ title: 'Closure', buttons: [{ label: 'Read more', url: 'https://example.org/closure' }] });
-  render(<LevelInfoScreen level={level} isVisible onThumbClick={onThumbClick} />);
+  renderShown(<LevelInfoScreen level={level} isVisible onThumbClick={onThumbClick} />);
 
   tap(screen.getByRole('button', { name: 'Play "Closure" again' }));
   expect(onThumbClick).toHaveBeenCalledWith(undefined, 'cube');
@@ -32,7 +48,7 @@ test('the thumbnail plays the riddle again; a link opens outside the game and th
 
 test('without links there is no "Learn more at"; without colours the page is black with a white tail', () => {
   const level = withInfo({ buttons: [], colors: undefined as unknown as LevelRecord['info']['colors'] });
-  const { container } = render(<LevelInfoScreen level={level} isVisible />);
+  const { container } = renderShown(<LevelInfoScreen level={level} isVisible />);
   expect(screen.queryByText('Learn more at')).toBeNull();
   expect(screen.getByText('Inspired by')).toBeTruthy();
   expect((container.querySelector('[data-fade-overlay-fill]') as HTMLElement).style.backgroundColor).toBe('black');
@@ -41,10 +57,30 @@ test('without links there is no "Learn more at"; without colours the page is bla
 
 test('each opening starts at the top of the page', () => {
   const level = levelsById.cube!;
-  const { rerender } = render(<LevelInfoScreen level={level} isVisible />);
+  const { rerender } = renderShown(<LevelInfoScreen level={level} isVisible />);
   const page = document.querySelector<HTMLElement>('[data-level-info-page]')!;
   page.scrollTop = 400;
   rerender(<LevelInfoScreen level={level} isVisible={false} />);
   rerender(<LevelInfoScreen level={level} isVisible />);
+  nextTask();
   expect(document.querySelector<HTMLElement>('[data-level-info-page]')!.scrollTop).toBe(0);
+});
+
+test('the page is built in the task after it is asked for, and leaves at once', () => {
+  const level = levelsById.cube!;
+  const { rerender } = render(<LevelInfoScreen level={level} isVisible={false} />);
+  rerender(<LevelInfoScreen level={level} isVisible />);
+  // the moment an outro ends is busy enough: nothing of the page is built in it
+  expect(document.querySelector('[data-level-info]')).toBeNull();
+  nextTask();
+  expect(document.querySelector('[data-level-info="cube"]')).not.toBeNull();
+  expect(screen.getByText('Inspired by')).toBeTruthy();
+
+  rerender(<LevelInfoScreen level={level} isVisible={false} />);
+  // fading out, it takes no more touches; shown again, it waits its task again
+  expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('none');
+  rerender(<LevelInfoScreen level={level} isVisible />);
+  expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('none');
+  nextTask();
+  expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('auto');
 });

@@ -2,7 +2,7 @@
 // a picture and a short article on the idea behind the riddle, in the
 // riddle's own colours, with links that open outside the game. It lies over
 // the menu and is drawn only while shown, so it always opens at the top.
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, MouseEvent, SyntheticEvent } from 'react';
 import type { LevelInfoScreenProps } from '../../app/screenTypes';
 import { TouchBlock } from '../../interaction/touch';
@@ -107,7 +107,28 @@ function openLink(event: MouseEvent<HTMLAnchorElement>, url: string) {
   openWebAddress(url);
 }
 
+/**
+ * True from the task after `visible` turns true, false as soon as it turns false. The page is
+ * asked for in the very frame an outro ends, which also starts the drawer closing and the menu
+ * behind; building the whole article there made one long stall. Built a task later, it fades in
+ * just as before, a frame or two later, while the drawer has barely begun to slide.
+ */
+function useShownAfterATask(visible: boolean) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!visible) return;
+    // a timer, not a frame request: a frame request would build the page inside the next frame
+    const handle = setTimeout(() => setShown(true), 0);
+    return () => {
+      clearTimeout(handle);
+      setShown(false); // the next showing waits its task again
+    };
+  }, [visible]);
+  return visible && shown;
+}
+
 export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScreenProps) {
+  const shown = useShownAfterATask(isVisible);
   const pageRef = useRef<HTMLDivElement>(null);
   // a page shown again while it was still fading out is the same page: start it at the top too.
   // A fresh page is at the top already; setting its scroll would force its whole layout into the
@@ -115,9 +136,9 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
   const pageSeen = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const page = pageRef.current;
-    if (isVisible && page && page === pageSeen.current) page.scrollTop = 0;
+    if (shown && page && page === pageSeen.current) page.scrollTop = 0;
     pageSeen.current = page;
-  }, [isVisible]);
+  }, [shown]);
 
   const info = level?.info;
   if (!level || !info) return null;
@@ -126,15 +147,15 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
   const playAgain = (event?: SyntheticEvent) => onThumbClick?.(event, level.id);
 
   return (
-    <FadeOverlay show={isVisible} color={background} opacity={1} style={{ pointerEvents: isVisible ? 'auto' : 'none' }} data-level-info={level.id}>
+    <FadeOverlay show={shown} color={background} opacity={1} style={{ pointerEvents: shown ? 'auto' : 'none' }} data-level-info={level.id}>
       <div ref={pageRef} style={pageStyle} data-level-info-page="">
         <div style={columnStyle}>
           <TouchBlock role="button" aria-label={`Play "${info.title}" again`} style={thumbStyle} onTap={() => playAgain()} {...keyActivation(() => playAgain())}>
             <img src={level.thumbURL || missingThumbURL} alt="" draggable={false} onError={showMissingThumb} style={thumbPictureStyle} />
           </TouchBlock>
-          <TailBubble show={isVisible} cornerColor={tailColor} style={{ width: '100%', marginTop: '11vmin' }}>
+          <TailBubble show={shown} cornerColor={tailColor} style={{ width: '100%', marginTop: '11vmin' }}>
             <article style={{ textAlign: 'left', color: darkInk }}>
-              <img src={info.imageURL} alt="" draggable={false} onError={hidePicture} style={cardPictureStyle} />
+              <img src={info.imageURL} alt="" draggable={false} decoding="async" onError={hidePicture} style={cardPictureStyle} />
               <p style={labelStyle}>Inspired by</p>
               <h1 style={titleStyle}>{info.title}</h1>
               {info.text.map((paragraph, index) => (
