@@ -9,6 +9,7 @@ import { TouchBlock } from '../../interaction/touch';
 import { openWebAddress } from '../../services/platform';
 import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik } from '../widgets';
 import { ClosingBlock } from './ClosingBlock';
+import { warmInfoPageFaces } from './warmFaces';
 
 export type { LevelInfoScreenProps };
 
@@ -129,6 +130,9 @@ function useShownAfterATask(visible: boolean) {
 
 export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScreenProps) {
   const shown = useShownAfterATask(isVisible);
+  // App keeps the page for the whole run: fetch its typefaces while the game is idle, so the
+  // first opening lays its text out once, in the right faces, instead of twice
+  useEffect(() => warmInfoPageFaces(), []);
   const pageRef = useRef<HTMLDivElement>(null);
   // a page shown again while it was still fading out is the same page: start it at the top too.
   // A fresh page is at the top already; setting its scroll would force its whole layout into the
