@@ -74,6 +74,22 @@ test('spread right, the dots solve it at the lift, not before; the outro ends af
   expect(AudioPlayer.playSound).not.toHaveBeenCalled();
 });
 
+test('the five wave lines come in alike from a faint white trace to their own colour', () => {
+  const level = mount();
+  const looks = () =>
+    [...level.container.querySelectorAll('[data-wave-line]')].map((line) => [line.getAttribute('stroke'), Number(line.getAttribute('opacity'))] as const);
+  frames(1);
+  expect(looks()).toHaveLength(5);
+  expect(new Set(looks().map(String)).size).toBe(1);
+  expect(looks()[0][1]).toBeLessThan(0.4);
+  frames(6);
+  const [stroke, opacity] = looks()[0];
+  expect(stroke).not.toMatch(/^(#ffffff|#643868)$/i);
+  expect(opacity).toBeGreaterThan(0);
+  frames(120);
+  expect(looks()).toEqual(Array(5).fill(['#643868', 0.4]));
+});
+
 test('two dots on one place never solve it, however often they are let go', () => {
   const level = mount();
   frames(90);

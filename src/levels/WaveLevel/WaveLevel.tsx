@@ -11,7 +11,7 @@ import type { SliderCallback } from '../../interaction/slider';
 import { changeWave, isInSolvedState, isOutroOver, outroStep, startWaves } from './logic';
 import { LiveWaves } from './liveWaves';
 import { SeaSurface } from './SeaSurface';
-import { WaveLine } from './WaveLine';
+import { WaveLine, useWaveLineLook } from './WaveLine';
 import { WaveThumb } from './WaveThumb';
 import { settings } from './settings';
 
@@ -23,6 +23,7 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
   // the sea keeps the surface it had when solved; the lines go on through the outro
   const [sea] = useState(() => new LiveWaves(startWaves()));
   const [lines] = useState(() => new LiveWaves(sea.get()));
+  const lineLook = useWaveLineLook();
   const [isSolved, setSolved] = useState(false);
   const solvedRef = useRef(false);
   const latest = useRef({ onSolved, onOutroDone, timers });
@@ -59,7 +60,7 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
 
   return (
     <g data-solved={isSolved}>
-      <SeaSurface boundingBox={boundingBox} waves={sea} />
+      <SeaSurface boundingBox={boundingBox} waves={sea} timers={timers} />
       <AnimatedGroup
         from={{ translateY: boundingBox.height }}
         to={{ translateY: isSolved ? settings.seaY : settings.lineY }}
@@ -68,7 +69,7 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
         pointerEvents="none"
       >
         {indices.map((index) => (
-          <WaveLine key={index} boundingBox={boundingBox} waves={lines} index={index} />
+          <WaveLine key={index} boundingBox={boundingBox} waves={lines} index={index} look={lineLook} timers={timers} />
         ))}
       </AnimatedGroup>
       {/* the last dot lies on top, so the first drag on the stack moves dot 4 */}
@@ -82,7 +83,7 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
           valueModifier={valueModifier}
           disabled={isSolved}
           ThumbComponent={WaveThumb}
-          thumbProps={{ index, solved: isSolved }}
+          thumbProps={{ index, solved: isSolved, timers }}
           onChange={changeHandlers[index]}
           onPressUp={handlePressUp}
         />

@@ -2,7 +2,8 @@
 // set them, and the sea and the wave lines watch them and rewrite their own
 // paths, so a drag or an outro frame redraws nothing in React.
 import type { RefObject } from 'react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import type { LevelTimers } from '../levelTimers';
 import type { Waves } from './logic';
 
 export class LiveWaves {
@@ -29,23 +30,37 @@ export class LiveWaves {
 
 /**
  * Keeps a path's outline drawn from live waves. `pathOf` is asked again only
- * when the part of the waves it reads (`pick`) has changed.
+ * when the part of the waves it reads (`pick`) has changed. Given the
+ * riddle's clock, the very first outline waits for the next frame: the sea
+ * and the lines rise from below the stage, so nobody sees them in the
+ * riddle's first frame, which has enough to do.
  */
 export function useLivePath<T>(
   ref: RefObject<SVGPathElement | null>,
   live: LiveWaves,
   pick: (waves: Waves) => T,
   pathOf: (picked: T) => string,
+  firstDrawOn?: LevelTimers,
 ) {
+  const hasDrawn = useRef(false);
   useLayoutEffect(() => {
     let drawn: { value: T } | undefined;
     const draw = () => {
       const value = pick(live.get());
       if (drawn && drawn.value === value) return;
       drawn = { value };
+      hasDrawn.current = true;
       ref.current?.setAttribute('d', pathOf(value));
     };
-    draw();
-    return live.watch(draw);
-  }, [ref, live, pick, pathOf]);
+    const stopWatching = live.watch(draw);
+    if (hasDrawn.current || !firstDrawOn) {
+      draw();
+      return stopWatching;
+    }
+    const frame = firstDrawOn.requestAnimationFrame(draw);
+    return () => {
+      firstDrawOn.cancelAnimationFrame(frame);
+      stopWatching();
+    };
+  }, [ref, live, pick, pathOf, firstDrawOn]);
 }
