@@ -105,6 +105,25 @@ export async function waitForMenuAgain(page: Page) {
   await page.waitForFunction(() => !document.querySelector('svg.centered-svg') && !!document.querySelector('[data-level-menu="visible"]'), undefined, { timeout: 20_000 });
 }
 
+/**
+ * The rating request the game raises after the 10th and 16th solved riddle covers the menu:
+ * "Maybe later" once it has come to rest. Nothing when none is shown.
+ */
+export async function dismissRatingRequest(page: Page) {
+  const later = page.locator('[role="dialog"] [role="button"]', { hasText: 'Maybe later' });
+  if (!(await later.count())) return;
+  await later.waitFor({ state: 'visible', timeout: 5000 });
+  let box = await later.boundingBox();
+  for (let settled = false, tries = 0; !settled && tries < 50; tries++) {
+    await pause(100);
+    const next = await later.boundingBox();
+    settled = !!box && !!next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5;
+    box = next;
+  }
+  await TouchScreen.onPage(page).tap({ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+  await later.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 export interface HeapFigures extends Partial<HeapBreakdown> {
   usedKB: number;
   nodes: number;
