@@ -2,7 +2,7 @@
 // that asks "Would you like a hint?" in a speech bubble and, on yes, tells
 // the riddle's hints one after another. While a bubble is open the riddle is
 // dimmed and takes no touches. Rules in hintSequence.ts; drawing here.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { CSSProperties, SyntheticEvent } from 'react';
 import type { HintPanelProps } from '../../app/screenTypes';
 import { AudioPlayer } from '../../audio/AudioPlayer';
@@ -90,7 +90,7 @@ function runEffect(effect: HintEffect, level: LevelRecord | null | undefined) {
   }
 }
 
-export function HintPanel({ level }: HintPanelProps) {
+function HintPanelView({ level }: HintPanelProps) {
   const [state, setState] = useState(() => initialHintState(GameStateStore.wasHintIntroDismissed));
   const hints = hintsOf(level);
 
@@ -181,3 +181,7 @@ export function HintPanel({ level }: HintPanelProps) {
     </div>
   );
 }
+
+// memoised on the record: the drawer's `visible` changes (at rest, on closing) and App's
+// many redraws leave the panel as it is; a new record is what the panel reacts to
+export const HintPanel = memo(HintPanelView, (before, after) => before.level === after.level);
