@@ -48,11 +48,15 @@ const contentVisible = () => screen.queryByTestId('content')?.getAttribute('data
 const soundsPlayed = () => playSound.mock.calls.map((call: unknown[]) => call[0]);
 const sleep = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-test('opening sounds 50 ms after the request and tells the content it is visible only once at rest', () => {
+test('opening draws the panel and its content a task after the request, sounds 50 ms after it and tells the content it is visible only once at rest', () => {
   const { onOpenAnimationDone, setVisible } = renderDrawer(false);
   expect(contentVisible()).toBeUndefined();
 
   setVisible(true);
+  // the panel and its content come in the task after
+  expect(screen.queryByRole('dialog')).toBeNull();
+  sleep(0);
+  expect(screen.getByRole('dialog')).not.toBeNull();
   expect(contentVisible()).toBe('false');
   sleep(49);
   expect(playSound).not.toHaveBeenCalled();
@@ -67,8 +71,31 @@ test('opening sounds 50 ms after the request and tells the content it is visible
   expect(onOpenAnimationDone).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['on time, waits out its 100 ms delay', 0, 90, false],
+  ['late, slides at once', 500, 20, true],
+])('the panel slides only once it is drawn, with its content; a panel drawn %s', (_case, contentLateMs, afterMs, moved) => {
+  const { setVisible } = renderDrawer(false);
+  const offset = () => screen.getByRole('dialog').style.transform;
+  const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+  setVisible(true);
+  clock.advance(500);
+  expect(screen.queryByRole('dialog')).toBeNull();
+
+  now.mockReturnValue(10_000 + contentLateMs);
+  sleep(0);
+  expect(offset()).toBe('translate3d(0, 105vh, 0)');
+  clock.advance(afterMs);
+  expect(offset() !== 'translate3d(0, 105vh, 0)').toBe(moved);
+  now.mockRestore();
+  clock.runUntilIdle();
+  expect(offset()).toBe('translate3d(0, 0vh, 0)');
+  expect(contentVisible()).toBe('true');
+});
+
 test('closing sounds 250 ms later, keeps the content through the slide and drops it at rest', () => {
   const { onCloseAnimationDone, setVisible } = renderDrawer(true);
+  sleep(0);
   clock.runUntilIdle();
   sleep(100);
   playSound.mockClear();
@@ -89,6 +116,7 @@ test('closing sounds 250 ms later, keeps the content through the slide and drops
 
 test('reopening before a close has rested slides back up without a close report, sounding once per change', () => {
   const { onCloseAnimationDone, onOpenAnimationDone, setVisible } = renderDrawer(true);
+  sleep(0);
   clock.runUntilIdle();
   sleep(100);
   setVisible(false);

@@ -2,7 +2,7 @@
 // and down again to hide it: the play, settings, credits and end-game drawers.
 // Its content exists only while the panel is on screen and is told `visible`
 // only once the panel rests open, so a riddle starts after the slide is over.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { springStandard } from '../../interaction/animation';
@@ -23,7 +23,17 @@ export interface DrawerProps {
 export function Drawer({ visible, onOpenAnimationDone, onCloseAnimationDone, label, children }: DrawerProps) {
   const [isOnScreen, setIsOnScreen] = useState(false);
   const [isOpenAndInRest, setIsOpenAndInRest] = useState(false);
+  // the panel and its content are drawn just after the task that asks for them (a tap's),
+  // in slices between frames (a transition), so that no task of the opening is long; the
+  // slide starts once they are there
+  const [isDrawn, setIsDrawn] = useState(false);
   if (visible && !isOnScreen) setIsOnScreen(true);
+  if (!isOnScreen && isDrawn) setIsDrawn(false);
+  useEffect(() => {
+    if (!isOnScreen || isDrawn) return undefined;
+    const timer = window.setTimeout(() => startTransition(() => setIsDrawn(true)), 0);
+    return () => window.clearTimeout(timer);
+  }, [isOnScreen, isDrawn]);
 
   // the rest report reads the latest inputs, not those of the render that started the slide
   const latest = useRef({ visible, onOpenAnimationDone, onCloseAnimationDone });
@@ -33,18 +43,27 @@ export function Drawer({ visible, onOpenAnimationDone, onCloseAnimationDone, lab
 
   const [{ y }, api] = useSpring(() => ({ y: drawerTiming.closedY as number }));
 
+  // the slide up waits for the panel to be drawn: one drawn late (a slow, busy phone)
+  // shortens the delay before the slide rather than sliding in late
+  const openRequestedAt = useRef<number | null>(null);
   useEffect(() => {
     if (!isOnScreen) return;
+    if (!visible) openRequestedAt.current = null;
+    else if (openRequestedAt.current === null) openRequestedAt.current = performance.now();
+    if (visible && !isDrawn) return;
     const target: number = visible ? drawerTiming.openY : drawerTiming.closedY;
+    const waited = visible && openRequestedAt.current !== null ? performance.now() - openRequestedAt.current : 0;
     api.start({
       y: target,
-      delay: visible ? drawerTiming.openDelayMs : drawerTiming.closeDelayMs,
+      delay: visible ? Math.max(0, drawerTiming.openDelayMs - waited) : drawerTiming.closeDelayMs,
       config: springStandard,
       onRest: (result) => {
         const now = latest.current;
         if (!result.finished) return;
         if (now.visible && target === drawerTiming.openY) {
-          setIsOpenAndInRest(true);
+          // a transition: the content's redraw at rest, the riddle's creation included, is
+          // rendered in slices between frames instead of in one long task
+          startTransition(() => setIsOpenAndInRest(true));
           now.onOpenAnimationDone?.();
         } else if (!now.visible && target === drawerTiming.closedY) {
           setIsOpenAndInRest(false);
@@ -53,7 +72,7 @@ export function Drawer({ visible, onOpenAnimationDone, onCloseAnimationDone, lab
         }
       },
     });
-  }, [visible, isOnScreen, api]);
+  }, [visible, isOnScreen, isDrawn, api]);
 
   // each opening and each closing sounds once, even if the slide is redirected
   const soundedFor = useRef(false);
@@ -64,7 +83,7 @@ export function Drawer({ visible, onOpenAnimationDone, onCloseAnimationDone, lab
     window.setTimeout(() => AudioPlayer.playSound(sound), visible ? drawerTiming.openSoundDelayMs : drawerTiming.closeSoundDelayMs);
   }, [visible]);
 
-  if (!isOnScreen) return null;
+  if (!isOnScreen || !isDrawn) return null;
   return (
     <animated.div
       role="dialog"
