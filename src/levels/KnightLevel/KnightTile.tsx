@@ -1,7 +1,7 @@
 // One square of the knight riddle's board: a purple tile, clipped to its
 // rounded outline, that pops in at the start, shrinks while pressed, carries
 // the square's marker, and spins away at the end.
-import { memo, useId, useMemo, useState } from 'react';
+import { memo, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PressEffectGroup } from '../../interaction/touch';
 import { AnimatedGroup, springGentle, springStandard } from '../../interaction/animation';
 import { KnightMarkerSlot, MarkerLookContext } from './KnightMarker';
@@ -36,7 +36,7 @@ export const KnightTile = memo(function KnightTile({
   const [flyAway] = useState(() => ({ rotate: Math.random() * 180 - 90, delay: Math.random() * maxFlyAwayDelay }));
   const look = useMemo(() => ({ isReceptive, isTaken, hasKnight, isLocked }), [isReceptive, isTaken, hasKnight, isLocked]);
 
-  // memoised: a change of look reaches only the marker (through its context), not the tile drawn around it
+  // memoised, like the frame below: a change of look reaches only the marker (through its context)
   const body = useMemo(() => {
     const animation = allowOutro
       ? { to: { scale: 0, rotate: flyAway.rotate, opacity: 0 }, delay: flyAway.delay, config: springGentle }
@@ -54,18 +54,26 @@ export const KnightTile = memo(function KnightTile({
     );
   }, [allowOutro, flyAway, index, popInDelay, clipId]);
 
-  return (
-    <g transform={`translate(${boardLeft + tile.width * xi} ${boardTop + tile.height * yi})`}>
-      <PressEffectGroup
-        origin={centre}
-        onPressUp={() => onPressUp(xi, yi)}
-        data-tile={`${xi},${yi}`}
-        data-receptive={isReceptive}
-        data-taken={isTaken}
-        data-knight={hasKnight}
-      >
-        <MarkerLookContext.Provider value={look}>{body}</MarkerLookContext.Provider>
-      </PressEffectGroup>
-    </g>
+  // the square's state for tests and tools, written straight onto the drawn
+  // node: a change of look redraws the marker and nothing around it
+  const pressable = useRef<SVGGElement>(null);
+  useLayoutEffect(() => {
+    const node = pressable.current;
+    node?.setAttribute('data-receptive', String(isReceptive));
+    node?.setAttribute('data-taken', String(isTaken));
+    node?.setAttribute('data-knight', String(hasKnight));
+  }, [isReceptive, isTaken, hasKnight]);
+
+  const frame = useMemo(
+    () => (
+      <g transform={`translate(${boardLeft + tile.width * xi} ${boardTop + tile.height * yi})`}>
+        <PressEffectGroup ref={pressable} origin={centre} onPressUp={() => onPressUp(xi, yi)} data-tile={`${xi},${yi}`}>
+          {body}
+        </PressEffectGroup>
+      </g>
+    ),
+    [xi, yi, onPressUp, body],
   );
+
+  return <MarkerLookContext.Provider value={look}>{frame}</MarkerLookContext.Provider>;
 });
