@@ -40,6 +40,9 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
     () => scale.to((s) => `translate(${centre.x} ${centre.y}) scale(${s}) translate(${-centre.x} ${-centre.y})`),
     [scale],
   );
+  // a filled square's radius crawls on for a minute: drawn to a hundredth of a
+  // unit (a few hundredths of a pixel), the circle is touched only when that shows
+  const drawnRadius = useMemo(() => r.to((value) => Math.round(value * 100) / 100), [r]);
 
   useEffect(() => {
     if (!shown) return;
@@ -51,12 +54,15 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
     api.start({ fill: colour, delay, config: springStandard });
   }, [api, shown, colour, delay]);
 
-  // the fixed attributes sit on a plain group: an animated element writes all of its own on every frame
+  // each animated value on an element of its own, the fixed attributes on a
+  // plain group: an animated element rewrites all its animated attributes whenever one moves
   return (
     <animated.g transform={transform}>
-      <g data-marker-fill={colour} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
-        <animated.circle cx={centre.x} cy={centre.y} r={r} fill={fill} />
-      </g>
+      <animated.g fill={fill}>
+        <g data-marker-fill={colour} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
+          <animated.circle cx={centre.x} cy={centre.y} r={drawnRadius} />
+        </g>
+      </animated.g>
     </animated.g>
   );
 }
