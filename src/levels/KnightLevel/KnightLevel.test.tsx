@@ -118,8 +118,8 @@ describe('KnightLevel', () => {
 
   test('a diagonal press ticks and changes nothing; a knight press that slides off its square before the release still moves', () => {
     const level = mount();
-    // the board is built a few squares per frame
-    run(100);
+    // the board is built a square per frame
+    run(500);
     level.press([3, 3]);
     expect([level.knightPos(), level.taken()]).toEqual(['2,2', 0]);
     level.press([4, 1], 300);

@@ -1,8 +1,8 @@
-// Builds the knight riddle's board a few squares per display frame: creating
-// all 25 squares with their springs at once is one long task on a phone, and
-// even a row of five makes a heavy frame. Each square still pops in at its
-// own moment, counted from the board's start rather than from its own
-// creation, so the squares keep appearing 100 ms apart.
+// Builds the knight riddle's board one square per display frame: creating all
+// 25 squares with their springs at once is one long task on a phone, and even
+// a few at a time make heavy frames. Each square still pops in at its own
+// moment, counted from the board's start rather than from its own creation,
+// so the squares keep appearing 100 ms apart.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LevelTimers } from '../levelTimers';
 import { settings } from './settings';
@@ -10,8 +10,8 @@ import { settings } from './settings';
 const { columns, rows } = settings.grid;
 const squareCount = columns * rows;
 export const popInStagger = 100;
-/** Small enough for a light frame; still every square exists long before its pop-in. */
-const squaresPerFrame = 3;
+/** A light frame; still every square exists long before its pop-in (a frame is far shorter than 100 ms). */
+const squaresPerFrame = 1;
 
 /** The wait before square `index` pops in, for a square created `elapsedMs` after the board's start. */
 export const popInDelay = (index: number, elapsedMs: number) => Math.max(0, popInStagger * index - elapsedMs);
