@@ -1,5 +1,6 @@
 // The one and only piece of advice, over the menu on the very first visit:
 // a dimmed layer with a speech bubble that goes away for good once closed.
+import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { animated, useTransition } from '@react-spring/web';
 import { TouchBlock } from '../../interaction/touch';
@@ -28,7 +29,7 @@ const bubbleStyle: CSSProperties = {
   maxWidth: 640,
 };
 
-export function MenuAdvice({ show, onDismiss }: MenuAdviceProps) {
+function MenuAdviceView({ show, onDismiss }: MenuAdviceProps) {
   // no preset named: the library's default spring
   const transitions = useTransition(show, { from: { opacity: 0 }, enter: { opacity: 1 }, leave: { opacity: 0 } });
 
@@ -56,3 +57,6 @@ export function MenuAdvice({ show, onDismiss }: MenuAdviceProps) {
     ) : null,
   );
 }
+
+export const MenuAdvice = memo(MenuAdviceView);
+MenuAdvice.displayName = 'MenuAdvice';

@@ -1,6 +1,6 @@
 // The dog at the foot of the menu: it peeks over the bottom edge, and a tap
 // makes it jump up with a bark and a speech bubble (and sink back again).
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { AudioPlayer } from '../../audio/AudioPlayer';
@@ -42,7 +42,7 @@ const speechStyle: CSSProperties = {
 
 const pictureStyle: CSSProperties = { display: 'block', width: '100%', userSelect: 'none', WebkitUserSelect: 'none', pointerEvents: 'none' };
 
-export function MenuDog() {
+function MenuDogView() {
   const [hidden, setHidden] = useState(true);
 
   const dog = useSpring({
@@ -77,3 +77,7 @@ export function MenuDog() {
     </div>
   );
 }
+
+// it takes no inputs: the menu's redraws (a riddle solved, the fade) leave it alone
+export const MenuDog = memo(MenuDogView);
+MenuDog.displayName = 'MenuDog';
