@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
+import { outlinesTouch } from '../../interaction/outlines';
 import {
-  isInSolvedState, liftTriangle, lightSound, litCount, mazeToStage, panTriangle, pieceCount, startLights, startPositions,
-  updateHighlights,
+  isInSolvedState, liftTriangle, lightSound, litCount, mazeToStage, panTriangle, pieceCount, pieceOutlines, startLights, startPositions,
+  triangleOutline, updateHighlights,
 } from './logic';
 
 // where each triangle goes, in the order played: each one reaches blocks the ones before it have lit
@@ -106,5 +107,27 @@ describe('moving triangles', () => {
       expect(isInSolvedState(lights.piecesActive), `move ${n + 1}`).toBe(n === solution.length - 1);
     }
     expect(count).toBe(pieceCount);
+  });
+
+  test('the light reaches the same blocks and triangles as every pair worked out in turn would, for layouts around the solution', () => {
+    // every pair worked out, then the light spread from block 0 until nothing changes
+    const reference = (positions: readonly Point[]) => {
+      const touch = positions.map((at, t) => pieceOutlines.map((piece) => outlinesTouch(triangleOutline(t, at), piece)));
+      let pieces = pieceOutlines.map((_, p) => p === 0);
+      let triangles = positions.map(() => false);
+      for (let pass = 0; pass < 50; pass++) {
+        const [lastPieces, lastTriangles] = [pieces, triangles];
+        triangles = touch.map((row) => row.some((on, p) => on && lastPieces[p]));
+        pieces = pieceOutlines.map((_, p) => p === 0 || touch.some((row, t) => row[p] && lastTriangles[t]));
+      }
+      return { piecesActive: pieces, trianglesActive: triangles };
+    };
+    const seed = 20261223;
+    let state = seed;
+    const random = () => ((state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    for (let layout = 0; layout < 60; layout++) {
+      const positions = placed(solution).map((at) => ({ x: at.x + (random() - 0.5) * 8, y: at.y + (random() - 0.5) * 8 }));
+      expect(updateHighlights(positions), `seed ${seed}, layout ${layout}`).toEqual(reference(positions));
+    }
   });
 });

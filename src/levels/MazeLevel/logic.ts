@@ -63,17 +63,24 @@ export function panTriangle(position: Point, movement: Point | undefined): Point
  * triangles or two blocks.
  */
 export function updateHighlights(positions: readonly Point[]): Lights {
-  const touches = positions.map((position, t) => {
-    const outline = triangleOutline(t, position);
-    return pieceOutlines.map((piece) => outlinesTouch(outline, piece));
-  });
+  // a pair's touch is worked out only when the light could pass through it, and once: most pairs never matter
+  const outlines = positions.map((position, t) => triangleOutline(t, position));
+  const known = positions.map(() => new Map<number, boolean>());
+  const touches = (t: number, p: number) => {
+    let touching = known[t].get(p);
+    if (touching === undefined) {
+      touching = outlinesTouch(outlines[t], pieceOutlines[p]);
+      known[t].set(p, touching);
+    }
+    return touching;
+  };
   let piecesActive = pieceOutlines.map((_, i) => i === 0);
   let trianglesActive = triangleShapes.map(() => false);
   for (;;) {
     const lastPieces = piecesActive;
     const lastTriangles = trianglesActive;
-    trianglesActive = touches.map((row) => row.some((touching, p) => touching && lastPieces[p]));
-    piecesActive = pieceOutlines.map((_, p) => p === 0 || touches.some((row, t) => row[p] && lastTriangles[t]));
+    trianglesActive = outlines.map((_, t) => lastPieces.some((lit, p) => lit && touches(t, p)));
+    piecesActive = pieceOutlines.map((_, p) => p === 0 || lastTriangles.some((lit, t) => lit && touches(t, p)));
     if (sameList(piecesActive, lastPieces) && sameList(trianglesActive, lastTriangles)) break;
   }
   return { piecesActive, trianglesActive };
