@@ -76,6 +76,20 @@ describe('KnightLevel', () => {
     expect(level.onSolved).toHaveBeenCalledTimes(1);
   });
 
+  test('a second after the last move the squares start spinning away, each at its own moment, all within 2 s', () => {
+    const level = mount();
+    run(3000);
+    tour.forEach((square) => level.press(square));
+    const tileScales = () =>
+      [...level.container.querySelectorAll('[data-tile] > g')].map((group) =>
+        Number(/scale\(([-\d.e]+)\)/.exec(group.getAttribute('transform') ?? '')?.[1]),
+      );
+    run(990);
+    expect(tileScales().every((scale) => scale === 0.85)).toBe(true);
+    run(2050);
+    expect(tileScales().every((scale) => scale < 0.85)).toBe(true);
+  });
+
   test('stuck with squares free: red 500 ms later, the board empty again 1500 ms after that, and only once', () => {
     const level = mount();
     run(3000);

@@ -15,12 +15,15 @@ const outroDelay = 1000;
 const outroDuration = 3000;
 const lockDelay = 500;
 const resetDelay = 1500;
+const maxFlyAwayDelay = 2000;
+const nobodyFlying: readonly boolean[] = squares.map(() => false);
 
 export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [knight, setKnight] = useState<KnightState>(startState);
   // presses can come faster than renders; the rules always act on the latest state
   const knightRef = useRef(knight);
-  const [allowOutro, setAllowOutro] = useState(false);
+  // per square: its outro has begun
+  const [allowOutro, setAllowOutro] = useState(nobodyFlying);
   const outroDoneRef = useRef(false);
   const lockPending = useRef(false);
   const popInDelays = useBoardBuild(timers);
@@ -36,8 +39,15 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
     onOutroDone();
   };
 
+  // each square spins away at its own moment, drawn here and kept by a timer of
+  // its own: the outro's start is then 25 small steps instead of one long task
   const startOutro = () => {
-    setAllowOutro(true);
+    squares.forEach((_, index) => {
+      timers.setTimeout(
+        () => setAllowOutro((flying) => flying.map((isFlying, square) => isFlying || square === index)),
+        Math.random() * maxFlyAwayDelay,
+      );
+    });
     timers.setTimeout(handleOutroDone, outroDuration);
   };
 
@@ -92,7 +102,7 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
           index={squareIndex(square)}
           popInDelay={popInDelays[squareIndex(square)]}
           isLocked={knight.isLocked}
-          allowOutro={allowOutro}
+          allowOutro={allowOutro[squareIndex(square)]}
           onPressUp={handleStablePressUp}
           {...tileView(knight, square)}
         />

@@ -14,6 +14,7 @@ interface KnightTileProps extends MarkerLook {
   index: number;
   /** Milliseconds from this square's creation to its pop-in. */
   popInDelay: number;
+  /** This square's outro has begun: it spins away now. */
   allowOutro: boolean;
   onPressUp: (x: number, y: number) => void;
 }
@@ -25,21 +26,20 @@ const boardTop = (-rows * tile.height) / 2;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** Neighbouring tiles show a thin gap of ground between them. */
 const restingScale = 0.85;
-const maxFlyAwayDelay = 2000;
 
 /** Memoised: a move re-renders only the squares whose look changes. */
 export const KnightTile = memo(function KnightTile({
   xi, yi, index, popInDelay, allowOutro, onPressUp, isReceptive, isTaken, hasKnight, isLocked,
 }: KnightTileProps) {
   const clipId = `knight-tile-${useId()}`;
-  // each square spins away its own way, at its own moment
-  const [flyAway] = useState(() => ({ rotate: Math.random() * 180 - 90, delay: Math.random() * maxFlyAwayDelay }));
+  // each square spins away its own way
+  const [flyAwayRotation] = useState(() => Math.random() * 180 - 90);
   const look = useMemo(() => ({ isReceptive, isTaken, hasKnight, isLocked }), [isReceptive, isTaken, hasKnight, isLocked]);
 
   // memoised, like the frame below: a change of look reaches only the marker (through its context)
   const body = useMemo(() => {
     const animation = allowOutro
-      ? { to: { scale: 0, rotate: flyAway.rotate, opacity: 0 }, delay: flyAway.delay, config: springGentle }
+      ? { to: { scale: 0, rotate: flyAwayRotation, opacity: 0 }, config: springGentle }
       : { to: { scale: restingScale, rotate: 0, opacity: 1 }, delay: popInDelay, config: springStandard };
     return (
       <AnimatedGroup from={{ scale: 0, rotate: -90 }} origin={centre} {...animation}>
@@ -52,7 +52,7 @@ export const KnightTile = memo(function KnightTile({
         </g>
       </AnimatedGroup>
     );
-  }, [allowOutro, flyAway, index, popInDelay, clipId]);
+  }, [allowOutro, flyAwayRotation, index, popInDelay, clipId]);
 
   // the square's state for tests and tools, written straight onto the drawn
   // node: a change of look redraws the marker and nothing around it
