@@ -42,11 +42,13 @@ const faceShift = (y: SpringValue<number>) => y.to((shift) => `translate(0 ${shi
 
 interface StairProps {
   index: number;
+  /** Whether the stair can show; one out of sight is drawn hidden (it is off the screen, so no tap can reach it either). */
+  inSight: boolean;
   schedule: DropInSchedule;
   onStairTap: (index: number) => void;
 }
 
-const Stair = memo(function Stair({ index, schedule, onStairTap }: StairProps) {
+const Stair = memo(function Stair({ index, inSight, schedule, onStairTap }: StairProps) {
   // faces in drawing order: riser 0, tread 0, riser 1, tread 1, ...
   const riser = useDropIn(schedule, 2 * index);
   const tread = useDropIn(schedule, 2 * index + 1);
@@ -55,6 +57,7 @@ const Stair = memo(function Stair({ index, schedule, onStairTap }: StairProps) {
     <TouchGroup
       transform={`translate(${origin.x} ${origin.y})`}
       opacity={index === 0 ? 0 : 1}
+      visibility={inSight ? undefined : 'hidden'}
       onTap={() => onStairTap(index)}
       data-stair={index}
     >
@@ -66,12 +69,14 @@ const Stair = memo(function Stair({ index, schedule, onStairTap }: StairProps) {
 
 interface StairsProps {
   steps: number;
+  /** The lowest and highest stair that can show now. */
+  sight: { from: number; to: number };
   timers: LevelTimers;
   onStairTap: (index: number) => void;
 }
 
-// the feet move often; the hundred stairs never need to be drawn again
-export const Stairs = memo(function Stairs({ steps, timers, onStairTap }: StairsProps) {
+// the feet move often; a stair is drawn again only when it comes into or goes out of sight
+export const Stairs = memo(function Stairs({ steps, sight, timers, onStairTap }: StairsProps) {
   const [schedule] = useState(() => new DropInSchedule(timers, 2 * steps));
   useEffect(() => {
     schedule.resume();
@@ -87,7 +92,7 @@ export const Stairs = memo(function Stairs({ steps, timers, onStairTap }: Stairs
   return (
     <g>
       {stairIndices.slice(0, drawn).map((index) => (
-        <Stair key={index} index={index} schedule={schedule} onStairTap={onStairTap} />
+        <Stair key={index} index={index} inSight={index >= sight.from && index <= sight.to} schedule={schedule} onStairTap={onStairTap} />
       ))}
     </g>
   );

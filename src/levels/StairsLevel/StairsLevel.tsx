@@ -3,13 +3,15 @@
 // step onto it; the camera follows and the staircase grows solid as the feet
 // climb, for ever. The way out is down: both feet on the invisible bottom
 // stair. Then the stairs vanish and the feet walk off to the lower left.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup, timedPresets } from '../../interaction/animation';
 import { Foot } from './Foot';
 import { Stairs } from './Stairs';
-import { cameraShift, placeFoot, settleClimb, stairsOpacity, startState, tapStair, walkStep, type FootIndex, type StairsState } from './logic';
+import {
+  cameraShift, placeFoot, settleClimb, stairsInSight, stairsOpacity, startState, tapStair, walkStep, type FootIndex, type StairsState,
+} from './logic';
 import { settings } from './settings';
 
 const stepSoundDelay = 250;
@@ -55,6 +57,8 @@ export function StairsLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
   };
 
   const shift = cameraShift(level);
+  const { from, to } = stairsInSight(level);
+  const sight = useMemo(() => ({ from, to }), [from, to]);
   const immediate = level.immediateAnimation;
   return (
     <AnimatedGroup
@@ -67,7 +71,7 @@ export function StairsLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
       data-solved={level.isSolved}
     >
       <AnimatedGroup from={{ opacity: 1 / settings.stair.opacityLimit }} to={{ opacity: stairsOpacity(level) }} immediate={immediate}>
-        <Stairs steps={settings.stair.steps} timers={timers} onStairTap={handleStairTap} />
+        <Stairs steps={settings.stair.steps} sight={sight} timers={timers} onStairTap={handleStairTap} />
       </AnimatedGroup>
       {feet.map((foot) => (
         <Foot

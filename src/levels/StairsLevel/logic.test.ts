@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { getStageBox } from '../../interaction/geometry';
 import {
-  cameraShift, footPosition, outroFootPosition, riserPoints, settleClimb, stairOrigin, stairsOpacity, startState, tapStair,
-  treadPoints, walkStep, type FootIndex, type StairsState,
+  cameraShift, footPosition, outroFootPosition, riserPoints, settleClimb, stairOrigin, stairPosition, stairsInSight, stairsOpacity, startState,
+  tapStair, treadPoints, walkStep, type FootIndex, type StairsState,
 } from './logic';
 
 function tapAll(state: StairsState, stairs: number[]) {
@@ -187,4 +187,38 @@ test('a stair\'s tread is centred on its middle and the next riser stands on its
   const [, , , riserFootLeft] = riserPoints();
   expect(riserFootLeft.x + 20).toBeCloseTo(0, 9);
   expect(riserFootLeft.y - 18).toBeCloseTo(0, 9);
+});
+
+describe('stairs in sight', () => {
+  const corners = [...treadPoints(), ...riserPoints()];
+  /** Whether stair k, anywhere in its drop-in, shows on the stage with the camera on stair c. */
+  const shows = (k: number, c: number, box: ReturnType<typeof getStageBox>) => {
+    const origin = stairOrigin(stairPosition(k));
+    const xs = corners.map((p) => origin.x + p.x - 20 * c);
+    const ys = corners.map((p) => origin.y + p.y + 18 * c);
+    return Math.min(...xs) <= box.right && Math.max(...xs) >= box.left && Math.min(...ys) - 15 <= box.bottom && Math.max(...ys) >= box.top;
+  };
+
+  test.each([
+    [390, 390],
+    [390, 844],
+    [390, 1200],
+    [844, 390],
+    [1200, 390],
+  ])('on a %i x %i stage every stair that can show is drawn, the camera up to seven stairs behind its target', (width, height) => {
+    const box = getStageBox(width, height);
+    for (let twice = 0; twice <= 30; twice++) {
+      const state = withFeet(Math.floor(twice / 2), Math.ceil(twice / 2));
+      const { from, to } = stairsInSight(state);
+      for (let c = twice / 2 - 7; c <= twice / 2 + 7; c += 0.25) {
+        for (let k = 0; k < 100; k++) if (shows(k, c, box)) expect(k >= from && k <= to, `stair ${k}, camera ${c}, feet ${twice / 2}`).toBe(true);
+      }
+    }
+  });
+
+  test('the window follows the feet, and stays about the bottom once solved, where the camera goes', () => {
+    expect(stairsInSight(withFeet(1, 1))).toEqual({ from: -11, to: 13 });
+    expect(stairsInSight(withFeet(13, 14))).toEqual({ from: 1, to: 26 });
+    expect(stairsInSight({ ...withFeet(9, 10), isSolved: true })).toEqual({ from: -12, to: 12 });
+  });
 });

@@ -84,6 +84,26 @@ export function cameraShift(state: StairsState): Point {
   return { x: -offset.x * a, y: -offset.y * a };
 }
 
+/**
+ * How many stairs above and below the camera's stair can show. One stair
+ * reaches 4.4 stairs' runs from the stage's middle at most on any stage whose
+ * shorter side is 100; the drawn camera trails its target by at most about
+ * seven stairs while taps still land (the tapped stair must be on the screen,
+ * beside a foot); the rest is margin.
+ */
+export const sightMargin = 12;
+
+/**
+ * The stairs that can show while the camera is on its way to where this
+ * state puts it: the others are drawn hidden, since painting the whole
+ * flight on every frame of the camera's and the faces' motion was much of
+ * each frame's work.
+ */
+export function stairsInSight(state: StairsState): { from: number; to: number } {
+  const centre = -cameraShift(state).x / offset.x;
+  return { from: Math.floor(centre - sightMargin), to: Math.ceil(centre + sightMargin) };
+}
+
 /** Opacity of the staircase: faint at the bottom, solid from the opacity limit up (values above 1 draw solid). */
 export function stairsOpacity(state: StairsState): number {
   if (state.isSolved) return 0;
