@@ -62,7 +62,7 @@ test('removing the riddle cancels its pending timers', async () => {
   expect(seen.fired).not.toHaveBeenCalled();
 });
 
-test('an equal record and new reports do not redraw the riddle; a new status redraws the same instance', () => {
+test('an equal record and new reports do not redraw the riddle, nor does the record rebuilt with a new status after a solve', () => {
   const { seen, record } = makeLevel();
   const { show } = renderContainer(record(), true);
   const renders = seen.renders;
@@ -71,7 +71,7 @@ test('an equal record and new reports do not redraw the riddle; a new status red
   expect(seen.renders).toBe(renders);
 
   show(record('solved'), true);
-  expect(seen.renders).toBe(renders + 1);
+  expect(seen.renders).toBe(renders);
   expect(seen.mounts).toBe(1);
 });
 

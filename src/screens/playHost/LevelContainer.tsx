@@ -1,7 +1,7 @@
 // The play drawer's content: a Stage in the riddle's colour, and on it a fresh
 // instance of the riddle once the drawer rests open. The instance owns one set
 // of level timers, cancelled when the drawer has closed and the riddle goes.
-import { Suspense, memo, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import type { LevelRecord } from '../../state/levelCatalogue';
 import type { LevelComponent, LevelSoundMap } from '../../levels/contract';
@@ -95,12 +95,20 @@ function LevelInstance({ levelId, component: Level, sounds, onSolved, onOutroDon
       });
     };
   }, [timers]);
-  if (!boundingBox) return null;
+  // the level list rebuilt after a solve brings an equal copy of the sounds: the riddle keeps its own,
+  // and its element is kept while its inputs stay, so that redraw (at the outro's end) skips the riddle
+  const [keptSounds, setKeptSounds] = useState(sounds);
+  if (keptSounds !== sounds && !deepEqual(keptSounds, sounds)) setKeptSounds(sounds);
+  const riddle = useMemo(
+    () => (boundingBox ? <Level boundingBox={boundingBox} sounds={keptSounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} /> : null),
+    [Level, boundingBox, keptSounds, onSolved, onOutroDone, timers],
+  );
+  if (!riddle) return null;
   return (
     <LevelTimersContext.Provider value={timers}>
       <LevelErrorBoundary levelId={levelId}>
         <Suspense fallback={null}>
-          <Level boundingBox={boundingBox} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
+          {riddle}
         </Suspense>
       </LevelErrorBoundary>
     </LevelTimersContext.Provider>
