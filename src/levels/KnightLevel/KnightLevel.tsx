@@ -94,19 +94,24 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
       data-locked={knight.isLocked}
       data-solved={knight.isSolved}
     >
-      {squares.slice(0, popInDelays.length).map((square) => (
-        <KnightTile
-          key={squareIndex(square)}
-          xi={square.x}
-          yi={square.y}
-          index={squareIndex(square)}
-          popInDelay={popInDelays[squareIndex(square)]}
-          isLocked={knight.isLocked}
-          allowOutro={allowOutro[squareIndex(square)]}
-          onPressUp={handleStablePressUp}
-          {...tileView(knight, square)}
-        />
-      ))}
+      {squares.slice(0, popInDelays.length).map((square) => {
+        const view = tileView(knight, square);
+        const showsMarker = view.isReceptive || view.isTaken || view.hasKnight;
+        return (
+          <KnightTile
+            key={squareIndex(square)}
+            xi={square.x}
+            yi={square.y}
+            index={squareIndex(square)}
+            popInDelay={popInDelays[squareIndex(square)]}
+            // a square without a marker has no colour to turn: the lock and the reset leave it alone
+            isLocked={knight.isLocked && showsMarker}
+            allowOutro={allowOutro[squareIndex(square)]}
+            onPressUp={handleStablePressUp}
+            {...view}
+          />
+        );
+      })}
     </g>
   );
 }

@@ -55,11 +55,12 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
   }, [api, shown, colour, delay]);
 
   // each animated value on an element of its own, the fixed attributes on a
-  // plain group: an animated element rewrites all its animated attributes whenever one moves
+  // plain group: an animated element rewrites all its animated attributes whenever one moves;
+  // a leaving marker keeps its last colour, so only a shown one tells where its colour is heading
   return (
     <animated.g transform={transform}>
       <animated.g fill={fill}>
-        <g data-marker-fill={colour} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
+        <g data-marker-fill={shown ? colour : undefined} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
           <animated.circle cx={centre.x} cy={centre.y} r={drawnRadius} />
         </g>
       </animated.g>
