@@ -16,7 +16,8 @@ const isSolved = (page: Page) => page.evaluate(() => document.querySelector('[da
 export const steadyDot = {
   id: 'steadyDot',
   ready: async (page: Page) => {
-    await page.waitForSelector('[data-balloon]', { timeout: 30_000 });
+    // a locator holds no handle: one from waitForSelector would keep the removed balloon alive in the page
+    await page.locator('[data-balloon]').first().waitFor({ timeout: 30_000 });
   },
   /**
    * Circles until the balloon pops (at most `limitMs`); many small moves, so every frame sees the finger move about as far.
