@@ -59,6 +59,8 @@ function installRecorder() {
     start() {
       frames = [];
       marks = {};
+      // every task noted so far ended before this one began; kept, they would grow the measured heap each round
+      longTasks.length = 0;
       recording = true;
       startedAt = performance.now();
       requestAnimationFrame(onFrame);
