@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
+    // a riddle's component test steps through many seconds of its play frame by
+    // frame; on a loaded machine that can take longer than the default 5 s
+    testTimeout: 20_000,
   },
 });
