@@ -4,21 +4,14 @@
 // pink, then the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser } from './browser';
+import { faceMoves as moves } from './faceSolution';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
-import type { Point } from './touch';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t12';
 
-// from each piece's start position to its place in the face; the mouth's flat edge ends 3 below the nose
-const moves: [string, Point, Point][] = [
-  ['eye1', { x: 5, y: 4 }, { x: 10, y: 0 }],
-  ['eye2', { x: -19, y: 27 }, { x: -10, y: 0 }],
-  ['mouth', { x: -15, y: -28 }, { x: 0, y: 40 }],
-  ['nose', { x: 35, y: 25 }, { x: 0, y: 15 }],
-];
 
 test('dragged into a face it is solved on the last drop; the eyes open, the nose fills the screen, then the info page', async () => {
   const { page, errors, close } = await openRiddle('face');

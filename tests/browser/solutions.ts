@@ -36,6 +36,7 @@ import { wave } from './waveSolution';
 import { mountainVillage } from './mountainVillageSolution';
 import { steadyDot } from './steadyDotSolution';
 import { euroChaos } from './euroChaosSolution';
+import { face } from './faceSolution';
 
 export interface SolveOptions {
   /** Milliseconds between two moves of the player (default 40). */
@@ -143,7 +144,7 @@ const circleCover: RiddleSolution = {
 };
 
 /** Every riddle that has a scripted solution, in play order. */
-export const solutions: readonly RiddleSolution[] = [cube, circleCover, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, windowRiddle, maze, blend, gestaltPlus];
+export const solutions: readonly RiddleSolution[] = [cube, circleCover, face, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, windowRiddle, maze, blend, gestaltPlus];
 
 export function solutionFor(id: string): RiddleSolution {
   const found = solutions.find((solution) => solution.id === id);
