@@ -38,11 +38,29 @@ const levelLoaders: Readonly<Record<string, LevelLoader>> = {
   gestaltPlus: () => import('./GestaltPlusLevel/GestaltPlusLevel').then((m) => m.GestaltPlusLevel),
 };
 
+// riddles whose code has arrived, to be drawn as they are: a lazy component
+// suspends on its first drawing even when its code is there, and React then
+// holds the riddle back for a moment before showing it
+const loadedLevels = new Map<LevelComponent, LevelComponent>();
+
+function loadLevel(id: string): Promise<LevelComponent> | undefined {
+  return levelLoaders[id]?.().then((component) => {
+    const lazyComponent = levelComponents[id];
+    if (lazyComponent) loadedLevels.set(lazyComponent, component);
+    return component;
+  });
+}
+
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = Object.fromEntries(
-  Object.entries(levelLoaders).map(([id, load]) => [id, lazy(() => load().then((component) => ({ default: component })))]),
+  Object.keys(levelLoaders).map((id) => [id, lazy(() => loadLevel(id)!.then((component) => ({ default: component })))]),
 );
 
 /** Starts fetching a riddle's code; a failure shows when the riddle is drawn. */
 export function preloadLevel(id: string): void {
-  levelLoaders[id]?.().catch(() => undefined);
+  loadLevel(id)?.catch(() => undefined);
+}
+
+/** For a riddle's lazy component whose code has arrived, the component itself, to draw without suspending; any other as it is. */
+export function readyLevelComponent(component: LevelComponent): LevelComponent {
+  return loadedLevels.get(component) ?? component;
 }

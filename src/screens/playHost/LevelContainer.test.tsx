@@ -117,3 +117,13 @@ test('the real riddles arrive as chunks of their own and are drawn once fetched'
   const { container } = renderContainer({ ...levelsById.cube, status: 'unlocked' }, true);
   await vi.waitFor(() => expect(container.querySelector('[data-dot]')).not.toBeNull());
 });
+
+test('a riddle whose code arrived while the drawer slid up is drawn the moment the drawer rests, without suspending', async () => {
+  const { levelsById } = await import('../../state/levelCatalogue');
+  const { levelComponents, readyLevelComponent } = await import('../../levels/registry');
+  const record = { ...levelsById.tangram, status: 'unlocked' } as LevelRecord;
+  const { container, show } = renderContainer(record, false);
+  await vi.waitFor(() => expect(readyLevelComponent(levelComponents.tangram!)).not.toBe(levelComponents.tangram));
+  show(record, true);
+  expect(container.querySelector('[data-piece]')).not.toBeNull();
+});

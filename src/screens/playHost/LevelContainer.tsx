@@ -6,7 +6,7 @@ import type { StageBox } from '../../interaction/geometry';
 import type { LevelRecord } from '../../state/levelCatalogue';
 import type { LevelComponent, LevelSoundMap } from '../../levels/contract';
 import { createLevelTimers } from '../../levels/levelTimers';
-import { preloadLevel } from '../../levels/registry';
+import { preloadLevel, readyLevelComponent } from '../../levels/registry';
 import type { TimerBackend } from '../../levels/levelTimers';
 import { Stage } from './Stage';
 import { LevelErrorBoundary } from './LevelErrorBoundary';
@@ -61,11 +61,12 @@ interface LevelStageProps {
 }
 
 const LevelStage = memo(function LevelStage({ level, visible, onSolved, onOutroDone, backend }: LevelStageProps) {
-  const component = level?.class as LevelComponent | undefined;
+  // the code fetched while the drawer slid up is drawn as it is; the lazy one waits for it otherwise
+  const component = level?.class ? readyLevelComponent(level.class) : undefined;
   return (
     <Stage background={level?.backgroundColor ?? '#fff'}>
       {level && visible && component ? (
-        <LevelInstance levelId={level.id} component={component} sounds={level.sounds} onSolved={onSolved} onOutroDone={onOutroDone} backend={backend} />
+        <LevelInstance key={level.id} levelId={level.id} component={component} sounds={level.sounds} onSolved={onSolved} onOutroDone={onOutroDone} backend={backend} />
       ) : null}
     </Stage>
   );
@@ -82,8 +83,11 @@ interface LevelInstanceProps {
   boundingBox?: StageBox;
 }
 
-function LevelInstance({ levelId, component: Level, sounds, onSolved, onOutroDone, backend, boundingBox }: LevelInstanceProps) {
+function LevelInstance({ levelId, component, sounds, onSolved, onOutroDone, backend, boundingBox }: LevelInstanceProps) {
   const [timers] = useState(() => createLevelTimers(backend));
+  // one component for the riddle's whole life: its lazy stand-in drawn first is not swapped for the
+  // loaded one later, which would start the riddle over
+  const [Level] = useState(() => component);
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;
