@@ -4,28 +4,18 @@
 // over the stage, the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
+import { solutionFor } from './solutions';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t12';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const offsets = (page: Page) =>
   page.evaluate(() => JSON.parse(document.querySelector('[data-offsets]')?.getAttribute('data-offsets') ?? 'null') as Point[] | null);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-offsets]')?.getAttribute('data-solved'));
-
-/** Outside an installed app the web edition may first cover the game with install advice; a phone player plays on. */
-async function passInstallAdvice(page: Page) {
-  const playInBrowser = page.getByRole('button', { name: 'Play in the browser' });
-  if (await playInBrowser.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-    const box = (await playInBrowser.boundingBox())!;
-    await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-}
 
 /** The top layer's disc nearest the stage centre, in stage units: there all three layers' discs share a centre at the start. */
 async function middleDisc(page: Page): Promise<Point> {
@@ -41,17 +31,9 @@ async function middleDisc(page: Page): Promise<Point> {
 }
 
 test('sliding two layers a unit and two apart solves it on the last release; the discs swell, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=circleCover', { storage: seeded });
-  await passInstallAdvice(page);
-  // the start-up has grown every layer to full size (the top discs have radius 11.25)
-  await page.waitForFunction(
-    () => {
-      const top = document.querySelector('[data-layer="2"] circle');
-      return !!top && Math.abs(Number(top.getAttribute('r')) - 11.25) < 0.01;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
+  const { page, errors, close } = await openRiddle('circleCover');
+  // the start-up has grown every layer to full size
+  await solutionFor('circleCover').ready(page);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/circleCover-start.png` });
   const touch = await TouchScreen.onStage(page);
@@ -70,9 +52,9 @@ test('sliding two layers a unit and two apart solves it on the last release; the
   await finger.down(disc.x, disc.y);
   for (let step = 1; step <= 15; step++) await finger.move(disc.x - (25 * step) / 15, disc.y);
   await page.waitForTimeout(500);
-  expect(await solved(page)).toBe('false');
+  expect(await solvedMark(page)).toBe('false');
   await finger.up();
-  await expect.poll(() => solved(page)).toBe('true');
+  await expect.poll(() => solvedMark(page)).toBe('true');
   const [, teal, pale] = (await offsets(page))!;
   expect(Math.hypot(teal.x - pale.x, teal.y - pale.y)).toBeCloseTo(50, 0);
 
@@ -93,11 +75,8 @@ test('sliding two layers a unit and two apart solves it on the last release; the
     undefined,
     { polling: 'raf', timeout: 4000 },
   );
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["circleCover"]');
+  // the drawer slides away and takes the riddle with it, leaving this riddle's own info page
+  await expectInfoPageAfterOutro(page, 'circleCover', errors, { timeout: 6000 });
   await page.getByText('Covering with discs').first().waitFor({ timeout: 5000 });
-  // the drawer slides away and takes the riddle with it
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });

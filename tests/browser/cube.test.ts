@@ -6,7 +6,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { TouchScreen } from './touch';
-import { cubeDiscs as discs, cubeSolution as solution } from './solutions';
+import { cubeDiscs as discs, cubeSolution as solution, solutionFor } from './solutions';
 
 afterAll(closeBrowser);
 
@@ -20,14 +20,7 @@ const states = (page: Page) =>
 /** Opens the sandbox and waits until the start-up trail has put every disc in place. */
 async function openCube() {
   const opened = await openPage('/dev.html?level=cube');
-  await opened.page.waitForFunction(
-    () => {
-      const inner = [...document.querySelectorAll('[data-dot] > g')];
-      return inner.length === 7 && inner.every((g) => /\bscale\(1\) /.test(g.getAttribute('transform') ?? ''));
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
+  await solutionFor('cube').ready(opened.page);
   return { ...opened, touch: await TouchScreen.onStage(opened.page) };
 }
 

@@ -5,18 +5,17 @@
 // solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { knight, knightSquare as squareCentre, knightTour as tour } from './knightSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t17';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 /** From (3, 0) every knight's move lands on a filled square. */
 const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const board = (page: Page) =>
   page.evaluate(() => {
     const root = document.querySelector('[data-knight-pos]');
@@ -29,7 +28,7 @@ const board = (page: Page) =>
   });
 
 test('stuck, the board turns red and starts over; the full tour solves it, the squares spin away, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=knight', { storage: seeded });
+  const { page, errors, close } = await openRiddle('knight');
   await knight.ready(page);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/knight-start.png` });
@@ -54,15 +53,11 @@ test('stuck, the board turns red and starts over; the full tour solves it, the s
     if (n < tour.length - 1) expect((await board(page)).solved).toBe(false);
   }
   await expect.poll(() => board(page)).toEqual({ knight: '0,0', locked: false, solved: true, taken: 25 });
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   // the squares start spinning away a second after the last move
   await page.waitForTimeout(2000);
   await page.screenshot({ path: `${shots}/knight-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 6000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["knight"]');
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'knight', errors, { timeout: 6000 });
   await close();
 }, 90_000);

@@ -4,21 +4,19 @@
 // the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import { maze, mazeTriangleGrip, moveMazeTriangle } from './mazeSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t24';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
 const litBlocks = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-block][data-lit="true"]').length);
 
 test('a tap lifts a triangle; the triangles laid across the maze light every block and solve it; white, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=maze', { storage: seeded });
+  const { page, errors, close } = await openRiddle('maze');
   await maze.ready(page);
   await page.screenshot({ path: `${shots}/maze-start.png` });
 
@@ -34,17 +32,13 @@ test('a tap lifts a triangle; the triangles laid across the maze light every blo
   await expect.poll(() => litBlocks(page)).toBe(3);
 
   await maze.solve(page);
-  await expect.poll(() => solved(page)).toBe('true');
+  await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await litBlocks(page)).toBe(21);
   // stored as solved only once the outro is over
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/maze-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(await stored(page, 'solvedLevelIds')).toBe('["maze"]');
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'maze', errors, { timeout: 8000 });
   await close();
 });

@@ -5,17 +5,14 @@
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
-import { passInstallAdvice } from './game';
-import { TouchScreen } from './touch';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle } from './riddlePage';
 import { moveElement, mountainVillage, mountainVillageMoves as moves } from './mountainVillageSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t21';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const village = (page: Page) =>
   page.evaluate(() => {
     const root = document.querySelector('[data-solved]');
@@ -23,8 +20,7 @@ const village = (page: Page) =>
   });
 
 test('each mountain and house dragged to its height; the last lift solves it, the landscape leaves, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=mountainVillage', { storage: seeded });
-  await passInstallAdvice(TouchScreen.onPage(page), page);
+  const { page, errors, close } = await openRiddle('mountainVillage');
   await mountainVillage.ready(page);
   await page.screenshot({ path: `${shots}/mountainVillage-start.png` });
   expect(await village(page)).toEqual(['110', '0421402', 'false']);
@@ -49,9 +45,6 @@ test('each mountain and house dragged to its height; the last lift solves it, th
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/mountainVillage-outro.png` });
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['mountainVillage']);
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'mountainVillage', errors, { timeout: 8000 });
   await close();
 }, 60_000);

@@ -9,14 +9,14 @@ import { afterAll, describe, test } from 'vitest';
 import type { ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
+import { tapElement } from './game';
+import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 import { monkeySeed, planMonkey, runMonkey } from './monkey';
 import type { Area } from './monkey';
 import { solutionFor, solutions } from './solutions';
 
 afterAll(closeBrowser);
-
-const returningPlayer = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
 /** The stored values of the keys; null for all where the storage itself refuses to be read. */
 const stored = (page: Page, keys: string[]) =>
@@ -56,14 +56,6 @@ const foreignWarnings = (warnings: string[]) => warnings.filter((text) => !/^([A
 function expectClean({ expect, errors, warnings }: Opened, context = '') {
   const faults = [...errors, ...foreignWarnings(warnings).map((text) => `warning: ${text}`)];
   expect(faults, `${context}\n${faults.join('\n')}`).toEqual([]);
-}
-
-async function tapLocator(finger: TouchScreen, locator: ReturnType<Page['locator']>) {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element not shown');
-  await finger.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /** The corner button's box once it has slid wholly into the screen. */
@@ -114,7 +106,7 @@ const riddleDrawn = (page: Page) =>
 async function expectMenuAndCornerWork(opened: Opened, id = 'cube') {
   const { page, finger, expect } = opened;
   const storeWorks = (await stored(page, ['currentView'])) !== null;
-  await tapLocator(finger, page.locator(`[data-level-thumb="${id}"]`));
+  await tapElement(finger, page.locator(`[data-level-thumb="${id}"]`));
   await riddleDrawn(page);
   expect(await stageCount(page)).toBe(1);
   if (storeWorks) expect(await flowState(page)).toEqual({ currentView: 'levelPlay', currentLevelId: id });
@@ -169,7 +161,7 @@ describe.concurrent('the monkey', () => {
 /** Plays the cube from the menu to its info page and back, and checks the menu now shows it solved. */
 async function solveCubeFromMenu(opened: Opened) {
   const { page, finger } = opened;
-  await tapLocator(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
+  await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
   const cube = solutionFor('cube');
   await cube.ready(page);
   await cube.solve(page);
@@ -180,8 +172,8 @@ async function solveCubeFromMenu(opened: Opened) {
 
 /** The intro's "Play" and the menu's advice, where a store that remembers nothing shows them again. */
 async function passIntroAndAdvice({ page, finger, expect }: Opened) {
-  await tapLocator(finger, page.getByRole('button', { name: 'Play', exact: true }));
-  await tapLocator(finger, page.getByRole('button', { name: 'Okay' }));
+  await tapElement(finger, page.getByRole('button', { name: 'Play', exact: true }));
+  await tapElement(finger, page.getByRole('button', { name: 'Okay' }));
   await expect.poll(() => page.getByRole('button', { name: 'Okay' }).count()).toBe(0);
 }
 
@@ -246,7 +238,7 @@ describe.concurrent('a broken sound file', () => {
     const { page } = opened;
     await page.route(`**/${tapSound}`, (route) => route.fulfill({ status, body, contentType: 'audio/mpeg' }));
     await page.reload();
-    await tapLocator(opened.finger, riddleThumb(page, 1));
+    await tapElement(opened.finger, riddleThumb(page, 1));
     const cube = solutionFor('cube');
     await cube.ready(page);
     await cube.solve(page);
@@ -269,7 +261,7 @@ describe.concurrent('the flow under hurried and interrupted play', () => {
   test('the drawer closed while it is still opening: no riddle is left behind, and the next play starts afresh', async ({ expect }) => {
     const opened = await open(expect, '/');
     const { page, finger } = opened;
-    await tapLocator(finger, riddleThumb(page, 1));
+    await tapElement(finger, riddleThumb(page, 1));
     // the corner button's corner, the moment it is there: the drawer is still on its way up
     await page.waitForFunction(() => {
       const box = document.querySelector('[aria-label="Close"]')?.getBoundingClientRect();

@@ -6,6 +6,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { discCentre, passInstallAdvice, solveCube, stored, tapCorner, tapElement, waitForCube, waitForDrawerOpen } from './game';
+import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
@@ -14,8 +15,6 @@ const shots = '/tmp/shots/t14';
 
 // for what waits on a slide or a fade: a busy machine draws them slowly
 const slow = { timeout: 5000 };
-
-const played = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
 // the catalogue's play order; the cube comes first
 const allIds = ['cube', 'circleCover', 'face', 'matchColor', 'ouroboros', 'shoeString', 'tangram', 'stairs', 'count', 'rectSlider', 'fillGrid', 'steadyDot', 'boat', 'euroChaos', 'clock', 'timeTiming', 'wave', 'ripple', 'mountainVillage', 'knight', 'window', 'maze', 'blend', 'gestaltPlus'];
@@ -29,7 +28,7 @@ const hintEvents = async (page: Page) =>
 const bubbleText = (page: Page) => page.locator('[data-hint-text]').getAttribute('data-hint-text');
 
 async function openGame(path: string, storage: Record<string, string>) {
-  const opened = await openPage(path, { storage: { ...played, ...storage } });
+  const opened = await openPage(path, { storage: { ...returningPlayer, ...storage } });
   const finger = TouchScreen.onPage(opened.page);
   await passInstallAdvice(finger, opened.page);
   return { ...opened, finger };

@@ -5,21 +5,20 @@
 // solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { steadyDot } from './steadyDotSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t22';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const ratio = (page: Page) => page.evaluate(() => Number(document.querySelector('[data-ratio]')?.getAttribute('data-ratio')));
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
 
 test('circling steadily swells the balloon until it pops; the squares fly off, then the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=steadyDot', { storage: seeded });
+  const { page, errors, close } = await openRiddle('steadyDot');
   await steadyDot.ready(page);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/steady-dot-start.png` });
@@ -39,8 +38,8 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   await expect.poll(() => ratio(page), { timeout: 10_000, interval: 50 }).toBeGreaterThan(0.7);
   await page.screenshot({ path: `${shots}/steady-dot-swelling.png` });
   await solving;
-  await expect.poll(() => attribute(page, 'data-solved')).toBe('true');
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await expect.poll(() => solvedMark(page)).toBe('true');
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/steady-dot-outro.png` });
   const squares = Number(await attribute(page, 'data-fragments'));
@@ -50,10 +49,6 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(fill.slice(at, at + 2), 16));
   expect(Math.abs(r - 0xd1) + Math.abs(g - 0x3d) + Math.abs(b - 0x31)).toBeLessThan(6);
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 15_000 }).toBe('levelInfo');
-  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['steadyDot']);
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'steadyDot', errors, { timeout: 15_000 });
   await close();
 }, 90_000);

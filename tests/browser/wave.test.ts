@@ -5,18 +5,15 @@
 // the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
-import { passInstallAdvice } from './game';
+import { closeBrowser } from './browser';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { wave, wavePlaces, waveStack } from './waveSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t21';
-const seeded = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-const solved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved'));
 /** Each dot's x, in stage units. */
 const dotsAt = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-dot] circle:last-child')].map((dot) => Math.round(Number(dot.getAttribute('cx')) * 100) / 100 + 0));
@@ -29,8 +26,7 @@ const seaSpan = (page: Page) =>
   });
 
 test('the dots spread over the line calm the sea at the last lift; the outro ends in the info page', async () => {
-  const { page, errors, close } = await openPage('/?level=wave', { storage: seeded });
-  await passInstallAdvice(TouchScreen.onPage(page), page);
+  const { page, errors, close } = await openRiddle('wave');
   await wave.ready(page);
   await page.screenshot({ path: `${shots}/wave-start.png` });
   expect(await dotsAt(page)).toEqual([-8.75, -8.75, -8.75, -8.75, -8.75]);
@@ -41,7 +37,7 @@ test('the dots spread over the line calm the sea at the last lift; the outro end
   for (const place of wavePlaces.slice(0, 4)) await touch.drag(waveStack, place, { steps: 12, stepMs: 16 });
   expect(await dotsAt(page)).toEqual([-8.75, 17.5, 0, -17.5, -35]);
   await page.screenshot({ path: `${shots}/wave-spread.png` });
-  expect(await solved(page)).toBe('false');
+  expect(await solvedMark(page)).toBe('false');
 
   // the last one reaches its place with the finger still down: nothing yet
   const finger = touch.finger();
@@ -50,18 +46,15 @@ test('the dots spread over the line calm the sea at the last lift; the outro end
   await expect.poll(() => dotsAt(page)).toEqual([35, 17.5, 0, -17.5, -35]);
   expect(await seaSpan(page)).toBeLessThan(0.05);
   await page.waitForTimeout(300);
-  expect(await solved(page)).toBe('false');
+  expect(await solvedMark(page)).toBe('false');
   await finger.up();
-  await expect.poll(() => solved(page)).toBe('true');
-  expect(await stored(page, 'solvedLevelIds')).toBeNull();
+  await expect.poll(() => solvedMark(page)).toBe('true');
+  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
 
   await page.waitForTimeout(2500);
   await page.screenshot({ path: `${shots}/wave-outro.png` });
   expect(await seaSpan(page)).toBeLessThan(0.05);
 
-  await expect.poll(() => stored(page, 'currentView'), { timeout: 8000 }).toBe('levelInfo');
-  expect(JSON.parse((await stored(page, 'solvedLevelIds')) ?? '[]')).toEqual(['wave']);
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
-  expect(errors, errors.join('\n')).toEqual([]);
+  await expectInfoPageAfterOutro(page, 'wave', errors, { timeout: 8000 });
   await close();
 }, 60_000);
