@@ -159,3 +159,15 @@ test('animating does not render the owner again', () => {
   expect(commits).toBe(commitsAfterChange);
   expect(drawnScale(view.getByTestId('owned'))).toBe(2);
 });
+
+test('a value first named by a later target moves there from its neutral value', () => {
+  const translateOf = (element: Element) => Number(/translate\(0 0\) translate\(([-\d.e]+) /.exec(element.getAttribute('transform')!)![1]);
+  const { group, update } = renderGroup({ to: { opacity: 1 }, settings: slow });
+  // nothing of the transform is named yet: it stays the neutral text
+  expect(group().getAttribute('transform')).toBe('translate(0 0) translate(0 0) scale(1) scale(1,1) rotate(0) translate(0 0)');
+  update({ to: { opacity: 1, translateX: 100 }, settings: slow });
+  clock.advance(1500);
+  expect(translateOf(group())).toBeCloseTo(50, 0); // half way along the curve from 0
+  clock.runUntilIdle();
+  expect(translateOf(group())).toBe(100);
+});

@@ -37,7 +37,7 @@ export function AnimatedGroup(props: AnimatedGroupProps) {
     [springs, originX, originY],
   );
   return (
-    <animated.g {...groupProps} transform={transform} opacity={springs.opacity}>
+    <animated.g {...groupProps} transform={transform} opacity={springs.opacity ?? 1}>
       {children}
     </animated.g>
   );

@@ -93,6 +93,18 @@ test('a leave that moves nothing removes the content at once', () => {
   expect(shown()).toBeNull();
 });
 
+test('a leave may move a value the entrance never named', () => {
+  const props = { from: { opacity: 0 }, enter: { opacity: 1 }, leave: { scale: 0 }, settings: fast };
+  const { shown, update } = renderTransition({ ...props, isVisible: true });
+  clock.runUntilIdle();
+  update({ ...props, isVisible: false });
+  clock.advance(375);
+  const scale = Number(/ scale\(([-\d.e]+)\) /.exec(shown()!.getAttribute('transform')!)![1]);
+  expect(scale).toBeCloseTo(0.5, 2); // shrinking from 1
+  clock.runUntilIdle();
+  expect(shown()).toBeNull();
+});
+
 test('a block puts transform and opacity over its style', () => {
   const view = render(
     <TransitionBlock

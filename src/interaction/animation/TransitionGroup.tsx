@@ -73,13 +73,13 @@ function TransitionContent(props: ContentProps) {
   const { style, ...rest } = elementProps;
   if (kind === 'group') {
     return (
-      <animated.g {...rest} transform={transform} style={{ ...style, opacity: springs.opacity }}>
+      <animated.g {...rest} transform={transform} style={{ ...style, opacity: springs.opacity ?? 1 }}>
         {children}
       </animated.g>
     );
   }
   return (
-    <animated.div {...rest} style={{ ...style, transform, opacity: springs.opacity }}>
+    <animated.div {...rest} style={{ ...style, transform, opacity: springs.opacity ?? 1 }}>
       {children}
     </animated.div>
   );
