@@ -8,7 +8,7 @@ const timerMessage = 'Levels use the level timer facility (props.timers), so rem
 const storageMessage = 'Persisted state goes through GameStateStore (src/state) only.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'node_modules', 'bench-results', 'public'] },
+  { ignores: ['dist', 'dev-dist', 'node_modules', 'bench-results', 'public', 'tmp'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
