@@ -101,9 +101,28 @@ export const waitForInfoPage = (page: Page) =>
   page.waitForFunction(() => !!document.querySelector('[data-level-info] [aria-label$="again"]'), undefined, { timeout: 30_000, polling: 100 });
 
 /** Back on the menu, with the drawer gone and the riddle removed. */
+/* eslint-disable no-restricted-properties -- the benchmark reads the view the game stored on the device */
 export async function waitForMenuAgain(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('svg.centered-svg') && !!document.querySelector('[data-level-menu="visible"]'), undefined, { timeout: 20_000 });
+  // the view the game has stored: the info page counts as the menu's too, so the menu's own mark says too little
+  const view = () => page.evaluate(() => window.localStorage.getItem('currentView'));
+  await page.waitForFunction(() => ['levelMenu', 'endGameScreen'].includes(window.localStorage.getItem('currentView') ?? ''), undefined, { timeout: 20_000 });
+  // after the last riddle the way back passes the end-game screen once: a player scrolls down and taps "Continue"
+  if ((await view()) === 'endGameScreen') {
+    const next = page.locator('[role="dialog"][aria-label="The end"]').getByText('Continue');
+    await next.waitFor({ timeout: 10_000 });
+    await pause(1500); // the drawer slides up
+    await next.scrollIntoViewIfNeeded();
+    await pause(300);
+    const box = (await next.boundingBox())!;
+    await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  await page.waitForFunction(
+    () => window.localStorage.getItem('currentView') === 'levelMenu' && !document.querySelector('svg.centered-svg') && !!document.querySelector('[data-level-menu="visible"]'),
+    undefined,
+    { timeout: 20_000 },
+  );
 }
+/* eslint-enable no-restricted-properties */
 
 /**
  * The rating request the game raises after the 10th and 16th solved riddle covers the menu:
