@@ -110,16 +110,6 @@ export class TouchScreen {
     return this.cdp;
   }
 
-  // a session stays in the page (some 30 inspector agents) until it is let go,
-  // and a scripted player aims a fresh TouchScreen before every move; the
-  // touches down belong to the session, so it goes only once all are lifted
-  private async releaseSession() {
-    const cdp = this.cdp;
-    if (!cdp || this.positions.size > 0) return;
-    this.cdp = null;
-    await (await cdp).detach().catch(() => undefined);
-  }
-
   private async send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', fingers: { id: number; at: Point }[]) {
     const cdp = await this.session();
     const touchPoints = fingers.map(({ id, at }) => {
@@ -137,12 +127,11 @@ export class TouchScreen {
       if (type === 'touchEnd') {
         this.positions.delete(id);
         await this.send(type, [{ id, at }]);
-      } else {
-        // the protocol cancels all touches at once and takes no list
-        this.positions.clear();
-        await this.send(type, []);
+        return;
       }
-      await this.releaseSession();
+      // the protocol cancels all touches at once and takes no list
+      this.positions.clear();
+      await this.send(type, []);
     };
     return {
       id,
@@ -177,8 +166,6 @@ export class TouchScreen {
   /** Several fingers go down together, move in step at a steady rate, and lift together. */
   async drags(paths: [Point, Point][], { steps = 10, stepMs = 16, holdMs = 0 }: DragOptions = {}) {
     const fingers = paths.map(([from, to]) => ({ id: this.nextId++, from, to }));
-    // down for the session's sake too, so another gesture's end keeps it
-    for (const { id, from } of fingers) this.positions.set(id, from);
     await this.send('touchStart', fingers.map(({ id, from }) => ({ id, at: from })));
     const sent: Promise<void>[] = [];
     const begin = Date.now();
@@ -192,8 +179,6 @@ export class TouchScreen {
     }
     await Promise.all(sent);
     if (holdMs > 0) await sleep(holdMs);
-    for (const { id } of fingers) this.positions.delete(id);
     await this.send('touchEnd', fingers.map(({ id, to }) => ({ id, at: to })));
-    await this.releaseSession();
   }
 }
