@@ -18,12 +18,13 @@ export async function tapStair(page: Page, index: number) {
   await TouchScreen.onPage(page).tap(centre);
 }
 
-/** Waits until the camera has come to rest after the last step. */
+/** Waits until the camera has come to rest after the last step: the feet stand still over several looks, not just two. */
 export async function waitForStairsCamera(page: Page) {
   let last = '';
-  for (let n = 0; n < 100; n++) {
+  let stillLooks = 0;
+  for (let n = 0; n < 150 && stillLooks < 4; n++) {
     const now = await page.evaluate(() => document.querySelector('[data-feet]')?.getAttribute('transform') ?? '');
-    if (now === last) return;
+    stillLooks = now === last ? stillLooks + 1 : 0;
     last = now;
     await page.waitForTimeout(60);
   }
