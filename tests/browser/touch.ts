@@ -83,16 +83,55 @@ export interface Finger {
   cancel(): Promise<void>;
 }
 
-export class TouchScreen {
-  private cdp: Promise<CDPSession> | null = null;
+// One touch device per page: one protocol session, one set of fingers down and
+// one run of finger ids for every TouchScreen aimed at that page. A scripted
+// player aims a fresh TouchScreen before each move, and a session per screen
+// stayed in the page for good (some 30 inspector agents each, 161 a round of
+// all riddles), slowing every later frame; sharing also keeps ids from
+// repeating while another screen's finger is down, and a cancel, which takes
+// every finger away, clears them all.
+class TouchDevice {
+  private static readonly byPage = new WeakMap<Page, TouchDevice>();
+  readonly positions = new Map<number, Point>();
+  private readonly session: Promise<CDPSession>;
   private nextId = 1;
-  private readonly positions = new Map<number, Point>();
+
+  private constructor(page: Page) {
+    this.session = page.context().newCDPSession(page);
+  }
+
+  static of(page: Page): TouchDevice {
+    let device = TouchDevice.byPage.get(page);
+    if (!device) {
+      device = new TouchDevice(page);
+      TouchDevice.byPage.set(page, device);
+    }
+    return device;
+  }
+
+  newId() {
+    return this.nextId++;
+  }
+
+  async send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', touchPoints: { id: number; x: number; y: number }[]) {
+    const cdp = await this.session;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: touchPoints.map((p) => ({ ...p, radiusX: 1, radiusY: 1, force: 1 })),
+    });
+  }
+}
+
+export class TouchScreen {
+  private readonly device: TouchDevice;
 
   private constructor(
-    private readonly page: Page,
+    page: Page,
     /** Converts the tests' coordinates to page pixels. */
     private readonly toPixels: (p: Point) => Point,
-  ) {}
+  ) {
+    this.device = TouchDevice.of(page);
+  }
 
   /** Coordinates in the stage units of the page's stage surface. */
   static async onStage(page: Page, selector?: string): Promise<TouchScreen> {
@@ -105,22 +144,22 @@ export class TouchScreen {
     return new TouchScreen(page, (p) => p);
   }
 
-  private session() {
-    this.cdp ??= this.page.context().newCDPSession(this.page);
-    return this.cdp;
+  private get positions() {
+    return this.device.positions;
   }
 
   private async send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', fingers: { id: number; at: Point }[]) {
-    const cdp = await this.session();
-    const touchPoints = fingers.map(({ id, at }) => {
-      const px = this.toPixels(at);
-      return { x: snap(px.x), y: snap(px.y), id, radiusX: 1, radiusY: 1, force: 1 };
-    });
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await this.device.send(
+      type,
+      fingers.map(({ id, at }) => {
+        const px = this.toPixels(at);
+        return { id, x: snap(px.x), y: snap(px.y) };
+      }),
+    );
   }
 
   finger(): Finger {
-    const id = this.nextId++;
+    const id = this.device.newId();
     const lift = async (type: 'touchEnd' | 'touchCancel') => {
       const at = this.positions.get(id);
       if (!at) throw new Error(`finger ${id} is not down`);
@@ -165,7 +204,7 @@ export class TouchScreen {
 
   /** Several fingers go down together, move in step at a steady rate, and lift together. */
   async drags(paths: [Point, Point][], { steps = 10, stepMs = 16, holdMs = 0 }: DragOptions = {}) {
-    const fingers = paths.map(([from, to]) => ({ id: this.nextId++, from, to }));
+    const fingers = paths.map(([from, to]) => ({ id: this.device.newId(), from, to }));
     await this.send('touchStart', fingers.map(({ id, from }) => ({ id, at: from })));
     const sent: Promise<void>[] = [];
     const begin = Date.now();
