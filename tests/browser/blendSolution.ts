@@ -3,6 +3,8 @@
 // ever lies) and slid onto its place among the dots. Listed with the other
 // riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -43,16 +45,9 @@ export const blend = {
   id: 'blend',
   ready: async (page: Page) => {
     // every capsule and dot has grown in whole
-    await page.waitForFunction(
-      () => {
-        const groups = [...document.querySelectorAll('[data-piece], [data-dot]')].map((element) => element.parentElement!);
-        return groups.length === 17 && groups.every((g) => /\bscale\(1\) /.test(g.getAttribute('transform') ?? '') && g.getAttribute('opacity') === '1');
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-piece], [data-dot]', count: 17, carrier: 'parent', faded: true });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [index, { start, place }] of blendMoves.entries()) {
       await beforeMove?.(index, blendMoves.length);

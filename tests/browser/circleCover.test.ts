@@ -6,9 +6,9 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
-import { getStageSurface, TouchScreen } from './touch';
+import { TouchScreen } from './touch';
 import type { Point } from './touch';
-import { solutionFor } from './solutions';
+import { middleDisc, solutionFor } from './solutions';
 
 afterAll(closeBrowser);
 
@@ -16,19 +16,6 @@ const shots = '/tmp/shots/t12';
 
 const offsets = (page: Page) =>
   page.evaluate(() => JSON.parse(document.querySelector('[data-offsets]')?.getAttribute('data-offsets') ?? 'null') as Point[] | null);
-
-/** The top layer's disc nearest the stage centre, in stage units: there all three layers' discs share a centre at the start. */
-async function middleDisc(page: Page): Promise<Point> {
-  const surface = await getStageSurface(page);
-  const centres = await page.$$eval('[data-layer="2"] circle', (circles) =>
-    circles.map((circle) => {
-      const box = circle.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }),
-  );
-  const inStage = centres.map(surface.toStage);
-  return inStage.reduce((best, p) => (Math.hypot(p.x, p.y) < Math.hypot(best.x, best.y) ? p : best));
-}
 
 test('sliding two layers a unit and two apart solves it on the last release; the discs swell, then the info page', async () => {
   const { page, errors, close } = await openRiddle('circleCover');

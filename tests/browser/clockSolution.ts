@@ -4,6 +4,7 @@
 // last lift solves it. Listed with the other riddles' scripted solutions
 // (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Finger } from './touch';
 
@@ -60,7 +61,7 @@ export const clock = {
       { timeout: 30_000 },
     );
   },
-  solve: async (page: Page, options: { beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     for (const [index, target] of clockAnswer.entries()) {
       await options.beforeMove?.(index, clockAnswer.length);
       const touch = await TouchScreen.onStage(page);

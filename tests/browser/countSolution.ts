@@ -3,6 +3,8 @@
 // the one is laid on the minus to make it a plus. Listed with the other
 // riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -45,16 +47,9 @@ export const count = {
   id: 'count',
   ready: async (page: Page) => {
     // the last tile has popped in to its full size
-    await page.waitForFunction(
-      () => {
-        const tiles = [...document.querySelectorAll('[data-tile] > g')];
-        return tiles.length === 6 && tiles.every((g) => /scale\(1\)/.test(g.getAttribute('transform') ?? ''));
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-tile] > g', count: 6 });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     const at = { ...countStart };
     for (const [index, [name, to]] of countSolution.entries()) {

@@ -3,6 +3,8 @@
 // go. The last release solves it.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -23,16 +25,9 @@ export const euroChaos = {
   id: 'euroChaos',
   ready: async (page: Page) => {
     // the last star has popped in to its full size
-    await page.waitForFunction(
-      () => {
-        const stars = [...document.querySelectorAll('[data-star]')];
-        return stars.length === 12 && stars.every((star) => star.getAttribute('transform') === 'scale(1)');
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-star]', count: 12 });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [index, start] of euroStarts.entries()) {
       await beforeMove?.(index, euroStarts.length);

@@ -2,6 +2,8 @@
 // dragged from where it grows in to its place in the face, the nose last.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -17,16 +19,9 @@ export const face = {
   id: 'face',
   ready: async (page: Page) => {
     // every piece has grown in whole
-    await page.waitForFunction(
-      () => {
-        const pieces = [...document.querySelectorAll('[data-piece]')];
-        return pieces.length === 4 && pieces.every((piece) => /\bscale\(1\)/.test(piece.parentElement?.getAttribute('transform') ?? ''));
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-piece]', count: 4, carrier: 'parent' });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [n, [, from, to]] of faceMoves.entries()) {
       await beforeMove?.(n, faceMoves.length);

@@ -3,6 +3,8 @@
 // another has just left), and a last tap closes the figure. Listed with the
 // other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -53,22 +55,9 @@ export const gestaltPlus = {
   id: 'gestaltPlus',
   ready: async (page: Page) => {
     // every disc has grown in whole and turned into place
-    await page.waitForFunction(
-      () => {
-        const pieces = [...document.querySelectorAll('[data-piece]')];
-        return (
-          pieces.length === 5 &&
-          pieces.every((piece) => {
-            const match = /scale\(([-\d.e]+)\) rotate\(([-\d.e]+)\)/.exec(piece.firstElementChild?.getAttribute('transform') ?? '');
-            return !!match && Number(match[1]) === 1 && Math.abs(Number(match[2]) - Number(piece.getAttribute('data-angle'))) < 0.01;
-          })
-        );
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-piece]', count: 5, carrier: 'firstChild', turnedTo: 'data-angle' });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [index, move] of gestaltPlusMoves.entries()) {
       await beforeMove?.(index, gestaltPlusMoves.length);

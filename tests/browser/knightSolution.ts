@@ -2,6 +2,7 @@
 // knight is tapped along a tour of all 25 squares. The 24th jump solves it.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 
 /** A tour of the whole board from the centre square (column, row). */
@@ -23,7 +24,7 @@ export const knight = {
       { timeout: 30_000 },
     );
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [index, square] of knightTour.entries()) {
       await beforeMove?.(index, knightTour.length);

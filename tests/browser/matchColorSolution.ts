@@ -4,6 +4,8 @@
 // glide after the last release solves it. Listed with the other riddles'
 // scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -78,16 +80,9 @@ export const matchColor = {
   id: 'matchColor',
   ready: async (page: Page) => {
     // the nine copies of the dot have grown in with their spring
-    await page.waitForFunction(
-      () => {
-        const dots = [...document.querySelectorAll('[data-dot]')];
-        return dots.length === 9 && dots.every((dot) => /scale\(1\)/.test(dot.getAttribute('transform') ?? ''));
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-dot]', count: 9 });
   },
-  solve: async (page: Page, options: { beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     for (const [n, edge] of matchColorCrossings.entries()) {
       await options.beforeMove?.(n, matchColorCrossings.length);
       await slideAcross(page, edge);

@@ -4,6 +4,8 @@
 // a moment before it lifts so the lights see the triangle's final place.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -71,16 +73,9 @@ export const maze = {
   id: 'maze',
   ready: async (page: Page) => {
     // the last triangle has faded in at its size
-    await page.waitForFunction(
-      () => {
-        const groups = [...document.querySelectorAll('[data-triangle]')].map((t) => t.parentElement);
-        return groups.length === 8 && groups.every((g) => / scale\(1\) /.test(g?.getAttribute('transform') ?? '') && g?.getAttribute('opacity') === '1');
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-triangle]', count: 8, carrier: 'parent', faded: true });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [n, [index, to]] of mazeSolution.entries()) {
       await beforeMove?.(n, mazeSolution.length);

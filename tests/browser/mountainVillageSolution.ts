@@ -4,6 +4,7 @@
 // end of the last press solves it (the landscape leaves half a second later).
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -64,7 +65,7 @@ export const mountainVillage = {
       { timeout: 30_000 },
     );
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [n, move] of mountainVillageMoves.entries()) {
       await beforeMove?.(n, mountainVillageMoves.length);

@@ -5,6 +5,7 @@
 // what is drawn (the body's path), never from the riddle's insides. Listed
 // with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Finger, Point } from './touch';
 import type { BoxEdges } from '../../src/interaction/geometry';
@@ -103,7 +104,7 @@ export const ouroboros = {
       timeout: 30_000,
     });
   },
-  solve: async (page: Page, options: { beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     await options.beforeMove?.(0, 1);
     await steerSnakeToItsTail(page);
   },

@@ -3,6 +3,8 @@
 // so the bars close the square, and let go. The first finger to lift solves it.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -18,16 +20,9 @@ export const rectSlider = {
   id: 'rectSlider',
   ready: async (page: Page) => {
     // every thumb has popped in to its full size
-    await page.waitForFunction(
-      () => {
-        const thumbs = [...document.querySelectorAll('[data-thumb]')];
-        return thumbs.length === 4 && thumbs.every((thumb) => thumb.parentElement?.getAttribute('transform') === 'scale(1)');
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-thumb]', count: 4, carrier: 'parent' });
   },
-  solve: async (page: Page, options: { beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     await options.beforeMove?.(0, 1);
     const touch = await TouchScreen.onStage(page);
     // the square shows while the four fingers rest at the far ends, then they lift

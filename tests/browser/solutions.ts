@@ -15,6 +15,7 @@
 import type { Page } from 'playwright-core';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
+import { waitForPiecesArrived } from './readiness';
 import { rectSlider } from './rectSliderSolution';
 import { matchColor } from './matchColorSolution';
 import { ouroboros } from './ouroborosSolution';
@@ -93,14 +94,7 @@ const cube: RiddleSolution = {
   id: 'cube',
   ready: async (page) => {
     // the start-up trail has put every disc in place at its full size
-    await page.waitForFunction(
-      () => {
-        const inner = [...document.querySelectorAll('[data-dot] > g')];
-        return inner.length === 7 && inner.every((g) => /\bscale\(1\) /.test(g.getAttribute('transform') ?? ''));
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-dot] > g', count: 7 });
   },
   solve: (page, options) => playMoves(page, cubeSolution, (touch, disc) => touch.tap(cubeDiscs[disc]), options),
 };
@@ -108,7 +102,7 @@ const cube: RiddleSolution = {
 // ---- circle cover: slide two of the three disc layers apart so each fills the others' gaps
 
 /** The top layer's disc nearest the stage centre, in stage units: there all three layers' discs share a centre at the start. */
-async function middleDisc(page: Page): Promise<Point> {
+export async function middleDisc(page: Page): Promise<Point> {
   const surface = await getStageSurface(page);
   const centres = await page.$$eval('[data-layer="2"] circle', (circles) =>
     circles.map((circle) => {

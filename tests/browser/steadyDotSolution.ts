@@ -2,6 +2,7 @@
 // balloon circles steadily at 50 stage units a second until it pops.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 
 /** The finger's round: a circle through the stage's middle, where the balloon starts. */
@@ -23,7 +24,7 @@ export const steadyDot = {
    * Circles until the balloon pops (at most `limitMs`); many small moves, so every frame sees the finger move about as far.
    * A slowed or busy phone gets the moves in uneven bunches, which swells the balloon more slowly: the limit leaves room for that.
    */
-  solve: async (page: Page, options: { beforeMove?: (index: number, count: number) => Promise<void>; limitMs?: number } = {}) => {
+  solve: async (page: Page, options: SolveOptions & { limitMs?: number } = {}) => {
     await options.beforeMove?.(0, 1);
     const { limitMs = 40_000 } = options;
     const touch = await TouchScreen.onStage(page);

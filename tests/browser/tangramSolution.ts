@@ -3,6 +3,7 @@
 // place in the square. Listed with the other riddles' scripted solutions
 // (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
 
 const pieceCount = 7;
@@ -77,7 +78,7 @@ export const tangram = {
       { timeout: 30_000 },
     );
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (let n = 0; n < pieceCount; n++) {
       const index = pieceCount - 1 - n;

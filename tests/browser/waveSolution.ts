@@ -4,6 +4,8 @@
 // between. The last release solves it.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -23,16 +25,9 @@ export const wave = {
   id: 'wave',
   ready: async (page: Page) => {
     // every dot has grown in to its full size
-    await page.waitForFunction(
-      () => {
-        const dots = [...document.querySelectorAll('[data-dot]')];
-        return dots.length === 5 && dots.every((dot) => dot.getAttribute('opacity') === '1');
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-dot]', count: 5, grown: false, faded: true });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [index, place] of wavePlaces.entries()) {
       await beforeMove?.(index, wavePlaces.length);

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closeBrowser, getBrowser, phoneViewport } from './browser';
 import { TouchScreen } from './touch';
-import type { Point } from './touch';
+import { solutionFor } from './solutions';
 
 const shots = '/tmp/shots/t9';
 const outDir = mkdtempSync(join(tmpdir(), 'quorvane-web-'));
@@ -238,15 +238,6 @@ test('the web app manifest names the game, its look and the icons browsers ask f
   await context.close();
 });
 
-/** Where disc i of the cube stands, in stage units (the middle one, then round the hexagon). */
-function discCentre(index: number): Point {
-  if (index === 0) return { x: 0, y: 0 };
-  const angle = ((60 * index + 30) * Math.PI) / 180;
-  return { x: 32 * Math.cos(angle), y: -32 * Math.sin(angle) };
-}
-/** Presses per disc of the shortest solution from the start position. */
-const shortestSolution = [1, 1, 4, 4, 3, 2, 4];
-
 test('after its first visit the installed game starts and plays offline, sounds from its own cache', async () => {
   const { page, context, errors } = await openBuilt(devices.androidHome);
   // the service worker has kept everything and controls the page
@@ -266,15 +257,9 @@ test('after its first visit the installed game starts and plays offline, sounds 
   await thumb.waitFor({ timeout: 10_000 });
   const box = (await thumb.boundingBox())!;
   await finger.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
-  await page.waitForTimeout(1500); // the discs grow and turn into place
-  const stage = await TouchScreen.onStage(page);
-  for (const [disc, presses] of shortestSolution.entries()) {
-    for (let press = 0; press < presses; press++) {
-      await stage.tap(discCentre(disc));
-      await page.waitForTimeout(40);
-    }
-  }
+  const cube = solutionFor('cube');
+  await cube.ready(page);
+  await cube.solve(page);
   // solved: the info page follows the outro
   await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1200);

@@ -4,6 +4,8 @@
 // one still waiting to move. Listed with the other riddles' scripted
 // solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { waitForPiecesArrived } from './readiness';
+import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -55,16 +57,9 @@ export const windowRiddle = {
   id: 'window',
   ready: async (page: Page) => {
     // the last tile has grown in whole
-    await page.waitForFunction(
-      () => {
-        const tiles = [...document.querySelectorAll('[data-tile]')];
-        return tiles.length === 8 && tiles.every((tile) => / scale\(1\) /.test(tile.parentElement?.getAttribute('transform') ?? ''));
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForPiecesArrived(page, { pieces: '[data-tile]', count: 8, carrier: 'parent' });
   },
-  solve: async (page: Page, options: { pauseMs?: number; beforeMove?: (index: number, count: number) => Promise<void> } = {}) => {
+  solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     for (const [n, index] of solutionOrder.entries()) {
       await beforeMove?.(n, solutionOrder.length);
