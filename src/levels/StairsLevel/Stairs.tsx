@@ -38,7 +38,18 @@ function useDropIn(schedule: DropInSchedule, face: number) {
   return values;
 }
 
-const faceShift = (y: SpringValue<number>) => y.to((shift) => `translate(0 ${shift})`);
+const faceShift = (y: number) => `translate(0 ${y})`;
+
+/**
+ * A face as drawn: following its drop-in while the stair can show; a hidden
+ * stair keeps the look it had and takes up its drop-in where it then is when
+ * it comes into sight. Most of the flight is never in sight, and its faces
+ * dropping in one after another wrote some seventy attributes a frame, each
+ * frame restyled and repainted, through the whole climb and the walk away.
+ */
+function faceLook({ y, opacity }: { y: SpringValue<number>; opacity: SpringValue<number> }, inSight: boolean) {
+  return inSight ? { transform: y.to(faceShift), opacity } : { transform: faceShift(y.get()), opacity: opacity.get() };
+}
 
 interface StairProps {
   index: number;
@@ -61,8 +72,8 @@ const Stair = memo(function Stair({ index, inSight, schedule, onStairTap }: Stai
       onTap={() => onStairTap(index)}
       data-stair={index}
     >
-      <animated.polygon points={treadPolygon} {...settings.stair.topStyle} transform={faceShift(tread.y)} opacity={tread.opacity} data-tread="" />
-      <animated.polygon points={riserPolygon} {...settings.stair.sideStyle} transform={faceShift(riser.y)} opacity={riser.opacity} />
+      <animated.polygon points={treadPolygon} {...settings.stair.topStyle} {...faceLook(tread, inSight)} data-tread="" />
+      <animated.polygon points={riserPolygon} {...settings.stair.sideStyle} {...faceLook(riser, inSight)} />
     </TouchGroup>
   );
 });

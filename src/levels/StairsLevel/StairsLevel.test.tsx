@@ -67,15 +67,29 @@ describe('StairsLevel', () => {
     expect(level.container.querySelectorAll('[data-stair]')).toHaveLength(100);
     const opacity = (stair: number, face: 'tread' | 'riser') =>
       Number(level.container.querySelector(`[data-stair="${stair}"] polygon${face === 'tread' ? '[data-tread]' : ':not([data-tread])'}`)!.getAttribute('opacity'));
-    // stair 50's riser starts at 10 s, its tread 100 ms later
-    run(9580);
-    expect([opacity(49, 'tread'), opacity(50, 'riser')]).toEqual([expect.any(Number), 0]);
-    expect(opacity(49, 'tread')).toBeGreaterThan(0);
+    // stair 10's riser starts at 2 s, its tread 100 ms later
+    run(1580);
+    expect([opacity(9, 'tread'), opacity(10, 'riser')]).toEqual([expect.any(Number), 0]);
+    expect(opacity(9, 'tread')).toBeGreaterThan(0);
     run(60);
-    expect(opacity(50, 'riser')).toBeGreaterThan(0);
-    expect(opacity(50, 'tread')).toBe(0);
+    expect(opacity(10, 'riser')).toBeGreaterThan(0);
+    expect(opacity(10, 'tread')).toBe(0);
     run(100);
-    expect(opacity(50, 'tread')).toBeGreaterThan(0);
+    expect(opacity(10, 'tread')).toBeGreaterThan(0);
+  });
+
+  test('a stair out of sight keeps still, and coming into sight it shows its drop-in where that has got to', () => {
+    const level = mount();
+    // from stair 1 the camera sees up to stair 13; stair 14's riser starts at 2.8 s
+    run(2900);
+    const riser = () => level.container.querySelector('[data-stair="14"] polygon:not([data-tread])')!;
+    expect(riser().getAttribute('visibility') ?? riser().parentElement!.getAttribute('visibility')).toBe('hidden');
+    expect(Number(riser().getAttribute('opacity'))).toBe(0);
+    level.tap(2);
+    run(frameDuration);
+    const shown = Number(riser().getAttribute('opacity'));
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(1);
   });
 
   test('the camera follows, and a long climb shifts the indices down without a jump; the step after it animates again', () => {
