@@ -1,7 +1,8 @@
 // The ripple riddle played in the game itself through its shared address,
 // with real touch: three fingers on the three buoys at once send three
 // ripples that light every buoy but never all together; then the buoys
-// pressed one after another, 800 and 1000 ms apart, catch the wave. The
+// pressed one after another, as the first ripple has spread 20 and 45 units
+// (800 and 1800 ms on a phone that keeps up), catch the wave. The
 // buoys stay green and large, shrink away, the info page follows and the
 // riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
@@ -9,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
-import { liftedBuoys, ripple, rippleBuoys, rippleTiming, tapBuoysOnTime } from './rippleSolution';
+import { liftedBuoys, pressBuoysOnCue, ripple, rippleBuoys, rippleCues } from './rippleSolution';
 
 afterAll(closeBrowser);
 
@@ -38,7 +39,7 @@ test('three buoys at once never solve; pressed in turn at the right moments, the
   expect(seenLifted).toEqual([true, true, true]);
   expect(await solvedMark(page)).toBe('false');
 
-  await tapBuoysOnTime(page, rippleTiming);
+  await pressBuoysOnCue(page, rippleCues);
   await expect.poll(() => solvedMark(page), { timeout: 2500 }).toBe('true');
   expect(await liftedBuoys(page)).toEqual([true, true, true]);
   await page.waitForTimeout(900);
