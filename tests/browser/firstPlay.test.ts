@@ -5,7 +5,8 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
-import { discCentre, passInstallAdvice, shortestSolution, stored, tapCorner, tapElement } from './game';
+import { passInstallAdvice, stored, tapCorner, tapElement } from './game';
+import { solutionFor } from './solutions';
 import { openRiddle, pageColourAt, returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 
@@ -49,18 +50,12 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
   const cubeThumb = page.getByRole('button', { name: 'Riddle 1, not solved yet' });
   await tapElement(finger, cubeThumb);
   await expect.poll(() => stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelPlay', currentLevelId: 'cube' });
-  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
-  await page.waitForTimeout(1500); // the discs grow and turn into place
+  const cube = solutionFor('cube');
+  await cube.ready(page);
   await page.screenshot({ path: `${shots}/3-cube.png` });
   expect(await progressions(page)).toEqual(['Start cube']);
 
-  const stage = await TouchScreen.onStage(page);
-  for (const [disc, presses] of shortestSolution.entries()) {
-    for (let press = 0; press < presses; press++) {
-      await stage.tap(discCentre(disc));
-      await page.waitForTimeout(40);
-    }
-  }
+  await cube.solve(page);
 
   // the outro floods the stage blue, then the info page follows
   await expect.poll(() => pageColourAt(page, { x: 4, y: 4 }), { timeout: 4000 }).toEqual([59, 133, 188]);

@@ -2,8 +2,8 @@
 // browser tests: passing the web edition's install advice, tapping screen
 // elements and the corner button, reading the store, and solving the cube.
 import type { Page } from 'playwright-core';
-import { TouchScreen } from './touch';
-import type { Point } from './touch';
+import type { TouchScreen } from './touch';
+import { solutionFor } from './solutions';
 
 export type Stored = Record<string, string | null>;
 
@@ -46,32 +46,11 @@ export async function passInstallAdvice(touch: TouchScreen, page: Page) {
   if (shown) await tapElement(touch, playInBrowser);
 }
 
-/** Where disc i of the cube stands, in stage units. */
-export function discCentre(index: number): Point {
-  if (index === 0) return { x: 0, y: 0 };
-  const angle = ((60 * index + 30) * Math.PI) / 180;
-  return { x: 32 * Math.cos(angle), y: -32 * Math.sin(angle) };
-}
-
-/** Presses per disc of the shortest solution from the start position (19 in all). */
-export const shortestSolution = [1, 1, 4, 4, 3, 2, 4];
-
-/** Waits for the cube's discs in the play drawer, as the player sees them arrive. */
-export async function waitForCube(page: Page) {
-  await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
-}
-
-/** Plays the cube from its start position to solved, in the play drawer. */
+/** Plays the cube from its start position to solved, in the play drawer, once its discs have arrived. */
 export async function solveCube(page: Page) {
-  await waitForCube(page);
-  await page.waitForTimeout(1500); // the discs grow and turn into place
-  const stage = await TouchScreen.onStage(page);
-  for (const [disc, presses] of shortestSolution.entries()) {
-    for (let press = 0; press < presses; press++) {
-      await stage.tap(discCentre(disc));
-      await page.waitForTimeout(40);
-    }
-  }
+  const cube = solutionFor('cube');
+  await cube.ready(page);
+  await cube.solve(page);
 }
 
 /** Waits until the drawer of that name ("Riddle", "Settings", "Credits", "The end") rests open: its spring may overshoot, so it must stay in place a while. */

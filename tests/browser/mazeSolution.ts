@@ -4,7 +4,7 @@
 // a moment before it lifts so the lights see the triangle's final place.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
-import { waitForPiecesArrived } from './readiness';
+import { until, waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
@@ -45,14 +45,6 @@ export const mazeTriangleGrip = (page: Page, index: number) =>
   }, index);
 
 const solvedShown = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved') === 'true');
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Takes triangle `index` to `to` (maze units) and waits until it rests there. */
 export async function moveMazeTriangle(page: Page, index: number, to: Point, holdMs = 400) {

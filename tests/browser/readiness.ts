@@ -2,9 +2,11 @@
 // growing or fading their pieces in with a spring, and a scripted player must
 // not touch a piece that is still on its way (it may be too small to hit, or
 // still moving under the finger). A riddle's `ready` names its pieces and what
-// arriving means for them:
+// arriving means for them; a script that waits for a piece to come to rest
+// after a move polls with `until`:
 //
 //   await waitForPiecesArrived(page, { pieces: '[data-tile]', count: 8, carrier: 'parent' });
+//   await until(async () => (await piecesInPlace(page))[index], `piece ${index} resting on its place`);
 //
 // No import from vitest here: the benchmark runs this outside the test runner.
 import type { Page } from 'playwright-core';
@@ -52,4 +54,13 @@ export async function waitForPiecesArrived(page: Page, arrival: PiecesArrival): 
     arrival,
     { timeout: arrivalTimeoutMs },
   );
+}
+
+/** Polls a check made from here until it holds, failing with what was awaited (`what`) after `timeoutMs`. */
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

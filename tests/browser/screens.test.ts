@@ -5,7 +5,8 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
-import { discCentre, passInstallAdvice, solveCube, stored, tapCorner, tapElement, waitForCube, waitForDrawerOpen } from './game';
+import { passInstallAdvice, solveCube, stored, tapCorner, tapElement, waitForDrawerOpen } from './game';
+import { cubeDiscs, solutionFor } from './solutions';
 import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 
@@ -92,8 +93,7 @@ test('hints: the first question with its introduction, three hints in turn, then
   await expect.poll(() => page.locator('[role="dialog"][aria-label="Riddle"]').count(), slow).toBe(0);
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
   await waitForDrawerOpen(page, 'Riddle');
-  await waitForCube(page);
-  await page.waitForTimeout(1500);
+  await solutionFor('cube').ready(page);
   await tapElement(finger, bulb);
   await question.waitFor();
   expect(await question.getByText('You cannot unsee a hint!').count()).toBe(0);
@@ -102,13 +102,13 @@ test('hints: the first question with its introduction, three hints in turn, then
   const discStates = () => page.$$eval('svg.centered-svg [data-dot-state]', (dots) => dots.map((dot) => dot.getAttribute('data-dot-state')).join(' '));
   const cubeBefore = await discStates();
   const stage = await TouchScreen.onStage(page);
-  await stage.tap(discCentre(0));
+  await stage.tap(cubeDiscs[0]);
   await expect.poll(() => question.count(), slow).toBe(0);
   await page.waitForTimeout(800);
   expect(await discStates()).toBe(cubeBefore);
   expect(await page.locator('[data-hint-overlay]').count()).toBe(0);
   // and with the bubble gone the cube takes the same press again
-  await stage.tap(discCentre(0));
+  await stage.tap(cubeDiscs[0]);
   await expect.poll(discStates, slow).not.toBe(cubeBefore);
 
   expect(errors, errors.join('\n')).toEqual([]);

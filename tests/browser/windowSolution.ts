@@ -4,7 +4,7 @@
 // one still waiting to move. Listed with the other riddles' scripted
 // solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
-import { waitForPiecesArrived } from './readiness';
+import { until, waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
@@ -44,14 +44,6 @@ export const windowTilePositions = (page: Page) =>
       return { x: Number(x), y: Number(y) };
     }),
   );
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 export const windowRiddle = {
   id: 'window',
