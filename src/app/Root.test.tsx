@@ -8,6 +8,7 @@ import { keyValueStore } from '../state/keyValueStore';
 import type { AppScreens } from './screenTypes';
 import type * as BuildConstants from './buildConstants';
 import { Root } from './Root';
+import { resetStartupMoment } from './startupMoment';
 
 const build = vi.hoisted(() => ({ forceIntroOnLaunch: false }));
 vi.mock('./buildConstants', async (original) => ({
@@ -46,6 +47,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   playSound = vi.spyOn(AudioPlayer, 'playSound').mockReturnValue(false);
   build.forceIntroOnLaunch = false;
+  resetStartupMoment();
 });
 afterEach(() => {
   cleanup();

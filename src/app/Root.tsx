@@ -1,6 +1,8 @@
 // The outermost layer of the game: the first-launch intro until the player has
-// finished it once, then the game, each fading in and out; and the music.
-import { useCallback, useState } from 'react';
+// finished it once, then the game, each fading in and out; and the music,
+// whose starter joins once the first screen is up (its set-up, the audio
+// engine and a long track to read, would hold back a slow phone's first frames).
+import { useCallback, useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { TransitionBlock, springGentle } from '../interaction/animation';
 import { GameStateStore } from '../state/GameStateStore';
@@ -10,6 +12,7 @@ import { Intro } from '../screens/intro';
 import { forceIntroOnLaunch } from './buildConstants';
 import { App } from './App';
 import { MusicStarter } from './MusicStarter';
+import { afterStartup, isStartupOver, markStartupOver } from './startupMoment';
 import type { AppScreens } from './screenTypes';
 
 /** Between the intro's last tap and the game appearing, while the intro fades out. */
@@ -27,6 +30,13 @@ export function Root({ screens }: RootProps) {
   const [introDoneAtStart] = useState(() => GameStateStore.isIntroCompleted && !forceIntroOnLaunch);
   const [isIntroCompleted, setIsIntroCompleted] = useState(introDoneAtStart);
   const [isGameShown, setIsGameShown] = useState(introDoneAtStart);
+  const [hasMusicStarter, setHasMusicStarter] = useState(isStartupOver);
+
+  useEffect(() => {
+    // the intro is up once drawn; the game's menu says so itself, once its grid answers taps
+    if (!introDoneAtStart) markStartupOver();
+    return afterStartup(() => setHasMusicStarter(true));
+  }, [introDoneAtStart]);
 
   const showGame = useCallback(() => {
     setIsGameShown(true);
@@ -41,7 +51,7 @@ export function Root({ screens }: RootProps) {
 
   return (
     <div style={{ ...fullPage, position: 'fixed', fontFamily: 'sans-serif' }}>
-      <MusicStarter />
+      {hasMusicStarter && <MusicStarter />}
       <TransitionBlock isVisible={!isIntroCompleted} {...fade} style={fullPage}>
         <Intro onComplete={handleIntroOnComplete} />
       </TransitionBlock>

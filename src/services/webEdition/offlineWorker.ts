@@ -1,6 +1,7 @@
 // Registers the service worker that keeps the game for offline play. Only the
 // web edition's production build has one: the dev server does not, and the
 // phone app's shell, which carries the game's files itself, never asks.
+import { afterStartup } from '../../app/startupMoment';
 
 export const offlineWorkerFile = './sw.js';
 
@@ -11,7 +12,10 @@ export function registerOfflineWorker() {
       .register(offlineWorkerFile, { scope: './' })
       .catch((error: unknown) => console.warn('WebEdition.registerOfflineWorker: the game will not be kept for offline play.', error));
   };
-  // after the page has loaded, so the worker's first download never slows the start
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // once the page has loaded, the first screen is up and the page is idle,
+  // so the worker's first download never slows the start
+  afterStartup(() => {
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
+  });
 }
