@@ -38,8 +38,8 @@ const names = () => screen.queryAllByRole('button').map((button) => button.getAt
 
 async function settle() {
   clock.runUntilIdle();
-  // the library reports some rests from resolved promises
-  await act(async () => {});
+  // the library reports some rests from resolved promises; the grid's first build comes in the task after its rest
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 describe('the grid', () => {
@@ -167,14 +167,14 @@ test('a thumbnail first drawn solved shows its cut at once; one solved while sho
   expect([cut(solved), cut(unlocked)]).toEqual([35, 35]);
 });
 
-test('a full grid builds its first rows at once and the rest in the next frame, in play order', () => {
+test('a full grid builds its first row at once and the rest in the next frame, in play order', () => {
   const frames: FrameRequestCallback[] = [];
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
   const all = Array.from({ length: 24 }, (_, i) => ({ id: `riddle${i}`, thumbURL: '', status: 'unlocked' }) as LevelRecord);
   render(<ThumbList levels={all} />);
   const shown = () => Array.from(document.querySelectorAll('[data-level-thumb]')).map((thumb) => thumb.getAttribute('data-level-thumb'));
   const { perRow } = gridLayouts[getScreenClass(window.innerWidth)];
-  expect(shown()).toEqual(all.slice(0, 3 * perRow).map(({ id }) => id));
+  expect(shown()).toEqual(all.slice(0, perRow).map(({ id }) => id));
   act(() => frames.forEach((callback) => callback(0)));
   expect(shown()).toEqual(all.map(({ id }) => id));
 });

@@ -2,9 +2,11 @@
 // the grid of riddles and the dog, built once and kept for the whole run.
 // It fades out while something covers it and back in afterwards, so the
 // player finds it scrolled where they left it.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { animated, useSpring } from '@react-spring/web';
+import { markStartupOver } from '../../app/startupMoment';
 import type { LevelMenuProps } from '../../app/screenTypes';
 import { TouchBlock } from '../../interaction/touch';
 import { GameStateStore } from '../../state/GameStateStore';
@@ -14,6 +16,7 @@ import { menuFadeIn } from './menuFade';
 import { MenuAdvice } from './MenuAdvice';
 import { MenuDog } from './MenuDog';
 import { missingThumbURL } from './LevelThumb';
+import { getScreenClass, gridLayouts, thumbsInFirstScreen } from './screenClass';
 import { ThumbList } from './ThumbList';
 import { keyActivation } from '../widgets';
 
@@ -52,6 +55,8 @@ const settingsButtonStyle: CSSProperties = {
 function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest, onSettingsRequest }: LevelMenuProps) {
   const [levelsAsRendered, setLevelsAsRendered] = useState<LevelRecord[] | null>(null);
   const [wasInstructionDismissed, setWasInstructionDismissed] = useState(() => GameStateStore.wasInstructionDismissed);
+  // advice dismissed on an earlier visit never comes back: the menu does not build it at all
+  const [adviceAtCreation] = useState(() => !wasInstructionDismissed);
 
   // the grid shows the list as of the last rest of the fade, so a riddle solved
   // behind a drawer changes its thumbnail where the player can see it happen
@@ -59,21 +64,41 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
   useLayoutEffect(() => {
     latestLevels.current = levels;
   }, [levels]);
+  const isGridBuilt = useRef(false);
   const updateLevelsAsRendered = useCallback(() => {
     const next = latestLevels.current;
-    setLevelsAsRendered((shown) => (deepEqual(shown, next) ? shown : next));
+    const update = () => setLevelsAsRendered((shown) => (deepEqual(shown, next) ? shown : next));
+    if (isGridBuilt.current) {
+      update();
+      return;
+    }
+    // the grid's first build comes in the task after the frame the fade rests
+    // in, whole: its thumbnails answer taps as soon as they are there, before
+    // the next frame draws them (their touch is otherwise attached a task later)
+    isGridBuilt.current = true;
+    setTimeout(() => {
+      flushSync(update);
+      markStartupOver();
+    }, 0);
   }, []);
   const handleOnRest = updateLevelsAsRendered;
 
-  // the grid waits for the fade-in; meanwhile the pictures load and are read,
-  // so the grid's first frame does not do that work for 24 of them at once
-  useEffect(() => {
-    for (const { thumbURL } of latestLevels.current) {
-      const picture = new Image();
-      picture.src = thumbURL || missingThumbURL;
-      // (a test page's images cannot decode)
-      picture.decode?.().catch(() => undefined);
-    }
+  // the grid waits for the fade-in; meanwhile the pictures of its first screen
+  // load and are read, from the menu's first frame on, so that the grid's
+  // first frame does not do that work. The rest load with the grid, below
+  // the fold: read in the pause too, they would hold back the fade on a slow phone.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const layout = gridLayouts[getScreenClass(window.innerWidth)];
+      const count = thumbsInFirstScreen(layout, window.innerWidth, window.innerHeight);
+      for (const { thumbURL } of latestLevels.current.slice(0, count)) {
+        const picture = new Image();
+        picture.src = thumbURL || missingThumbURL;
+        // (a test page's images cannot decode)
+        picture.decode?.().catch(() => undefined);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const { opacity } = useSpring({
@@ -111,7 +136,7 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
         <ThumbList levels={levelsAsRendered} onLevelPlayRequest={onLevelPlayRequest} onLevelInfoRequest={onLevelInfoRequest} />
         <MenuDog />
       </div>
-      <MenuAdvice show={adviceShown} onDismiss={handleInstructionClick} />
+      {adviceAtCreation && <MenuAdvice show={adviceShown} onDismiss={handleInstructionClick} />}
     </animated.div>
   );
 }

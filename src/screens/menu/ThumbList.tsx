@@ -13,7 +13,7 @@ import { gridLayouts } from './screenClass';
 import { useScreenClass } from './useScreenClass';
 
 export interface ThumbListProps {
-  /** None until the menu has first come to rest; then the levels as last rendered. */
+  /** None until the menu has first come to rest (the grid draws nothing); then the levels as last rendered. */
   levels: LevelRecord[] | null | undefined;
   onLevelPlayRequest?: (id: string) => void;
   onLevelInfoRequest?: (id: string) => void;
@@ -36,11 +36,31 @@ const arrivalCss = `
 const arrivalStagger = 30;
 
 /**
- * Rows built in the frame the grid arrives; the rest follow in the next frame.
- * Their staggered rise has not begun by then, so nothing shows the split, and
- * building all 24 at once would hold a slow phone's first tap.
+ * Rows built in the task the grid arrives in: the first, which is all a first
+ * tap needs; building all 24 at once would hold a slow phone's first tap. The
+ * rest follow a frame later, their rise timed from the first row's start, so
+ * the whole grid rises as if it had come at once.
  */
-const rowsBuiltAtOnce = 3;
+const rowsBuiltAtOnce = 1;
+
+/**
+ * Times the rise of the cells from `firstLate` on from the first cell's, which
+ * started a frame or so before them; as soon as the page has given that one
+ * its start, which may still be a frame away. The later cells are still in
+ * their delay by then, so the shift cannot be seen.
+ */
+function alignLateArrivals(grid: HTMLElement | null, firstLate: number) {
+  const cells = grid ? [...grid.children].filter((child) => child.classList.contains('qv-thumb-cell')) : [];
+  const first = typeof cells[0]?.getAnimations === 'function' ? cells[0].getAnimations()[0] : undefined;
+  if (!first) return;
+  const late = cells.slice(firstLate).flatMap((cell) => cell.getAnimations());
+  const align = () => {
+    if (first.startTime !== null) for (const rise of late) rise.startTime = first.startTime;
+  };
+  if (first.startTime !== null) align();
+  // (a rise cancelled meanwhile, by a reduced-motion setting, needs nothing)
+  else first.ready.then(align, () => undefined);
+}
 
 function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: ThumbListProps) {
   const layout = gridLayouts[useScreenClass()];
@@ -82,15 +102,25 @@ function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: Thumb
     const frame = window.requestAnimationFrame(() => setIsFullyBuilt(true));
     return () => window.cancelAnimationFrame(frame);
   }, [hasLevels, isFullyBuilt]);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const firstBuilt = rowsBuiltAtOnce * layout.perRow;
+  useLayoutEffect(() => {
+    if (isFullyBuilt) alignLateArrivals(gridRef.current, firstBuilt);
+  }, [isFullyBuilt, firstBuilt]);
 
-  if (!levels) return null;
+  // the rise's style sheet is in place before the grid: adding it in the
+  // grid's own frame would restyle the whole page there
+  const arrivalStyle = (
+    <style href="qv-thumb-list" precedence="default">
+      {arrivalCss}
+    </style>
+  );
+  if (!levels) return arrivalStyle;
   const cellStyle: CSSProperties = { width: `${layout.thumbWidth}%`, margin: `${layout.margin}%`, flex: 'none' };
   return (
-    <div style={gridStyle} data-thumb-list="" data-per-row={layout.perRow}>
-      <style href="qv-thumb-list" precedence="default">
-        {arrivalCss}
-      </style>
-      {(isFullyBuilt ? levels : levels.slice(0, rowsBuiltAtOnce * layout.perRow)).map((level, index) => (
+    <div ref={gridRef} style={gridStyle} data-thumb-list="" data-per-row={layout.perRow}>
+      {arrivalStyle}
+      {(isFullyBuilt ? levels : levels.slice(0, firstBuilt)).map((level, index) => (
         <div key={level.id} className="qv-thumb-cell" style={{ ...cellStyle, animationDelay: `${index * arrivalStagger}ms` }}>
           <LevelThumb
             id={level.id}

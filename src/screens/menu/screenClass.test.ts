@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { getScreenClass, gridLayouts } from './screenClass';
+import { getScreenClass, gridLayouts, thumbsInFirstScreen } from './screenClass';
 
 describe('screen classes', () => {
   test.each([
@@ -28,5 +28,23 @@ describe('screen classes', () => {
     const { perRow: count, thumbWidth, margin } = gridLayouts[screenClass];
     expect(count).toBe(perRow);
     expect(count * (thumbWidth + 2 * margin)).toBeCloseTo(100, 9);
+  });
+});
+
+describe('the thumbnails of the first screen', () => {
+  test.each([
+    // a phone upright: rows 195 px high, the fifth peeks in at the bottom
+    ['small', 390, 844, 10],
+    ['small', 390, 780, 8],
+    // a tablet upright: three to a row, rows of 272 px
+    ['medium', 820, 1180, 15],
+    // a desktop: four to a row, rows of 480 px
+    ['large', 1920, 1080, 12],
+  ] as const)('a %s screen of %d x %d px shows %d', (screenClass, width, height, expected) => {
+    expect(thumbsInFirstScreen(gridLayouts[screenClass], width, height)).toBe(expected);
+  });
+
+  test('a screen without a size still readies its first row', () => {
+    expect(thumbsInFirstScreen(gridLayouts.small, 0, 0)).toBe(2);
   });
 });

@@ -27,3 +27,13 @@ export function getScreenClass(viewportWidth: number): ScreenClass {
   if (viewportWidth >= screenClassBreakpoints.medium) return 'medium';
   return 'small';
 }
+
+/**
+ * How many thumbnails a screen of this size shows before it is scrolled,
+ * counting a row that only peeks in: the pictures the menu readies first.
+ */
+export function thumbsInFirstScreen(layout: GridLayout, viewportWidth: number, viewportHeight: number): number {
+  const rowHeight = (viewportWidth * (layout.thumbWidth + 2 * layout.margin)) / 100;
+  if (!(rowHeight > 0)) return layout.perRow;
+  return layout.perRow * Math.max(1, Math.ceil(viewportHeight / rowHeight));
+}
