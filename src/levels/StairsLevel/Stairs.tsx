@@ -1,12 +1,12 @@
 // The flight of stairs: a hundred stairs, each one depth further back and one
 // riser higher than the one before, dropping in one after another at the
-// start. Every stair takes taps, the invisible bottom one too.
+// start. Every stair that can show takes taps, the invisible bottom one too.
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
-import { animated, SpringValue } from '@react-spring/web';
-import { springGentle } from '../../interaction/animation';
+import { animated } from '@react-spring/web';
 import { TouchGroup } from '../../interaction/touch';
 import type { LevelTimers } from '../levelTimers';
 import { DropInSchedule } from './dropIn';
+import { FaceDrops, faceShift, type FaceLook } from './faceDrops';
 import { riserPolygon, stairIndices, stairOrigin, stairPosition, treadPolygon } from './logic';
 import { settings } from './settings';
 
@@ -14,68 +14,53 @@ import { settings } from './settings';
 const firstStairs = 10;
 const stairsPerFrame = 10;
 
-const faceStart = { y: -15, opacity: 0 };
-const faceEnd = { y: 0, opacity: 1 };
-
-/**
- * One face's drop-in, started by the schedule when its time comes. Two bare
- * spring values rather than a spring hook: a hundred stairs are drawn at the
- * start and the hook's machinery per face made that slow.
- */
-function useDropIn(schedule: DropInSchedule, face: number) {
-  const [values] = useState(() => ({ y: new SpringValue(faceStart.y), opacity: new SpringValue(faceStart.opacity) }));
-  useLayoutEffect(() => {
-    const unregister = schedule.register(face, () => {
-      values.y.start({ to: faceEnd.y, config: springGentle });
-      values.opacity.start({ to: faceEnd.opacity, config: springGentle });
-    });
-    return () => {
-      unregister();
-      values.y.stop();
-      values.opacity.stop();
-    };
-  }, [schedule, face, values]);
-  return values;
-}
-
-const faceShift = (y: number) => `translate(0 ${y})`;
-
-/**
- * A face as drawn: following its drop-in while the stair can show; a hidden
- * stair keeps the look it had and takes up its drop-in where it then is when
- * it comes into sight. Most of the flight is never in sight, and its faces
- * dropping in one after another wrote some seventy attributes a frame, each
- * frame restyled and repainted, through the whole climb and the walk away.
- */
-function faceLook({ y, opacity }: { y: SpringValue<number>; opacity: SpringValue<number> }, inSight: boolean) {
-  return inSight ? { transform: y.to(faceShift), opacity } : { transform: faceShift(y.get()), opacity: opacity.get() };
-}
-
 interface StairProps {
   index: number;
   /** Whether the stair can show; one out of sight is drawn hidden (it is off the screen, so no tap can reach it either). */
   inSight: boolean;
-  schedule: DropInSchedule;
+  drops: FaceDrops;
   onStairTap: (index: number) => void;
 }
 
-const Stair = memo(function Stair({ index, inSight, schedule, onStairTap }: StairProps) {
-  // faces in drawing order: riser 0, tread 0, riser 1, tread 1, ...
-  const riser = useDropIn(schedule, 2 * index);
-  const tread = useDropIn(schedule, 2 * index + 1);
+const placeOf = (index: number) => {
   const origin = stairOrigin(stairPosition(index));
+  return `translate(${origin.x} ${origin.y})`;
+};
+const stairOpacity = (index: number) => (index === 0 ? 0 : 1);
+
+/** A stair that can show: its faces follow their drop-in, and it takes taps. */
+function LiveStair({ index, drops, onStairTap }: Omit<StairProps, 'inSight'>) {
+  // faces in drawing order: riser 0, tread 0, riser 1, tread 1, ...
+  const riser = drops.springs(2 * index);
+  const tread = drops.springs(2 * index + 1);
   return (
-    <TouchGroup
-      transform={`translate(${origin.x} ${origin.y})`}
-      opacity={index === 0 ? 0 : 1}
-      visibility={inSight ? undefined : 'hidden'}
-      onTap={() => onStairTap(index)}
-      data-stair={index}
-    >
-      <animated.polygon points={treadPolygon} {...settings.stair.topStyle} {...faceLook(tread, inSight)} data-tread="" />
-      <animated.polygon points={riserPolygon} {...settings.stair.sideStyle} {...faceLook(riser, inSight)} />
+    <TouchGroup transform={placeOf(index)} opacity={stairOpacity(index)} onTap={() => onStairTap(index)} data-stair={index}>
+      <animated.polygon points={treadPolygon} {...settings.stair.topStyle} transform={tread.y.to(faceShift)} opacity={tread.opacity} data-tread="" />
+      <animated.polygon points={riserPolygon} {...settings.stair.sideStyle} transform={riser.y.to(faceShift)} opacity={riser.opacity} />
     </TouchGroup>
   );
+}
+
+/**
+ * A stair out of sight: plain shapes keeping the look its faces had, no
+ * touch and no animated values. Most of the flight is never in sight; drawn
+ * live, its faces dropping in wrote some seventy attributes a frame, each
+ * frame restyled and repainted, and each stair's touch and springs made the
+ * riddle's first second heavy.
+ */
+function HiddenStair({ index, drops }: Pick<StairProps, 'index' | 'drops'>) {
+  const face = (look: FaceLook) => ({ transform: faceShift(look.y), opacity: look.opacity });
+  return (
+    <g transform={placeOf(index)} opacity={stairOpacity(index)} visibility="hidden" data-stair={index}>
+      <polygon points={treadPolygon} {...settings.stair.topStyle} {...face(drops.look(2 * index + 1))} data-tread="" />
+      <polygon points={riserPolygon} {...settings.stair.sideStyle} {...face(drops.look(2 * index))} />
+    </g>
+  );
+}
+
+// coming into sight, a stair takes up its drop-in where that has got to
+const Stair = memo(function Stair({ index, inSight, drops, onStairTap }: StairProps) {
+  return inSight ? <LiveStair index={index} drops={drops} onStairTap={onStairTap} /> : <HiddenStair index={index} drops={drops} />;
 });
 
 interface StairsProps {
@@ -89,10 +74,16 @@ interface StairsProps {
 // the feet move often; a stair is drawn again only when it comes into or goes out of sight
 export const Stairs = memo(function Stairs({ steps, sight, timers, onStairTap }: StairsProps) {
   const [schedule] = useState(() => new DropInSchedule(timers, 2 * steps));
-  useEffect(() => {
+  const [drops] = useState(() => new FaceDrops());
+  useLayoutEffect(() => {
+    const unregister = Array.from({ length: 2 * steps }, (_, face) => schedule.register(face, () => drops.start(face)));
     schedule.resume();
-    return () => schedule.stop();
-  }, [schedule]);
+    return () => {
+      schedule.stop();
+      unregister.forEach((each) => each());
+      drops.stop();
+    };
+  }, [schedule, drops, steps]);
   // a hundred stairs at once made the riddle's first frame a long task; the far ones follow a frame later each
   const [drawn, setDrawn] = useState(Math.min(steps, firstStairs));
   useEffect(() => {
@@ -103,7 +94,7 @@ export const Stairs = memo(function Stairs({ steps, sight, timers, onStairTap }:
   return (
     <g>
       {stairIndices.slice(0, drawn).map((index) => (
-        <Stair key={index} index={index} inSight={index >= sight.from && index <= sight.to} schedule={schedule} onStairTap={onStairTap} />
+        <Stair key={index} index={index} inSight={index >= sight.from && index <= sight.to} drops={drops} onStairTap={onStairTap} />
       ))}
     </g>
   );
