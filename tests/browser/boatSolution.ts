@@ -2,6 +2,7 @@
 // ring in three lines of three, three short presses, three long ones, three
 // short, with a pause after each group long enough to clear the line.
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { RiddleSolution } from './solutions';
 import { TouchScreen, type Point } from './touch';
 
@@ -32,7 +33,7 @@ export const boat: RiddleSolution = {
   ready: async (page) => {
     // the ring's bouncy rise has settled on the middle of the stage
     let settledReads = 0;
-    const deadline = Date.now() + 30_000;
+    const deadline = Date.now() + arrivalTimeoutMs;
     while (settledReads < 3) {
       if (Date.now() > deadline) throw new Error('the life ring never came to rest');
       const y = await page.evaluate(() => {

@@ -4,6 +4,7 @@
 // last lift solves it. Listed with the other riddles' scripted solutions
 // (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Finger } from './touch';
@@ -58,7 +59,7 @@ export const clock = {
     await page.waitForFunction(
       () => /scale\(1\)/.test(document.querySelector('[data-clock="3"] > g')?.getAttribute('transform') ?? ''),
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page: Page, options: SolveOptions = {}) => {

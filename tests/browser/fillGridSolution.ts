@@ -2,6 +2,7 @@
 // to fill the grid. A tile can only be hit once it has grown, so each tap
 // waits for its tile to be nearly full size.
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import type { RiddleSolution } from './solutions';
 import { aim } from './solutions';
@@ -39,7 +40,7 @@ export const fillGrid: RiddleSolution = {
     await page.waitForFunction(
       () => /\bscale\(1\) /.test(document.querySelector('[data-board]')?.getAttribute('transform') ?? ''),
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
     await waitForTile(page, 2, 2);
   },

@@ -2,6 +2,7 @@
 // knight is tapped along a tour of all 25 squares. The 24th jump solves it.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 
@@ -21,7 +22,7 @@ export const knight = {
     await page.waitForFunction(
       () => /scale\(0\.85\)/.test(document.querySelector('[data-tile="4,4"] > g')?.getAttribute('transform') ?? ''),
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page: Page, options: SolveOptions = {}) => {

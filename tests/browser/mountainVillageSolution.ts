@@ -4,6 +4,7 @@
 // end of the last press solves it (the landscape leaves half a second later).
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
@@ -62,7 +63,7 @@ export const mountainVillage = {
         return /translate\(0 0\) translate\(0 0\) /.test(outer?.getAttribute('transform') ?? '');
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page: Page, options: SolveOptions = {}) => {

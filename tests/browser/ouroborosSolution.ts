@@ -5,6 +5,7 @@
 // what is drawn (the body's path), never from the riddle's insides. Listed
 // with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Finger, Point } from './touch';
@@ -101,7 +102,7 @@ export const ouroboros = {
   ready: async (page: Page) => {
     // the snake has crawled out of the middle
     await page.waitForFunction(() => (document.querySelector('[data-body="front"]')?.getAttribute('d') ?? '').includes('L'), undefined, {
-      timeout: 30_000,
+      timeout: arrivalTimeoutMs,
     });
   },
   solve: async (page: Page, options: SolveOptions = {}) => {

@@ -3,6 +3,7 @@
 // eyelets, from the top left one down and back up to the top right one, then
 // lifts. Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import { TouchScreen } from './touch';
 import type { RiddleSolution } from './solutions';
@@ -67,7 +68,7 @@ export const shoeString: RiddleSolution = {
         return Math.abs(Number(lace?.getAttribute('y2')) + 45) < 0.5 && Number(backing?.getAttribute('opacity')) > 0.99;
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page, options = {}) => {

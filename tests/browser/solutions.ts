@@ -15,7 +15,7 @@
 import type { Page } from 'playwright-core';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
-import { waitForPiecesArrived } from './readiness';
+import { arrivalTimeoutMs, waitForPiecesArrived } from './readiness';
 import { rectSlider } from './rectSliderSolution';
 import { matchColor } from './matchColorSolution';
 import { ouroboros } from './ouroborosSolution';
@@ -123,7 +123,7 @@ const circleCover: RiddleSolution = {
         return !!top && Math.abs(Number(top.getAttribute('r')) - 11.25) < 0.01;
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page, options) => {

@@ -3,6 +3,7 @@
 // down onto it. Taps are aimed at the middle of the stair's tread as the
 // page draws it right now, since the camera follows the feet.
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { RiddleSolution } from './solutions';
 import { TouchScreen } from './touch';
 
@@ -46,7 +47,7 @@ export const stairs: RiddleSolution = {
         );
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page, options = {}) => {

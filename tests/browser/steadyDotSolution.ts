@@ -2,6 +2,7 @@
 // balloon circles steadily at 50 stage units a second until it pops.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 
@@ -18,7 +19,7 @@ export const steadyDot = {
   id: 'steadyDot',
   ready: async (page: Page) => {
     // a locator holds no handle: one from waitForSelector would keep the removed balloon alive in the page
-    await page.locator('[data-balloon]').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-balloon]').first().waitFor({ timeout: arrivalTimeoutMs });
   },
   /**
    * Circles until the balloon pops (at most `limitMs`); many small moves, so every frame sees the finger move about as far.

@@ -3,7 +3,7 @@
 // place in the square. Listed with the other riddles' scripted solutions
 // (`solutions.ts`).
 import type { Page } from 'playwright-core';
-import { until } from './readiness';
+import { arrivalTimeoutMs, until } from './readiness';
 import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
 
@@ -68,7 +68,7 @@ export const tangram = {
         return !!group && /scale\(1\)/.test(group.getAttribute('transform') ?? '') && group.getAttribute('opacity') === '1';
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page: Page, options: SolveOptions = {}) => {

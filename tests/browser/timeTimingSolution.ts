@@ -4,6 +4,7 @@
 // it together, and lets go; the next cycle solves it. Listed with the other
 // riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import { TouchScreen } from './touch';
 import type { RiddleSolution } from './solutions';
@@ -23,7 +24,7 @@ export const timeTiming: RiddleSolution = {
         document.querySelector('[data-running]')?.getAttribute('data-running') === 'true' &&
         /\bscale\(1\) /.test(document.querySelector('[data-target] > g')?.getAttribute('transform') ?? ''),
       undefined,
-      { timeout: 30_000 },
+      { timeout: arrivalTimeoutMs },
     );
   },
   solve: async (page, options = {}) => {
