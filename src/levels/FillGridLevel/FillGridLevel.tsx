@@ -2,7 +2,7 @@
 // the middle one there. A tap on a tile flips its four neighbours; the grid
 // is solved when every place holds a tile. Then the tiles spin away one
 // after another and the board shrinks to nothing.
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { GridBoard } from './GridBoard';
@@ -16,25 +16,33 @@ export function FillGridLevel({ sounds, onSolved, onOutroDone }: LevelProps) {
   const piecesRef = useRef(pieces);
   const solvedRef = useRef(false);
 
-  const handlePieceTap = (row: number, col: number) => {
+  const latest = useRef({ sounds, onSolved, onOutroDone });
+  useLayoutEffect(() => {
+    latest.current = { sounds, onSolved, onOutroDone };
+  });
+
+  // the same handlers for the whole play, so a tap redraws only the tiles it flips
+  const handlePieceTap = useCallback((row: number, col: number) => {
     const next = tapPiece(piecesRef.current, row, col);
     if (next === piecesRef.current) return;
     piecesRef.current = next;
     setPieces(next);
-    AudioPlayer.playSound(sounds.tap);
-  };
+    AudioPlayer.playSound(latest.current.sounds.tap);
+  }, []);
 
   // only once the last tile has settled, never at the tap itself
-  const handlePieceOnRest = () => {
+  const handlePieceOnRest = useCallback(() => {
     if (solvedRef.current || !isInSolvedState(piecesRef.current)) return;
     solvedRef.current = true;
     setIsSolved(true);
-    onSolved();
-  };
+    latest.current.onSolved();
+  }, []);
+
+  const handleOutroDone = useCallback(() => latest.current.onOutroDone(), []);
 
   return (
     <g transform="translate(-50 -50)" data-solved={isSolved}>
-      <GridBoard isSolved={isSolved} onOutroDone={onOutroDone} />
+      <GridBoard isSolved={isSolved} onOutroDone={handleOutroDone} />
       {gridIndices.map((row) =>
         gridIndices.map((col) => (
           <GridPiece

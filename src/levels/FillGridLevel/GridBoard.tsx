@@ -1,7 +1,7 @@
 // The pale board of the fill-grid riddle: it settles from twice its size as
 // it fades in, and once the tiles have gone it shrinks to nothing, which ends
 // the outro.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { AnimatedGroup, springGentle } from '../../interaction/animation';
 import { outroBoardDelay } from './logic';
 import { settings } from './settings';
@@ -14,7 +14,8 @@ interface GridBoardProps {
 const boardSide = 100;
 const middle = { x: boardSide / 2, y: boardSide / 2 };
 
-export function GridBoard({ isSolved, onOutroDone }: GridBoardProps) {
+/** Memoised: the taps of play leave the board alone. */
+export const GridBoard = memo(function GridBoard({ isSolved, onOutroDone }: GridBoardProps) {
   const doneRef = useRef(false);
   return (
     <AnimatedGroup
@@ -39,4 +40,4 @@ export function GridBoard({ isSolved, onOutroDone }: GridBoardProps) {
       />
     </AnimatedGroup>
   );
-}
+});

@@ -1,7 +1,7 @@
 // One red tile of the fill-grid riddle: it springs into view when present,
 // away when not, shrinks while pressed, and spins off to nothing in its turn
 // once the grid is full.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { AnimatedGroup, springStandard } from '../../interaction/animation';
 import { PressEffectGroup } from '../../interaction/touch';
 import { outroPieceDelay, pieceCorner, pieceSide, randomSpin } from './logic';
@@ -17,7 +17,8 @@ interface GridPieceProps {
   onRest: () => void;
 }
 
-export function GridPiece({ col, row, isActive, isSolved, onTap, onRest }: GridPieceProps) {
+/** Memoised: a tap redraws the tiles it flips, not all 25. */
+export const GridPiece = memo(function GridPiece({ col, row, isActive, isSolved, onTap, onRest }: GridPieceProps) {
   const [spin] = useState(() => randomSpin());
   const corner = pieceCorner(row, col);
   const middle = { x: corner.x + pieceSide / 2, y: corner.y + pieceSide / 2 };
@@ -48,4 +49,4 @@ export function GridPiece({ col, row, isActive, isSolved, onTap, onRest }: GridP
       </AnimatedGroup>
     </PressEffectGroup>
   );
-}
+});
