@@ -93,7 +93,7 @@ test.each([
   expect(contentVisible()).toBe('true');
 });
 
-test('closing sounds 250 ms later, keeps the content through the slide and drops it at rest', () => {
+test('closing sounds 250 ms later, keeps the content through the slide, tells it at rest and drops it with the report a task later', () => {
   const { onCloseAnimationDone, setVisible } = renderDrawer(true);
   sleep(0);
   clock.runUntilIdle();
@@ -110,8 +110,34 @@ test('closing sounds 250 ms later, keeps the content through the slide and drops
   expect(contentVisible()).toBe('true');
   expect(onCloseAnimationDone).not.toHaveBeenCalled();
   clock.runUntilIdle();
+  expect(contentVisible()).toBe('false');
+  expect(onCloseAnimationDone).not.toHaveBeenCalled();
+  sleep(0);
   expect(contentVisible()).toBeUndefined();
   expect(onCloseAnimationDone).toHaveBeenCalledTimes(1);
+});
+
+test('a drawer redrawn with the same inputs and children leaves its content alone; a changed child input reaches it', () => {
+  const renders = vi.fn();
+  function Counted({ name }: { name: string; visible?: boolean }) {
+    renders(name);
+    return <div data-testid="content" />;
+  }
+  const drawn = (name: string) => (
+    <Drawer visible>
+      <Counted name={name} />
+      {null}
+    </Drawer>
+  );
+  const { rerender } = render(drawn('a'));
+  sleep(0);
+  clock.runUntilIdle();
+  renders.mockClear();
+
+  rerender(drawn('a'));
+  expect(renders).not.toHaveBeenCalled();
+  rerender(drawn('b'));
+  expect(renders.mock.calls).toEqual([['b']]);
 });
 
 test('reopening before a close has rested slides back up without a close report, sounding once per change', () => {

@@ -2,7 +2,7 @@
 // and down again to hide it: the play, settings, credits and end-game drawers.
 // Its content exists only while the panel is on screen and is told `visible`
 // only once the panel rests open, so a riddle starts after the slide is over.
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { Children, isValidElement, memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { springStandard } from '../../interaction/animation';
@@ -20,9 +20,11 @@ export interface DrawerProps {
   children?: ReactNode;
 }
 
-export function Drawer({ visible, onOpenAnimationDone, onCloseAnimationDone, label, children }: DrawerProps) {
+function DrawerView({ visible, onOpenAnimationDone, onCloseAnimationDone, label, children }: DrawerProps) {
   const [isOnScreen, setIsOnScreen] = useState(false);
   const [isOpenAndInRest, setIsOpenAndInRest] = useState(false);
+  // a close come to rest: the content has been told, the panel goes and the close is reported a task later
+  const [hasClosedAtRest, setHasClosedAtRest] = useState(false);
   // the panel and its content are drawn just after the task that asks for them (a tap's),
   // in slices between frames (a transition), so that no task of the opening is long; the
   // slide starts once they are there
@@ -66,13 +68,25 @@ export function Drawer({ visible, onOpenAnimationDone, onCloseAnimationDone, lab
           startTransition(() => setIsOpenAndInRest(true));
           now.onOpenAnimationDone?.();
         } else if (!now.visible && target === drawerTiming.closedY) {
+          // the content goes first, in a task of its own (a riddle of a few hundred drawn
+          // parts and their springs), and the rest of the way back a task later
           setIsOpenAndInRest(false);
-          setIsOnScreen(false);
-          now.onCloseAnimationDone?.();
+          setHasClosedAtRest(true);
         }
       },
     });
   }, [visible, isOnScreen, isDrawn, api]);
+
+  useEffect(() => {
+    if (!hasClosedAtRest) return undefined;
+    const timer = window.setTimeout(() => {
+      setHasClosedAtRest(false);
+      // reopened meanwhile: the panel stays and slides back up from below the screen
+      if (!latest.current.visible) setIsOnScreen(false);
+      latest.current.onCloseAnimationDone?.();
+    }, 0);
+    return () => window.clearTimeout(timer);
+  }, [hasClosedAtRest]);
 
   // each opening and each closing sounds once, even if the slide is redirected
   const soundedFor = useRef(false);
@@ -103,3 +117,29 @@ export function Drawer({ visible, onOpenAnimationDone, onCloseAnimationDone, lab
     </animated.div>
   );
 }
+
+// the same element, or one of the same type and key whose inputs are the same values
+function isSameChild(before: ReactNode, after: ReactNode) {
+  if (Object.is(before, after)) return true;
+  if (!isValidElement(before) || !isValidElement(after) || before.type !== after.type || before.key !== after.key) return false;
+  const a = before.props as Record<string, unknown>;
+  const b = after.props as Record<string, unknown>;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+function isSameDrawer({ children: before, ...restBefore }: DrawerProps, { children: after, ...restAfter }: DrawerProps) {
+  const keys = Object.keys(restBefore) as (keyof typeof restBefore)[];
+  if (keys.length !== Object.keys(restAfter).length || !keys.every((key) => Object.is(restBefore[key], restAfter[key]))) return false;
+  const a = Children.toArray(before);
+  const b = Children.toArray(after);
+  return a.length === b.length && a.every((child, index) => isSameChild(child, b[index]));
+}
+
+/**
+ * Memoised on its inputs and its children's: App redraws on every change of view, and a drawer
+ * whose own inputs stayed (the three idle ones, or the play drawer once the info page is up)
+ * is left alone, its springs and its riddle included.
+ */
+export const Drawer = memo(DrawerView, isSameDrawer);
+Drawer.displayName = 'Drawer';
