@@ -88,6 +88,11 @@ describe('KnightLevel', () => {
     expect(tileScales().every((scale) => scale === 0.85)).toBe(true);
     run(2050);
     expect(tileScales().every((scale) => scale < 0.85)).toBe(true);
+    // once flown away a square draws nothing more, its marker included
+    expect(level.container.querySelectorAll('[data-tile] rect').length).toBeGreaterThan(0);
+    run(3000);
+    expect(level.container.querySelectorAll('[data-tile]')).toHaveLength(25);
+    expect(level.container.querySelectorAll('[data-tile] rect, [data-tile] circle')).toHaveLength(0);
   });
 
   test('stuck with squares free: red 500 ms later, the board empty again 1500 ms after that, and only once', () => {

@@ -7,7 +7,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { KnightTile } from './KnightTile';
-import { isInSolvedState, isStuck, lock, moveKnight, reset, squareIndex, squares, startState, tileView } from './logic';
+import { RadiusStepContext } from './KnightMarker';
+import { isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
 import type { KnightState } from './logic';
 import { useBoardBuild } from './useBoardBuild';
 
@@ -27,6 +28,13 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
   const outroDoneRef = useRef(false);
   const lockPending = useRef(false);
   const popInDelays = useBoardBuild(timers);
+  // the screen's scale, read once after the first paint (no layout forced): how finely a marker's radius is drawn
+  const boardRef = useRef<SVGGElement>(null);
+  const [step, setStep] = useState(minRadiusStep);
+  useEffect(() => {
+    const matrix = boardRef.current?.getScreenCTM?.();
+    if (matrix) setStep(radiusStep(Math.hypot(matrix.a, matrix.b) * (window.devicePixelRatio || 1)));
+  }, []);
 
   const update = (next: KnightState) => {
     knightRef.current = next;
@@ -90,28 +98,31 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
 
   return (
     <g
+      ref={boardRef}
       data-knight-pos={`${knight.knightPos.x},${knight.knightPos.y}`}
       data-locked={knight.isLocked}
       data-solved={knight.isSolved}
     >
-      {squares.slice(0, popInDelays.length).map((square) => {
-        const view = tileView(knight, square);
-        const showsMarker = view.isReceptive || view.isTaken || view.hasKnight;
-        return (
-          <KnightTile
-            key={squareIndex(square)}
-            xi={square.x}
-            yi={square.y}
-            index={squareIndex(square)}
-            popInDelay={popInDelays[squareIndex(square)]}
-            // a square without a marker has no colour to turn: the lock and the reset leave it alone
-            isLocked={knight.isLocked && showsMarker}
-            allowOutro={allowOutro[squareIndex(square)]}
-            onPressUp={handleStablePressUp}
-            {...view}
-          />
-        );
-      })}
+      <RadiusStepContext.Provider value={step}>
+        {squares.slice(0, popInDelays.length).map((square) => {
+          const view = tileView(knight, square);
+          const showsMarker = view.isReceptive || view.isTaken || view.hasKnight;
+          return (
+            <KnightTile
+              key={squareIndex(square)}
+              xi={square.x}
+              yi={square.y}
+              index={squareIndex(square)}
+              popInDelay={popInDelays[squareIndex(square)]}
+              // a square without a marker has no colour to turn: the lock and the reset leave it alone
+              isLocked={knight.isLocked && showsMarker}
+              allowOutro={allowOutro[squareIndex(square)]}
+              onPressUp={handleStablePressUp}
+              {...view}
+            />
+          );
+        })}
+      </RadiusStepContext.Provider>
     </g>
   );
 }

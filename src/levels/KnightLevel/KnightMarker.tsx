@@ -5,6 +5,7 @@ import { createContext, memo, useContext, useEffect, useMemo } from 'react';
 import { animated, useSpring, useTransition } from '@react-spring/web';
 import type { SpringValue } from '@react-spring/web';
 import { springCrawl, springStandard } from '../../interaction/animation';
+import { minRadiusStep } from './logic';
 import { settings } from './settings';
 
 export interface MarkerLook {
@@ -16,6 +17,9 @@ export interface MarkerLook {
 
 /** The square's look, handed past the tile's memoised drawing straight to its marker. */
 export const MarkerLookContext = createContext<MarkerLook>({ isReceptive: false, isTaken: false, hasKnight: false, isLocked: false });
+
+/** The step, in stage units, to which markers draw their radius (see `radiusStep`). */
+export const RadiusStepContext = createContext(minRadiusStep);
 
 const { marker, tile } = settings.style;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
@@ -40,9 +44,10 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
     () => scale.to((s) => `translate(${centre.x} ${centre.y}) scale(${s}) translate(${-centre.x} ${-centre.y})`),
     [scale],
   );
-  // a filled square's radius crawls on for a minute: drawn to a hundredth of a
-  // unit (a few hundredths of a pixel), the circle is touched only when that shows
-  const drawnRadius = useMemo(() => r.to((value) => Math.round(value * 100) / 100), [r]);
+  // a filled square's radius crawls on for a minute: drawn to a quarter of a
+  // device pixel, the circle is touched only when that shows
+  const step = useContext(RadiusStepContext);
+  const drawnRadius = useMemo(() => r.to((value) => Math.round(value / step) * step), [r, step]);
 
   useEffect(() => {
     if (!shown) return;

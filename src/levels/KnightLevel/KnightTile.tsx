@@ -1,7 +1,7 @@
 // One square of the knight riddle's board: a purple tile, clipped to its
 // rounded outline, that pops in at the start, shrinks while pressed, carries
 // the square's marker, and spins away at the end.
-import { memo, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PressEffectGroup } from '../../interaction/touch';
 import { AnimatedGroup, springGentle, springStandard } from '../../interaction/animation';
 import { KnightMarkerSlot, MarkerLookContext } from './KnightMarker';
@@ -36,13 +36,18 @@ export const KnightTile = memo(function KnightTile({
   const [flyAwayRotation] = useState(() => Math.random() * 180 - 90);
   const look = useMemo(() => ({ isReceptive, isTaken, hasKnight, isLocked }), [isReceptive, isTaken, hasKnight, isLocked]);
 
+  // a square that has flown away draws nothing more: its marker crawled on, written every frame, unseen
+  const [gone, setGone] = useState(false);
+  const handleFlownAway = useCallback(() => setGone(true), []);
+
   // memoised, like the frame below: a change of look reaches only the marker (through its context)
   const body = useMemo(() => {
+    if (gone) return null;
     const animation = allowOutro
       ? { to: { scale: 0, rotate: flyAwayRotation, opacity: 0 }, config: springGentle }
       : { to: { scale: restingScale, rotate: 0, opacity: 1 }, delay: popInDelay, config: springStandard };
     return (
-      <AnimatedGroup from={{ scale: 0, rotate: -90 }} origin={centre} {...animation}>
+      <AnimatedGroup from={{ scale: 0, rotate: -90 }} origin={centre} {...animation} onRest={allowOutro ? handleFlownAway : undefined}>
         <clipPath id={clipId}>
           <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} />
         </clipPath>
@@ -52,7 +57,7 @@ export const KnightTile = memo(function KnightTile({
         </g>
       </AnimatedGroup>
     );
-  }, [allowOutro, flyAwayRotation, index, popInDelay, clipId]);
+  }, [gone, allowOutro, flyAwayRotation, index, popInDelay, clipId, handleFlownAway]);
 
   // the square's state for tests and tools, written straight onto the drawn
   // node: a change of look redraws the marker and nothing around it

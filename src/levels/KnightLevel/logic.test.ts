@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import {
-  canAnyTileReceiveKnight, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, reset, squares, startState,
+  canAnyTileReceiveKnight, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, radiusStep, reset, squares, startState,
   tileView,
 } from './logic';
 import type { KnightState } from './logic';
@@ -78,5 +78,19 @@ describe('stuck', () => {
 
   test('a board one move short of stuck is not stuck', () => {
     expect(isStuck(play(stuckPath.slice(0, -1)))).toBe(false);
+  });
+});
+
+describe('radiusStep', () => {
+  test.each([
+    // a phone: 390 css px across 100 units at 2 device px each
+    [7.8, 0.25 / 7.8],
+    // a large tablet draws finer than a quarter pixel would ask: a hundredth at most
+    [30, 0.01],
+    // nothing known of the screen: a hundredth
+    [0, 0.01],
+    [Number.NaN, 0.01],
+  ])('%f device px a unit: %f', (pixels, step) => {
+    expect(radiusStep(pixels)).toBeCloseTo(step, 10);
   });
 });

@@ -82,3 +82,17 @@ export function tileView(state: KnightState, square: Square) {
     isReceptive: canTileReceiveKnight(state.tiles, x, y, state.knightPos),
   };
 }
+
+/** The finest step a marker's radius is drawn to, in stage units: a hundredth. */
+export const minRadiusStep = 0.01;
+
+/**
+ * The step a marker's radius is drawn to on a screen showing this many device
+ * pixels per stage unit: a quarter of a device pixel, which no eye tells from
+ * a smooth crawl, and never finer than a hundredth of a unit. On a phone this
+ * writes a filled square's slowly growing circle a third as often.
+ */
+export function radiusStep(devicePixelsPerUnit: number): number {
+  if (!(devicePixelsPerUnit > 0)) return minRadiusStep;
+  return Math.max(minRadiusStep, 0.25 / devicePixelsPerUnit);
+}
