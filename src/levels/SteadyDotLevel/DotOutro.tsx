@@ -39,10 +39,23 @@ export function DotOutro({ boundingBox, timers, flying, onDone }: DotOutroProps)
     let frame: TimerId | undefined;
     let previous: number | undefined;
     let done = false;
+    const hidden = burst.fragments.map(() => false);
     const fly = (time: number) => {
       const moved = burst.advance(frameStep(previous, time));
       previous = time;
-      for (const k of moved) squares.current[k]?.setAttribute('transform', burst.transform(k));
+      for (const k of moved) {
+        const square = squares.current[k];
+        if (!square) continue;
+        // a square that has left the stage is hidden rather than moved on: most of the burst's
+        // frames came after most squares had flown out, each still written and restyled
+        const offStage = burst.isOffStage(k);
+        if (offStage !== hidden[k]) {
+          hidden[k] = offStage;
+          if (offStage) square.setAttribute('display', 'none');
+          else square.removeAttribute('display');
+        }
+        if (!offStage) square.setAttribute('transform', burst.transform(k));
+      }
       if (moved.length > 0) frame = timers.requestAnimationFrame(fly);
       if (!done && burst.isResting(0)) {
         done = true;

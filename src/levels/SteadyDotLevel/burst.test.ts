@@ -63,6 +63,34 @@ describe('the burst flies as the library springs would', () => {
     expect(readTransform(burst.transform(k))).toEqual([fragments[k].target.x, fragments[k].target.y, fragments[k].rotation]);
   });
 
+  test('a square counted off the stage is drawn wholly outside it, and at rest every square is off it', () => {
+    const burst = new Burst(box, fragments);
+    const { width, height } = settings.fragment;
+    const overlapsStage = (k: number) => {
+      const [x, y, turn] = readTransform(burst.transform(k));
+      const angle = (turn * Math.PI) / 180;
+      const corners = [[0, 0], [width, 0], [0, height], [width, height]].map(([u, v]) => {
+        const [su, sv] = [u * fragments[k].scale, v * fragments[k].scale];
+        return { x: x + su * Math.cos(angle) - sv * Math.sin(angle), y: y + su * Math.sin(angle) + sv * Math.cos(angle) };
+      });
+      const xs = corners.map((p) => p.x);
+      const ys = corners.map((p) => p.y);
+      return Math.max(...xs) >= box.left && Math.min(...xs) <= box.right && Math.max(...ys) >= box.top && Math.min(...ys) <= box.bottom;
+    };
+    let offStageSeen = 0;
+    for (let frame = 0; frame < 60 * 8; frame++) {
+      burst.advance(1000 / 60);
+      fragments.forEach((_fragment, k) => {
+        if (!burst.isOffStage(k)) return;
+        offStageSeen++;
+        expect(overlapsStage(k)).toBe(false);
+      });
+    }
+    expect(offStageSeen).toBeGreaterThan(0);
+    while (burst.advance(1000 / 60).length > 0);
+    expect(fragments.every((_fragment, k) => burst.isOffStage(k))).toBe(true);
+  });
+
   test('a square at rest is not stepped again, and once all rest nothing moves', () => {
     const burst = new Burst(box, fragments);
     let moved = burst.advance(frameStep(undefined, 0));

@@ -92,6 +92,17 @@ export class Burst {
     return this.axes[k].every((axis) => axis.done);
   }
 
+  /**
+   * Square k lies wholly outside the stage, where nothing shows: its anchor
+   * is further beyond an edge than the square reaches, however it is turned.
+   */
+  isOffStage(k: number): boolean {
+    const [x, y] = this.axes[k];
+    const { width, height } = settings.fragment;
+    const reach = Math.hypot(width, height) * this.fragments[k].scale;
+    return Math.abs(x.position) > this.box.width / 2 + reach || Math.abs(y.position) > this.box.height / 2 + reach;
+  }
+
   /** Square k as drawn: its anchor moved, turned about it, scaled. */
   transform(k: number): string {
     const [x, y, rotate] = this.axes[k];
