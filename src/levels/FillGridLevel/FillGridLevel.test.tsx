@@ -42,6 +42,16 @@ function mount() {
 }
 
 describe('FillGridLevel', () => {
+  test('the middle tile is made with the board, the hidden others within a few frames; the first tap works at once', () => {
+    const level = mount();
+    const made = () => level.container.querySelectorAll('[data-piece]').length;
+    expect(made()).toBe(1);
+    level.tap(2, 2);
+    run(8 * frameDuration);
+    expect(made()).toBe(25);
+    expect(level.active()).toBe(5);
+  });
+
   test('solved only once the last tile has settled, then the outro ends once after the board shrinks', () => {
     const level = mount();
     run(1000);

@@ -2,14 +2,18 @@
 // the middle one there. A tap on a tile flips its four neighbours; the grid
 // is solved when every place holds a tile. Then the tiles spin away one
 // after another and the board shrinks to nothing.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { GridBoard } from './GridBoard';
 import { GridPiece } from './GridPiece';
-import { createBoard, gridIndices, isInSolvedState, tapPiece } from './logic';
+import { createBoard, creationOrder, gridIndices, isInSolvedState, tapPiece } from './logic';
 
-export function FillGridLevel({ sounds, onSolved, onOutroDone }: LevelProps) {
+/** Tiles created with the board (the middle one), then in each frame after it. */
+const firstTiles = 1;
+const tilesPerFrame = 4;
+
+export function FillGridLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [pieces, setPieces] = useState(createBoard);
   const [isSolved, setIsSolved] = useState(false);
   // taps and rests can come faster than renders; the rules act on the latest grid
@@ -40,11 +44,21 @@ export function FillGridLevel({ sounds, onSolved, onOutroDone }: LevelProps) {
 
   const handleOutroDone = useCallback(() => latest.current.onOutroDone(), []);
 
+  // all 25 tiles at once made the riddle's creation a long task on a slowed phone; only the
+  // middle one shows at first (the others wait hidden at scale 0), so the rest follow a frame later
+  const [created, setCreated] = useState(firstTiles);
+  useEffect(() => {
+    if (created >= creationOrder.length) return undefined;
+    const frame = timers.requestAnimationFrame(() => setCreated((count) => Math.min(creationOrder.length, count + tilesPerFrame)));
+    return () => timers.cancelAnimationFrame(frame);
+  }, [created, timers]);
+  const isCreated = (row: number, col: number) => creationOrder.slice(0, created).some(([r, c]) => r === row && c === col);
+
   return (
     <g transform="translate(-50 -50)" data-solved={isSolved}>
       <GridBoard isSolved={isSolved} onOutroDone={handleOutroDone} />
       {gridIndices.map((row) =>
-        gridIndices.map((col) => (
+        gridIndices.map((col) => isCreated(row, col) && (
           <GridPiece
             key={`${row},${col}`}
             row={row}

@@ -72,3 +72,10 @@ export const pieceSide = settings.piece.size - 2 * settings.piece.margin;
 export function randomSpin(random: () => number = Math.random): number {
   return Math.min(180, Math.floor(random() * 361) - 180);
 }
+
+/** The order the tiles are made in when the riddle starts: the middle one (the only one shown) first, then row by row. */
+const middle = Math.floor(gridSize / 2);
+export const creationOrder: readonly (readonly [number, number])[] = [
+  [middle, middle] as const,
+  ...gridIndices.flatMap((row) => gridIndices.map((col) => [row, col] as const)).filter(([row, col]) => row !== middle || col !== middle),
+];
