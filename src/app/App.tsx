@@ -8,6 +8,7 @@ import { Drawer } from '../screens/playHost/Drawer';
 import { LevelContainer } from '../screens/playHost/LevelContainer';
 import { PlayTimeRecorder } from '../screens/playHost/PlayTimeRecorder';
 import { AppFlow, getCornerButtonPropsForCurrentView } from './appFlow';
+import { afterTapFrame } from './afterTapFrame';
 import { CornerButton } from './CornerButton';
 import { defaultScreens } from './defaultScreens';
 import type { AppScreens } from './screenTypes';
@@ -39,6 +40,8 @@ function Layer({ z, children }: { z: number; children: ReactNode }) {
 
 export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
   const [flow] = useState(() => givenFlow ?? new AppFlow());
+  // a thumbnail's tap is answered in its own frame; the game's redraw for the riddle follows in a task of its own
+  const [requestLevelPlay] = useState(() => afterTapFrame(flow.goToLevel, () => flow.getState().currentView));
   const { levels, currentView: view, ratingRequestShown } = useSyncExternalStore(flow.subscribe, flow.getState);
   const currentLevel = flow.currentLevel ?? null;
 
@@ -66,7 +69,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
           levels={levels}
           currentLevel={currentLevel}
           visible={view === 'levelMenu' || view === 'levelInfo'}
-          onLevelPlayRequest={flow.goToLevel}
+          onLevelPlayRequest={requestLevelPlay}
           onLevelInfoRequest={flow.goToLevelInfo}
           onSettingsRequest={flow.goToSettings}
         />
@@ -89,7 +92,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         />
       </Layer>
       <Layer z={101}>
-        <LevelInfoScreen level={currentLevel} isVisible={view === 'levelInfo'} onThumbClick={(_event, id) => flow.goToLevel(id)} />
+        <LevelInfoScreen level={currentLevel} isVisible={view === 'levelInfo'} onThumbClick={(_event, id) => requestLevelPlay(id)} />
       </Layer>
       <Drawer label="The end" visible={view === 'endGameScreen'}>
         <EndGameScreen onLevelMenuRequest={flow.goToLevelMenu} />
