@@ -32,9 +32,13 @@ test('the thumbnail plays the riddle again; a link opens outside the game and th
   setPlatformBridge(shell);
   const onThumbClick = vi.fn();
   const level = withInfo({ title: 'Closure', buttons: [{ label: 'Read more', url: 'https://example.org/closure' }] });
-  renderShown(<LevelInfoScreen level={level} isVisible onThumbClick={onThumbClick} />);
+  const { rerender } = renderShown(<LevelInfoScreen level={level} isVisible onThumbClick={vi.fn()} />);
+  // App redraws with a fresh report each time, the page's thumbnail staying as it was: the latest report is called
+  const thumb = screen.getByRole('button', { name: 'Play "Closure" again' });
+  rerender(<LevelInfoScreen level={level} isVisible onThumbClick={onThumbClick} />);
+  expect(screen.getByRole('button', { name: 'Play "Closure" again' })).toBe(thumb);
 
-  tap(screen.getByRole('button', { name: 'Play "Closure" again' }));
+  tap(thumb);
   expect(onThumbClick).toHaveBeenCalledWith(undefined, 'cube');
 
   const link = screen.getByRole('link', { name: 'Read more' });

@@ -2,9 +2,10 @@
 // a picture and a short article on the idea behind the riddle, in the
 // riddle's own colours, with links that open outside the game. It lies over
 // the menu and is drawn only while shown, so it always opens at the top.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, MouseEvent, SyntheticEvent } from 'react';
 import type { LevelInfoScreenProps } from '../../app/screenTypes';
+import type { LevelRecord } from '../../state/levelCatalogue';
 import { TouchBlock } from '../../interaction/touch';
 import { openWebAddress } from '../../services/platform';
 import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik } from '../widgets';
@@ -118,8 +119,9 @@ function useShownAfterATask(visible: boolean) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!visible) return;
-    // a timer, not a frame request: a frame request would build the page inside the next frame
-    const handle = setTimeout(() => setShown(true), 0);
+    // a timer, not a frame request: a frame request would build the page inside the next frame;
+    // and a transition, so the article is built in slices between frames rather than in one task
+    const handle = setTimeout(() => startTransition(() => setShown(true)), 0);
     return () => {
       clearTimeout(handle);
       setShown(false); // the next showing waits its task again
@@ -127,6 +129,44 @@ function useShownAfterATask(visible: boolean) {
   }, [visible]);
   return visible && shown;
 }
+
+type LevelInfo = NonNullable<LevelRecord['info']>;
+
+// the article and the closing lines are the same for every redraw of App while the page is up
+// (and when it closes): built once per riddle, they are left alone by those redraws
+function InfoArticle({ info }: { info: LevelInfo }) {
+  return (
+    <article style={{ textAlign: 'left', color: darkInk }}>
+      <img src={info.imageURL} alt="" draggable={false} decoding="async" onError={hidePicture} style={cardPictureStyle} />
+      <p style={labelStyle}>Inspired by</p>
+      <h1 style={titleStyle}>{info.title}</h1>
+      {info.text.map((paragraph, index) => (
+        <p key={index} style={paragraphStyle}>
+          {paragraph}
+        </p>
+      ))}
+      {info.buttons.length > 0 && (
+        <>
+          <p style={labelStyle}>Learn more at</p>
+          <div style={linksStyle}>
+            {info.buttons.map((button) => (
+              <a key={button.url} href={button.url} target="_blank" rel="noopener noreferrer" style={linkStyle} onClick={(event) => openLink(event, button.url)}>
+                {button.label}
+              </a>
+            ))}
+          </div>
+        </>
+      )}
+    </article>
+  );
+}
+
+const pageEnd = (
+  <>
+    <ClosingBlock />
+    <div style={{ height: '22vmin' }} />
+  </>
+);
 
 export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScreenProps) {
   const shown = useShownAfterATask(isVisible);
@@ -144,46 +184,39 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
     pageSeen.current = page;
   }, [shown]);
 
+  // App hands a fresh report with every redraw: the thumbnail calls the latest one
+  const latestThumbClick = useRef(onThumbClick);
+  useLayoutEffect(() => {
+    latestThumbClick.current = onThumbClick;
+  });
+  const [playAgain] = useState(() => (id: string) => latestThumbClick.current?.(undefined, id));
+  const id = level?.id;
+  const thumbURL = level?.thumbURL;
   const info = level?.info;
+  const thumb = useMemo(() => {
+    if (id === undefined || !info) return null;
+    return (
+      <TouchBlock role="button" aria-label={`Play "${info.title}" again`} style={thumbStyle} onTap={() => playAgain(id)} {...keyActivation(() => playAgain(id))}>
+        <img src={thumbURL || missingThumbURL} alt="" draggable={false} onError={showMissingThumb} style={thumbPictureStyle} />
+      </TouchBlock>
+    );
+  }, [id, thumbURL, info, playAgain]);
+  const article = useMemo(() => (info ? <InfoArticle info={info} /> : null), [info]);
+
   if (!level || !info) return null;
   const background = info.colors?.background ?? infoFallbackColors.background;
   const tailColor = info.colors?.image ?? infoFallbackColors.image;
-  const playAgain = (event?: SyntheticEvent) => onThumbClick?.(event, level.id);
 
   return (
     <FadeOverlay show={shown} color={background} opacity={1} style={{ pointerEvents: shown ? 'auto' : 'none' }} data-level-info={level.id}>
       <div ref={pageRef} style={pageStyle} data-level-info-page="">
         <div style={columnStyle}>
-          <TouchBlock role="button" aria-label={`Play "${info.title}" again`} style={thumbStyle} onTap={() => playAgain()} {...keyActivation(() => playAgain())}>
-            <img src={level.thumbURL || missingThumbURL} alt="" draggable={false} onError={showMissingThumb} style={thumbPictureStyle} />
-          </TouchBlock>
+          {thumb}
           <TailBubble show={shown} cornerColor={tailColor} style={{ width: '100%', marginTop: '11vmin' }}>
-            <article style={{ textAlign: 'left', color: darkInk }}>
-              <img src={info.imageURL} alt="" draggable={false} decoding="async" onError={hidePicture} style={cardPictureStyle} />
-              <p style={labelStyle}>Inspired by</p>
-              <h1 style={titleStyle}>{info.title}</h1>
-              {info.text.map((paragraph, index) => (
-                <p key={index} style={paragraphStyle}>
-                  {paragraph}
-                </p>
-              ))}
-              {info.buttons.length > 0 && (
-                <>
-                  <p style={labelStyle}>Learn more at</p>
-                  <div style={linksStyle}>
-                    {info.buttons.map((button) => (
-                      <a key={button.url} href={button.url} target="_blank" rel="noopener noreferrer" style={linkStyle} onClick={(event) => openLink(event, button.url)}>
-                        {button.label}
-                      </a>
-                    ))}
-                  </div>
-                </>
-              )}
-            </article>
+            {article}
           </TailBubble>
         </div>
-        <ClosingBlock />
-        <div style={{ height: '22vmin' }} />
+        {pageEnd}
       </div>
     </FadeOverlay>
   );
