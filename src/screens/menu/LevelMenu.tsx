@@ -120,8 +120,10 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
       style={{
         ...rootStyle,
         opacity,
-        // nothing under a drawer needs painting, and a hidden menu takes no taps
-        visibility: opacity.to((o) => (o <= 0 && !visible ? 'hidden' : 'visible')),
+        // kept painted while faded out under a drawer: a see-through layer not marked as one
+        // whose opacity will change goes unpainted, and the whole grid was then painted again
+        // in the frame the menu began to fade back in (behind an info page). A hidden menu takes no taps
+        willChange: 'opacity',
         pointerEvents: visible ? 'auto' : 'none',
       }}
       data-level-menu={visible ? 'visible' : 'hidden'}
