@@ -42,6 +42,13 @@ const speechStyle: CSSProperties = {
 
 const pictureStyle: CSSProperties = { display: 'block', width: '100%', userSelect: 'none', WebkitUserSelect: 'none', pointerEvents: 'none' };
 
+// each spring writes one number into a custom property that the transform
+// reads, so the menu's first build makes no string interpolators for them
+const dogTopProperty = '--qv-dog-top';
+const speechDropProperty = '--qv-speech-drop';
+const dogTransform = `translateY(calc(var(${dogTopProperty}) * 1vmin))`;
+const speechTransform = `translateY(calc(var(${speechDropProperty}) * 1vmin))`;
+
 function MenuDogView() {
   const [hidden, setHidden] = useState(true);
 
@@ -64,12 +71,15 @@ function MenuDogView() {
 
   return (
     <div style={stripStyle} data-menu-dog={hidden ? 'down' : 'up'}>
-      <animated.div style={{ ...speechStyle, opacity: speech.opacity, transform: speech.drop.to((y) => `translateY(${y}vmin)`), pointerEvents: hidden ? 'none' : 'auto' }}>
+      <animated.div
+        // (the style types know no custom properties)
+        style={{ ...speechStyle, opacity: speech.opacity, ...({ [speechDropProperty]: speech.drop } as object), transform: speechTransform, pointerEvents: hidden ? 'none' : 'auto' }}
+      >
         <TouchBlock aria-hidden="true" onTap={handleClick}>
           <img src="assets/icons/doggie_speak.svg" alt="" draggable={false} style={pictureStyle} />
         </TouchBlock>
       </animated.div>
-      <animated.div style={{ ...dogStyle, opacity: dog.opacity, transform: dog.top.to((y) => `translateY(${y}vmin)`) }}>
+      <animated.div style={{ ...dogStyle, opacity: dog.opacity, ...({ [dogTopProperty]: dog.top } as object), transform: dogTransform }}>
         <TouchBlock role="button" aria-label={hidden ? 'Call the dog' : 'Let the dog rest'} aria-pressed={!hidden} onTap={handleClick} {...keyActivation(handleClick)}>
           <img src="assets/icons/doggie.svg" alt="" draggable={false} style={pictureStyle} />
         </TouchBlock>
