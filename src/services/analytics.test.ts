@@ -107,7 +107,7 @@ describe('the client', () => {
   test.each([
     [true, testKeys],
     [false, productionKeys],
-  ])('the start-up with useTestGA %s uses its key pair and the version text', async (useTestGA, expected) => {
+  ])('the start-up with useTestGA %s uses its key pair and the version text, once the first screen is up', async (useTestGA, expected) => {
     vi.resetModules();
     vi.stubEnv('VITE_GA_GAME_KEY', productionKeys.gameKey);
     vi.stubEnv('VITE_GA_SECRET_KEY', productionKeys.secretKey);
@@ -117,8 +117,12 @@ describe('the client', () => {
     vi.doMock('../app/buildConstants', async (original) => ({ ...(await original<object>()), useTestGA }));
     vi.doMock('./gameAnalyticsClient', () => ({ loadGameAnalyticsClient }));
     const analytics = await import('./analytics');
+    const startup = await import('../app/startupMoment');
     analytics.initAnalytics();
-    expect(loadGameAnalyticsClient).toHaveBeenCalledWith('native 0.3.1', expected);
+    await Promise.resolve();
+    expect(loadGameAnalyticsClient).not.toHaveBeenCalled();
+    startup.markStartupOver();
+    await vi.waitFor(() => expect(loadGameAnalyticsClient).toHaveBeenCalledWith('native 0.3.1', expected));
   });
 
   test('the analytics service is told the build, the keys and each event in its own terms', async () => {

@@ -4,6 +4,7 @@
 // leaves the device: events are only kept in the recorder. Nothing here
 // ever disturbs play, and the keys are never written to the log.
 import { useTestGA, versionText } from '../app/buildConstants';
+import { afterStartup } from '../app/startupMoment';
 import { getAnalyticsKeyPair, type AnalyticsKeyPair } from '../app/deploymentSettings';
 import { getLevelIndex } from '../state/levelCatalogue';
 import {
@@ -41,10 +42,17 @@ export function isKeyPairValid({ gameKey, secretKey }: AnalyticsKeyPair) {
   return /^[0-9a-f]{32}$/i.test(gameKey) && /^[0-9a-f]{40}$/i.test(secretKey);
 }
 
-/** Called once at start-up, before any event. */
+/**
+ * Called once at start-up, before any event. The client is fetched and
+ * started once the first screen is up and the page idle (its download and
+ * set-up would hold back a slow phone's menu); events wait for it meanwhile.
+ */
 export function initAnalytics() {
-  startAnalytics({ build: versionText, keys: getAnalyticsKeyPair(useTestGA) });
+  startAnalytics({ build: versionText, keys: getAnalyticsKeyPair(useTestGA), loadClient: loadClientAfterStartup });
 }
+
+const loadClientAfterStartup: AnalyticsClientLoader = (build, keys) =>
+  new Promise<void>((ready) => afterStartup(ready)).then(() => loadGameAnalyticsClient(build, keys));
 
 export interface AnalyticsStart {
   build: string;

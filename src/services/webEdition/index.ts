@@ -6,6 +6,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showGameOnDesktop } from '../../app/buildConstants';
+import { afterStartup } from '../../app/startupMoment';
 import { webAnalyticsId } from '../../app/deploymentSettings';
 import { isNativeApp } from '../platform';
 import { InstallPanel } from './InstallPanel';
@@ -41,12 +42,14 @@ function isPanelWanted() {
 
 /**
  * Starts the web edition's page beside the game in `gameElement`: the
- * offline worker, the tag, then the install panel in its own layer above the game. Call once, at start.
+ * offline worker and the tag (both once the first screen is up), then the
+ * install panel in its own layer above the game. Call once, at start.
  */
 export function startWebEdition(gameElement: HTMLElement | null) {
   if (isNativeApp()) return;
   registerOfflineWorker();
-  loadWebAnalyticsTag(webAnalyticsId);
+  // the tag's library is a large script of its own: it waits until the first screen is up
+  afterStartup(() => loadWebAnalyticsTag(webAnalyticsId));
   if (!isPanelWanted()) return;
   const choice = chooseInstallBlockForPage();
   if (!choice.block) return;
