@@ -12,10 +12,13 @@ export function registerOfflineWorker() {
       .register(offlineWorkerFile, { scope: './' })
       .catch((error: unknown) => console.warn('WebEdition.registerOfflineWorker: the game will not be kept for offline play.', error));
   };
-  // once the page has loaded, the first screen is up and the page is idle,
-  // so the worker's first download never slows the start
-  afterStartup(() => {
+  const afterLoad = () => {
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
-  });
+  };
+  // a returning visit only asks whether there is a new release, at once; a
+  // first visit installs the worker, which downloads the whole game: that
+  // waits until the first screen is up and the page is idle, so it never slows the start
+  if (navigator.serviceWorker.controller) afterLoad();
+  else afterStartup(afterLoad);
 }
