@@ -87,10 +87,13 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
   // load and are read, from the menu's first frame on, so that the grid's
   // first frame does not do that work. The rest load with the grid, below
   // the fold: read in the pause too, they would hold back the fade on a slow phone.
+  const headerRef = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
       const layout = gridLayouts[getScreenClass(window.innerWidth)];
-      const count = thumbsInFirstScreen(layout, window.innerWidth, window.innerHeight);
+      // (the frame lays the header out now rather than a moment later)
+      const gridTop = headerRef.current?.getBoundingClientRect().bottom ?? 0;
+      const count = thumbsInFirstScreen(layout, window.innerWidth, window.innerHeight, gridTop);
       for (const { thumbURL } of latestLevels.current.slice(0, count)) {
         const picture = new Image();
         picture.src = thumbURL || missingThumbURL;
@@ -130,7 +133,7 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
       aria-hidden={!visible}
     >
       <div style={{ ...pageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} data-menu-page="">
-        <header style={headerStyle}>
+        <header ref={headerRef} style={headerStyle}>
           <TouchBlock role="button" aria-label="Settings" style={settingsButtonStyle} onTap={() => onSettingsRequest?.()} {...keyActivation(() => onSettingsRequest?.())}>
             <img src="assets/icons/ic_settings.svg" alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
           </TouchBlock>

@@ -33,15 +33,18 @@ describe('screen classes', () => {
 
 describe('the thumbnails of the first screen', () => {
   test.each([
-    // a phone upright: rows 195 px high, the fifth peeks in at the bottom
-    ['small', 390, 844, 10],
-    ['small', 390, 780, 8],
-    // a tablet upright: three to a row, rows of 272 px
-    ['medium', 820, 1180, 15],
+    // a phone upright: rows 195 px high below a header of 59, the fifth peeks in at the bottom
+    ['small', 390, 844, 59, 10],
+    ['small', 390, 780, 59, 8],
+    // without a header the fifth would not show at all
+    ['small', 390, 780, 0, 8],
+    ['small', 390, 781, 0, 10],
+    // a tablet upright: three to a row, rows of 273 px
+    ['medium', 820, 1180, 80, 15],
     // a desktop: four to a row, rows of 480 px
-    ['large', 1920, 1080, 12],
-  ] as const)('a %s screen of %d x %d px shows %d', (screenClass, width, height, expected) => {
-    expect(thumbsInFirstScreen(gridLayouts[screenClass], width, height)).toBe(expected);
+    ['large', 1920, 1080, 100, 12],
+  ] as const)('a %s screen of %d x %d px, the grid %d px down, shows %d', (screenClass, width, height, top, expected) => {
+    expect(thumbsInFirstScreen(gridLayouts[screenClass], width, height, top)).toBe(expected);
   });
 
   test('a screen without a size still readies its first row', () => {

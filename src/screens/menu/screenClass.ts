@@ -29,11 +29,12 @@ export function getScreenClass(viewportWidth: number): ScreenClass {
 }
 
 /**
- * How many thumbnails a screen of this size shows before it is scrolled,
- * counting a row that only peeks in: the pictures the menu readies first.
+ * How many thumbnails a screen of this size shows before it is scrolled, the
+ * grid starting `gridTop` px down (below the header), a row that only peeks
+ * in counted: the pictures the menu readies first.
  */
-export function thumbsInFirstScreen(layout: GridLayout, viewportWidth: number, viewportHeight: number): number {
+export function thumbsInFirstScreen(layout: GridLayout, viewportWidth: number, viewportHeight: number, gridTop = 0): number {
   const rowHeight = (viewportWidth * (layout.thumbWidth + 2 * layout.margin)) / 100;
   if (!(rowHeight > 0)) return layout.perRow;
-  return layout.perRow * Math.max(1, Math.ceil(viewportHeight / rowHeight));
+  return layout.perRow * Math.max(1, Math.ceil((viewportHeight - gridTop) / rowHeight));
 }
