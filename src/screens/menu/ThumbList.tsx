@@ -117,8 +117,12 @@ function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: Thumb
   );
   if (!levels) return arrivalStyle;
   const cellStyle: CSSProperties = { width: `${layout.thumbWidth}%`, margin: `${layout.margin}%`, flex: 'none' };
+  // the grid is as tall as all its rows from its first row on, so the dog below it is in its place
+  // from the start rather than under the first row for a frame (more content still makes it taller)
+  const rows = Math.ceil(levels.length / layout.perRow);
+  const heightOfRows: CSSProperties = { aspectRatio: `100 / ${rows * (layout.thumbWidth + 2 * layout.margin)}` };
   return (
-    <div ref={gridRef} style={gridStyle} data-thumb-list="" data-per-row={layout.perRow}>
+    <div ref={gridRef} style={{ ...gridStyle, ...heightOfRows }} data-thumb-list="" data-per-row={layout.perRow}>
       {arrivalStyle}
       {(isFullyBuilt ? levels : levels.slice(0, firstBuilt)).map((level, index) => (
         <div key={level.id} className="qv-thumb-cell" style={{ ...cellStyle, animationDelay: `${index * arrivalStagger}ms` }}>
