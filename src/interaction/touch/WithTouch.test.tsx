@@ -98,3 +98,34 @@ describe('nested touchable elements', () => {
     expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([2, 4]);
   });
 });
+
+describe('a lift away from the element', () => {
+  test('the window hears the lift of a press whose pressed part has vanished, and only while a press is under way', () => {
+    const onTap = vi.fn();
+    const draw = (withDot: boolean) => (
+      <svg>
+        {Array.from({ length: 50 }, (_, i) => (
+          <TouchGroup key={i} onTap={i === 0 ? onTap : undefined}>
+            {i === 0 && withDot && <circle r={5} />}
+          </TouchGroup>
+        ))}
+      </svg>
+    );
+    const { container, rerender } = render(draw(true));
+    const addSpy = vi.spyOn(window, 'addEventListener');
+    const removeSpy = vi.spyOn(window, 'removeEventListener');
+    // window lift listeners added since the drawing, less those taken away
+    const windowLifts = () =>
+      addSpy.mock.calls.filter(([type, , capture]) => type === 'pointerup' && !capture).length -
+      removeSpy.mock.calls.filter(([type]) => type === 'pointerup').length;
+
+    pointer(container.querySelector('circle')!, 'pointerDown', 0, 0, 3);
+    expect(windowLifts()).toBe(1);
+    rerender(draw(false));
+    fireEvent.pointerUp(window, { pointerId: 3, clientX: 1, clientY: 0, button: 0, pointerType: 'touch' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(windowLifts()).toBe(0);
+    addSpy.mockRestore();
+    removeSpy.mockRestore();
+  });
+});

@@ -79,19 +79,33 @@ export function attachTouch(element: Element, options: AttachTouchOptions): () =
     conversion = stageConversionFor(target);
     capture(element, pointer);
     feed(pointer, 'down');
+    if (follows(pointer)) hearWindow(true);
   };
   const handleMove = (event: Event) => {
     if (follows(event as PointerEvent)) feed(event as PointerEvent, 'move');
   };
-  const handleUp = (event: Event) => {
-    if (follows(event as PointerEvent)) feed(event as PointerEvent, 'up');
+  const end = (event: Event, phase: 'up' | 'cancel') => {
+    if (!follows(event as PointerEvent)) return;
+    feed(event as PointerEvent, phase);
+    if (recognizer.activePointerId === null) hearWindow(false);
   };
-  const handleCancel = (event: Event) => {
-    if (follows(event as PointerEvent)) feed(event as PointerEvent, 'cancel');
-  };
+  const handleUp = (event: Event) => end(event, 'up');
+  const handleCancel = (event: Event) => end(event, 'cancel');
   // losing the capture mid-gesture (not by lifting) ends it like a cancel
   const handleLostCapture = (event: Event) => {
-    if (event.target === element && follows(event as PointerEvent)) feed(event as PointerEvent, 'cancel');
+    if (event.target === element) end(event, 'cancel');
+  };
+  // when the captured descendant vanishes mid-gesture, the lift no longer
+  // bubbles through us; the window still hears it (after us, so no double).
+  // Heard only while a gesture is under way: a riddle of a hundred
+  // touchables would otherwise run a hundred handlers on every lift.
+  let hearingWindow = false;
+  const hearWindow = (on: boolean) => {
+    if (on === hearingWindow) return;
+    hearingWindow = on;
+    const change = on ? window.addEventListener : window.removeEventListener;
+    change.call(window, 'pointerup', handleUp);
+    change.call(window, 'pointercancel', handleCancel);
   };
 
   element.addEventListener('pointerdown', handleDown);
@@ -99,10 +113,6 @@ export function attachTouch(element: Element, options: AttachTouchOptions): () =
   element.addEventListener('pointerup', handleUp);
   element.addEventListener('pointercancel', handleCancel);
   element.addEventListener('lostpointercapture', handleLostCapture);
-  // when the captured descendant vanishes mid-gesture, the lift no longer
-  // bubbles through us; the window still hears it (after us, so no double)
-  window.addEventListener('pointerup', handleUp);
-  window.addEventListener('pointercancel', handleCancel);
 
   return () => {
     element.removeEventListener('pointerdown', handleDown);
@@ -110,7 +120,6 @@ export function attachTouch(element: Element, options: AttachTouchOptions): () =
     element.removeEventListener('pointerup', handleUp);
     element.removeEventListener('pointercancel', handleCancel);
     element.removeEventListener('lostpointercapture', handleLostCapture);
-    window.removeEventListener('pointerup', handleUp);
-    window.removeEventListener('pointercancel', handleCancel);
+    hearWindow(false);
   };
 }
