@@ -18,15 +18,23 @@ test('gallery: springs, timed presets and transitions move on screen', async () 
   await star.waitFor();
   await page.screenshot({ path: `${shots}/gallery-start.png` });
 
+  // where the star's own centre is on screen: a turning star's box moves its
+  // middle with the angle, so the box alone would depend on the moment it is read
+  const starCentreOnScreen = () =>
+    star.evaluate((group) => {
+      const m = (group.querySelector('path') as SVGPathElement).getScreenCTM()!;
+      return { x: m.e, y: m.f };
+    });
   const before = (await star.boundingBox())!;
+  const centreBefore = await starCentreOnScreen();
   await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
   await expect
     .poll(async () => (await star.boundingBox())!.width, { timeout: 3000 })
     .toBeGreaterThan(before.width * 1.3);
-  const after = (await star.boundingBox())!;
   // it grew about its own centre
-  expect(Math.abs(after.x + after.width / 2 - (before.x + before.width / 2))).toBeLessThan(3);
-  expect(Math.abs(after.y + after.height / 2 - (before.y + before.height / 2))).toBeLessThan(3);
+  const centreAfter = await starCentreOnScreen();
+  expect(Math.abs(centreAfter.x - centreBefore.x)).toBeLessThan(0.5);
+  expect(Math.abs(centreAfter.y - centreBefore.y)).toBeLessThan(0.5);
 
   const rows = (await page.getByTestId('timed-rows').boundingBox())!;
   const dotX = async (name: string) => {
