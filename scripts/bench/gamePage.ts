@@ -125,8 +125,9 @@ export async function waitForMenuAgain(page: Page) {
 /* eslint-enable no-restricted-properties */
 
 /**
- * The rating request the game raises after the 10th and 16th solved riddle covers the menu:
- * "Maybe later" once it has come to rest. Nothing when none is shown.
+ * The rating request the game raises after the 10th, 16th and 24th solved riddle covers the menu:
+ * "Maybe later" once it has come to rest and nothing lies over it (after the 24th, the end-game
+ * screen's drawer is still sliding away above it). Nothing when none is shown.
  */
 export async function dismissRatingRequest(page: Page) {
   const later = page.locator('[role="dialog"] [role="button"]', { hasText: 'Maybe later' });
@@ -136,7 +137,11 @@ export async function dismissRatingRequest(page: Page) {
   for (let settled = false, tries = 0; !settled && tries < 50; tries++) {
     await pause(100);
     const next = await later.boundingBox();
-    settled = !!box && !!next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5;
+    const onTop = await later.evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+    });
+    settled = onTop && !!box && !!next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5;
     box = next;
   }
   await TouchScreen.onPage(page).tap({ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
