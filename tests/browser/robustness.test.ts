@@ -282,15 +282,22 @@ describe.concurrent('the flow under hurried and interrupted play', () => {
     await opened.close();
   });
 
-  test('a thumbnail tapped twice quickly opens its riddle once', async ({ expect }) => {
+  test.for([
+    ['the same thumbnail again at once', 1, 0],
+    ['its neighbour while the drawer begins to slide up', 2, 150],
+  ] as const)('a thumbnail tapped, then %s: the first riddle opens once', async ([, second, afterMs], { expect }) => {
     const opened = await open(expect, '/');
     const { page, finger } = opened;
-    const thumb = riddleThumb(page, 1);
-    await thumb.waitFor();
-    const box = (await thumb.boundingBox())!;
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await finger.tap(middle);
-    await finger.tap(middle);
+    const middleOf = async (index: number) => {
+      const thumb = riddleThumb(page, index);
+      await thumb.waitFor();
+      const box = (await thumb.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const [first, then] = [await middleOf(1), await middleOf(second)];
+    await finger.tap(first);
+    if (afterMs > 0) await page.waitForTimeout(afterMs);
+    await finger.tap(then);
     const cube = solutionFor('cube');
     await cube.ready(page);
     expect(await page.locator('[data-dot]').count()).toBe(7);

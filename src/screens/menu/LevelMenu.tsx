@@ -31,6 +31,8 @@ const rootStyle: CSSProperties = {
   color: '#fff',
 };
 
+const coverStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -125,9 +127,8 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
         opacity,
         // kept painted while faded out under a drawer: a see-through layer not marked as one
         // whose opacity will change goes unpainted, and the whole grid was then painted again
-        // in the frame the menu began to fade back in (behind an info page). A hidden menu takes no taps
+        // in the frame the menu began to fade back in (behind an info page)
         willChange: 'opacity',
-        pointerEvents: visible ? 'auto' : 'none',
       }}
       data-level-menu={visible ? 'visible' : 'hidden'}
       aria-hidden={!visible}
@@ -142,6 +143,9 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
         <MenuDog />
       </div>
       {adviceAtCreation && <MenuAdvice show={adviceShown} onDismiss={handleInstructionClick} />}
+      {/* a hidden menu takes no taps: a cover over it, since switching the inherited
+          pointer-events restyled the whole menu in the frame after a thumbnail's tap */}
+      {visible ? null : <div style={coverStyle} data-menu-cover="" />}
     </animated.div>
   );
 }
