@@ -112,10 +112,13 @@ test('a riddle that fails while drawing leaves the stage in its colour and the g
   consoleError.mockRestore();
 });
 
+const chunkArrival = { timeout: 10_000 };
+
 test('the real riddles arrive as chunks of their own and are drawn once fetched', async () => {
   const { levelsById } = await import('../../state/levelCatalogue');
   const { container } = renderContainer({ ...levelsById.cube, status: 'unlocked' }, true);
-  await vi.waitFor(() => expect(container.querySelector('[data-dot]')).not.toBeNull());
+  // the first import of a riddle's module graph can take seconds on a loaded machine
+  await vi.waitFor(() => expect(container.querySelector('[data-dot]')).not.toBeNull(), chunkArrival);
 });
 
 test('a riddle whose code arrived while the drawer slid up is drawn the moment the drawer rests, without suspending', async () => {
@@ -123,7 +126,7 @@ test('a riddle whose code arrived while the drawer slid up is drawn the moment t
   const { levelComponents, readyLevelComponent } = await import('../../levels/registry');
   const record = { ...levelsById.tangram, status: 'unlocked' } as LevelRecord;
   const { container, show } = renderContainer(record, false);
-  await vi.waitFor(() => expect(readyLevelComponent(levelComponents.tangram!)).not.toBe(levelComponents.tangram));
+  await vi.waitFor(() => expect(readyLevelComponent(levelComponents.tangram!)).not.toBe(levelComponents.tangram), chunkArrival);
   show(record, true);
   expect(container.querySelector('[data-piece]')).not.toBeNull();
 });
