@@ -61,7 +61,8 @@ function mount() {
 describe('EuroChaosLevel', () => {
   test('the stars pop in one after another; a tap changes nothing, a drag steps a star and ticks once per step', () => {
     const level = mount();
-    const scale = (n: number) => level.q(`[data-star="${n}"]`)!.getAttribute('transform');
+    // a star is built shortly before it pops in: one not drawn yet is not shown either
+    const scale = (n: number) => level.q(`[data-star="${n}"]`)?.getAttribute('transform') ?? 'scale(0)';
     run(250);
     expect(scale(0)).not.toBe('scale(0)');
     expect(scale(11)).toBe('scale(0)');
@@ -81,6 +82,22 @@ describe('EuroChaosLevel', () => {
     expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(stepSound);
     finger.lift();
     expect(level.q('[data-track-dots="true"]')).toBeNull();
+  });
+
+  test('each star is drawn shortly before its moment and pops in 100 ms after the one before it', () => {
+    const level = mount();
+    const drawn = (n: number) => level.q(`[data-star="${n}"]`) !== null;
+    const shown = (n: number) => drawn(n) && level.q(`[data-star="${n}"]`)!.getAttribute('transform') !== 'scale(0)';
+    expect(starTracks.map((_t, n) => drawn(n))).toEqual(starTracks.map((_t, n) => n === 0));
+    let now = 0;
+    for (let n = 1; n < starTracks.length; n++) {
+      run(100 * n - 20 - now);
+      now = 100 * n - 20;
+      expect([drawn(n), shown(n), drawn(n + 1)]).toEqual([true, false, false]);
+      run(40);
+      now += 40;
+      expect(shown(n)).toBe(true);
+    }
   });
 
   test('a star pushed far past either end of its track stops at 1 or 0', () => {

@@ -11,14 +11,16 @@ import { AnimatedGroup, slow } from '../../interaction/animation';
 import { boxRect } from '../../interaction/geometry';
 import { OutroStar } from './OutroStar';
 import { StarSlider, type StarCallback } from './StarSlider';
-import { backgroundFill, changeValue, releaseStar, startState, starTracks } from './logic';
+import { backgroundFill, changeValue, releaseStar, startState } from './logic';
+import { useStarBuild } from './useStarBuild';
 
-export function EuroChaosLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
+export function EuroChaosLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [state, setState] = useState(startState);
   // several fingers report faster than renders; the rules always act on the latest state
   const stateRef = useRef(state);
   const [ringOutroCompleted, setRingOutroCompleted] = useState(false);
   const outroDone = useRef(false);
+  const popInDelays = useStarBuild(timers);
   const latest = useRef({ sounds, onSolved, onOutroDone });
   useLayoutEffect(() => {
     latest.current = { sounds, onSolved, onOutroDone };
@@ -63,8 +65,8 @@ export function EuroChaosLevel({ boundingBox, sounds, onSolved, onOutroDone }: L
         onRest={handleRingRest}
         data-ring=""
       >
-        {starTracks.map((_track, index) => (
-          <StarSlider key={index} index={index} onChange={handleChange} onPressUp={handleThumbPressUp} />
+        {popInDelays.map((popInDelay, index) => (
+          <StarSlider key={index} index={index} popInDelay={popInDelay} onChange={handleChange} onPressUp={handleThumbPressUp} />
         ))}
       </AnimatedGroup>
       {ringOutroCompleted && <OutroStar boundingBox={boundingBox} onGrown={handleStarGrown} />}

@@ -15,6 +15,8 @@ export type StarCallback = (event: GestureEvent, value: number, index: number) =
 
 interface StarSliderProps {
   index: number;
+  /** Milliseconds from this star's creation to its pop-in. */
+  popInDelay: number;
   onChange: StarCallback;
   onPressUp: StarCallback;
 }
@@ -22,7 +24,7 @@ interface StarSliderProps {
 const stepped = stepValueModifier(settings.sliderNumSteps);
 const range = [0, 1] as const;
 
-function StarSliderImpl({ index, onChange, onPressUp }: StarSliderProps) {
+function StarSliderImpl({ index, popInDelay, onChange, onPressUp }: StarSliderProps) {
   const { trackStart, trackEnd, start } = starTracks[index];
   const [isPressed, setPressed] = useState(false);
   const latest = useRef({ onChange, onPressUp });
@@ -52,7 +54,7 @@ function StarSliderImpl({ index, onChange, onPressUp }: StarSliderProps) {
       TrackComponent={StarTrackDots}
       trackProps={{ pressed: isPressed }}
       ThumbComponent={StarThumb}
-      thumbProps={{ index }}
+      thumbProps={{ index, popInDelay }}
       onPressDown={handlePressDown}
       onPressUp={handlePressUp}
       onPressCancel={handlePressCancel}

@@ -1,5 +1,5 @@
 // One gold star of the euro chaos riddle, drawn about its centre: it pops in
-// after its own delay, grows while pressed, and glides after its value's
+// when its moment comes, grows while pressed, and glides after its value's
 // point on the track as the finger steps it along.
 import { animated, useSpring } from '@react-spring/web';
 import { PressEffectGroup } from '../../interaction/touch';
@@ -22,9 +22,9 @@ export function StarShape() {
   );
 }
 
-function Thumb({ index }: ThumbInputs & { index: number }) {
+function Thumb({ index, popInDelay }: ThumbInputs & { index: number; popInDelay: number }) {
   // the library's default spring: the riddle names no preset for the pop-in
-  const { scale } = useSpring({ from: { scale: 0 }, to: { scale: 1 }, delay: settings.popInDelayStep * index });
+  const { scale } = useSpring({ from: { scale: 0 }, to: { scale: 1 }, delay: popInDelay });
   return (
     <animated.g transform={scale.to((s) => `scale(${s})`)} data-star={index}>
       <StarShape />
