@@ -1,7 +1,7 @@
 // The light marker on a square of the knight riddle: a small dot where the
 // knight may jump, a larger one under the knight, and a disc filling the
 // square it has left. It turns red while a stuck board waits to start over.
-import { createContext, memo, useContext, useEffect, useMemo } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { animated, useSpring, useTransition } from '@react-spring/web';
 import type { SpringValue } from '@react-spring/web';
 import { springCrawl, springStandard } from '../../interaction/animation';
@@ -54,8 +54,13 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
     api.start({ r: radius, delay, config: radiusConfig });
   }, [api, shown, radius, delay, radiusConfig]);
 
+  // the colour is started only when it changes: a marker that shows up, or
+  // whose wait changes, is already heading for its colour, and each start of a
+  // colour builds its interpolation anew (several markers a move)
+  const heading = useRef<string>(marker.defaultFill);
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || heading.current === colour) return;
+    heading.current = colour;
     api.start({ fill: colour, delay, config: springStandard });
   }, [api, shown, colour, delay]);
 
