@@ -1,7 +1,7 @@
 // One yellow foot mark. When the foot moves, the old mark shrinks and fades
 // where it stood while a new one grows at the new place a moment later;
 // when the new mark has settled, the owner hears of it.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animated, useSpring, type SpringValue } from '@react-spring/web';
 import { springStandard, svgTransform } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
@@ -29,19 +29,11 @@ const newMarkDelay = 200;
 const { radius } = settings.foot;
 const ry = radius * settings.stair.steepness;
 
-function Mark({ at, scale, opacity }: { at: Point; scale: SpringValue<number>; opacity: SpringValue<number> }) {
-  return (
-    <animated.ellipse
-      cx={at.x}
-      cy={at.y}
-      rx={radius}
-      ry={ry}
-      fill={settings.foot.style.fill}
-      transform={scale.to((s) => svgTransform({ scale: s }, at))}
-      opacity={opacity}
-    />
-  );
-}
+// memoised: a tap redraws both feet, and a mark that stays where it is keeps its element and its interpolation
+const Mark = memo(function Mark({ x, y, scale, opacity }: { x: number; y: number; scale: SpringValue<number>; opacity: SpringValue<number> }) {
+  const transform = useMemo(() => scale.to((s) => svgTransform({ scale: s }, { x, y })), [scale, x, y]);
+  return <animated.ellipse cx={x} cy={y} rx={radius} ry={ry} fill={settings.foot.style.fill} transform={transform} opacity={opacity} />;
+});
 
 export function Foot({ prevPos, newPos, immediate, appearDelay, onRest }: FootProps) {
   const [marks, setMarks] = useState<Marks>({ from: prevPos, to: newPos, moves: 0 });
@@ -80,8 +72,8 @@ export function Foot({ prevPos, newPos, immediate, appearDelay, onRest }: FootPr
 
   return (
     <g pointerEvents="none">
-      <Mark at={marks.from} scale={oldMark.scale} opacity={oldMark.opacity} />
-      <Mark at={marks.to} scale={newMark.scale} opacity={newMark.opacity} />
+      <Mark x={marks.from.x} y={marks.from.y} scale={oldMark.scale} opacity={oldMark.opacity} />
+      <Mark x={marks.to.x} y={marks.to.y} scale={newMark.scale} opacity={newMark.opacity} />
     </g>
   );
 }
