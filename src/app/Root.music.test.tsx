@@ -6,20 +6,12 @@ import { installAnimationClock } from '../interaction/animation/testClock';
 import type { AnimationClock } from '../interaction/animation/testClock';
 import { AudioPlayer } from '../audio/AudioPlayer';
 import { keyValueStore } from '../state/keyValueStore';
-import type { AppScreens } from './screenTypes';
+import { standInScreens } from './standInScreens';
 import { musicSettings } from './MusicStarter';
 import { Root } from './Root';
 import { markStartupOver, resetStartupMoment } from './startupMoment';
 
-const Nothing = () => null;
-const screens: AppScreens = {
-  LevelMenu: () => <p>the menu</p>,
-  LevelInfoScreen: Nothing,
-  SettingsScreen: Nothing,
-  CreditsScreen: Nothing,
-  EndGameScreen: Nothing,
-  RatingRequest: Nothing,
-};
+const screens = standInScreens;
 
 let clock: AnimationClock;
 let playSound: ReturnType<typeof vi.spyOn>;

@@ -5,7 +5,7 @@ import type { AnimationClock } from '../interaction/animation/testClock';
 import { AudioPlayer } from '../audio/AudioPlayer';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import { keyValueStore } from '../state/keyValueStore';
-import type { AppScreens } from './screenTypes';
+import { standInScreens } from './standInScreens';
 import type * as BuildConstants from './buildConstants';
 import { Root } from './Root';
 import { resetStartupMoment } from './startupMoment';
@@ -26,15 +26,7 @@ vi.mock('../screens/intro', () => ({
   ),
 }));
 
-const Nothing = () => null;
-const screens: AppScreens = {
-  LevelMenu: () => <p>the menu</p>,
-  LevelInfoScreen: Nothing,
-  SettingsScreen: Nothing,
-  CreditsScreen: Nothing,
-  EndGameScreen: Nothing,
-  RatingRequest: Nothing,
-};
+const screens = standInScreens;
 
 // one clock for the file: the animation library keeps waiting for a frame that an uninstalled clock would never send
 let clock: AnimationClock;

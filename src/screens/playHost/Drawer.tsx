@@ -118,19 +118,21 @@ function DrawerView({ visible, onOpenAnimationDone, onCloseAnimationDone, label,
   );
 }
 
-// the same element, or one of the same type and key whose inputs are the same values
-function isSameChild(before: ReactNode, after: ReactNode) {
-  if (Object.is(before, after)) return true;
-  if (!isValidElement(before) || !isValidElement(after) || before.type !== after.type || before.key !== after.key) return false;
-  const a = before.props as Record<string, unknown>;
-  const b = after.props as Record<string, unknown>;
+// the same keys holding the same values
+function isSameProps(a: Record<string, unknown>, b: Record<string, unknown>) {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
+// the same element, or one of the same type and key whose inputs are the same values
+function isSameChild(before: ReactNode, after: ReactNode) {
+  if (Object.is(before, after)) return true;
+  if (!isValidElement(before) || !isValidElement(after) || before.type !== after.type || before.key !== after.key) return false;
+  return isSameProps(before.props as Record<string, unknown>, after.props as Record<string, unknown>);
+}
+
 function isSameDrawer({ children: before, ...restBefore }: DrawerProps, { children: after, ...restAfter }: DrawerProps) {
-  const keys = Object.keys(restBefore) as (keyof typeof restBefore)[];
-  if (keys.length !== Object.keys(restAfter).length || !keys.every((key) => Object.is(restBefore[key], restAfter[key]))) return false;
+  if (!isSameProps(restBefore, restAfter)) return false;
   const a = Children.toArray(before);
   const b = Children.toArray(after);
   return a.length === b.length && a.every((child, index) => isSameChild(child, b[index]));
