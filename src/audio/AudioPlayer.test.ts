@@ -4,6 +4,7 @@ import { setPlatformBridge } from '../services/platform';
 import { createFakeShell, type FakeShell } from '../services/platform/fakeShell';
 import { AudioPlayer } from './AudioPlayer';
 import { createFakeHowler, type FakeHowler } from './backends/fakeHowler';
+import { createLazyFacility } from './backends/lazyHowler';
 import type { SoundSettings } from './soundCatalogue';
 
 const tap: SoundSettings = { src: 'assets/sounds/sounds/tap_warm.mp3', volume: 0.4 };
@@ -285,6 +286,34 @@ describe('web backend', () => {
     expect(howler.howls.map((howl) => howl.unloaded)).toEqual([true, true]);
     AudioPlayer.playSound(tap);
     expect(howler.howls).toHaveLength(3);
+  });
+});
+
+describe('web backend while its engine is still on its way', () => {
+  test('plays wait for it, stops and mutes hold, and effects muted are not even kept', async () => {
+    GameStateStore.soundsMuted = true;
+    GameStateStore.musicMuted = true;
+    setPlatformBridge(createFakeShell({ native: false, platformId: 'web' }));
+    howler = createFakeHowler();
+    let arrive = (_facility: FakeHowler) => {};
+    AudioPlayer.resetInstance({ webAudio: createLazyFacility(() => new Promise((resolve) => (arrive = resolve))) });
+    expect(AudioPlayer.playSound(tap)).toBeUndefined();
+    const theme = AudioPlayer.playSound(music);
+    const stopped = AudioPlayer.playSound({ ...music, src: 'assets/sounds/music/other.mp3' });
+    expect([theme, stopped]).toEqual([expect.any(Number), expect.any(Number)]);
+    AudioPlayer.stopSoundById(stopped);
+    AudioPlayer.muteSounds(false);
+    AudioPlayer.playSound(tap);
+    arrive(howler);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(howler.howls.map((howl) => [howl.options.src[0], howl.muted, howl.plays.length])).toEqual([
+      [music.src, true, 1],
+      ['assets/sounds/music/other.mp3', true, 0],
+      [tap.src, false, 1],
+    ]);
+    AudioPlayer.muteMusic(false);
+    expect(howler.howls[0].muted).toBe(false);
+    expect(AudioPlayer.fadeOutAndStopById(theme)).toBe(true);
   });
 });
 

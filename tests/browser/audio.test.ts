@@ -1,6 +1,7 @@
 // Sound in a real browser, through the web backend and howler: catalogue
-// sounds play without errors, the web edition's music starts by itself, and
-// where the browser holds audio back it starts on the first touch.
+// sounds play without errors, the web edition's music starts by itself (asked
+// for while howler is still being fetched), and where the browser holds audio
+// back it starts on the first touch.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openPage, pageUrl, phoneViewport } from './browser';
@@ -32,6 +33,9 @@ function playThroughGame(page: Page, soundIds: string[]) {
   return page.evaluate(`(async (ids) => {
     const { AudioPlayer } = await import('/src/audio/AudioPlayer.ts');
     const { soundCatalogue } = await import('/src/audio/soundCatalogue.ts');
+    // the engine is fetched when the player is set up; these probes need its sound groups
+    AudioPlayer.getInstance();
+    while (!window.Howler) await new Promise((resolve) => setTimeout(resolve, 20));
     const probe = (window.audioProbe ??= { played: [], failures: [] });
     return ids.map((id) => {
       const playId = AudioPlayer.playSound(soundCatalogue[id]);

@@ -3,8 +3,10 @@
 // numeric play id. Browsers hold audio back until the player first touches
 // the page: howler unlocks it on that touch and starts the plays waiting
 // for it, so music asked for at load is heard from the first touch on.
-import { Howl, Howler, type HowlOptions } from 'howler';
+// Howler itself is fetched when the backend is made (see lazyHowler.ts).
+import type { HowlOptions } from 'howler';
 import type { SoundSettings } from '../soundCatalogue';
+import { createLazyFacility } from './lazyHowler';
 import { warnOnce } from './logOnce';
 import { defaultVolume, type PlayId, type SoundBackend } from './SoundBackend';
 
@@ -32,12 +34,13 @@ function hasWebAudio() {
   return typeof window !== 'undefined' && ('AudioContext' in window || 'webkitAudioContext' in window);
 }
 
-export const howlerFacility: WebAudioFacility = {
-  createHowl: (options) => (hasWebAudio() ? new Howl(options) : undefined),
-  muteAll: (muted) => {
-    Howler.mute(muted);
-  },
-};
+const silentFacility: WebAudioFacility = { createHowl: () => undefined, muteAll: () => {} };
+
+/** Howler, fetched now and stood in for until it is here; nothing to fetch where no sound can play. */
+export function createHowlerFacility(): WebAudioFacility {
+  if (!hasWebAudio()) return silentFacility;
+  return createLazyFacility(() => import('./howlerFacility').then((module) => module.howlerFacility));
+}
 
 interface LoadedSound {
   readonly settings: SoundSettings;
@@ -63,7 +66,7 @@ export class WebSoundBackend implements SoundBackend {
   constructor(
     private soundsMuted: boolean,
     private musicMuted: boolean,
-    private readonly facility: WebAudioFacility = howlerFacility,
+    private readonly facility: WebAudioFacility = createHowlerFacility(),
   ) {}
 
   playSound(settings: SoundSettings): PlayId | undefined {
