@@ -154,3 +154,29 @@ describe('touch input', () => {
     expect(movedB.y).toBeCloseTo(b.y - 40, 0);
   });
 });
+
+describe("the browser's own mouse events", () => {
+  // each emulated mouse event hit-tests the page, forcing the tap's changes to be laid out at once
+  test.each([
+    ['a touch tap', 'no mouse events', 'touch', []],
+    ['a mouse click', 'its mouse events and click', 'mouse', ['mousedown', 'mouseup', 'click']],
+  ] as const)('%s on a touchable taps, and the page hears %s', async (_name, _heardText, input, heard) => {
+    await opened.page.evaluate(() => {
+      const w = window as unknown as { __mouseHeard: string[] };
+      w.__mouseHeard = [];
+      for (const type of ['mousedown', 'mouseup', 'click']) window.addEventListener(type, () => w.__mouseHeard.push(type), true);
+    });
+    const at = await elementCenter(opened.page, '[data-target=block]');
+    if (input === 'touch') {
+      const finger = TouchScreen.onPage(opened.page).finger();
+      await finger.down(at.x, at.y);
+      await finger.up();
+    } else {
+      await opened.page.mouse.click(at.x, at.y);
+    }
+    await expect.poll(() => callbacks('block')).toContain('onTap');
+    // the click of a tap follows the touch's end within a frame or two
+    await opened.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await opened.page.evaluate(() => (window as unknown as { __mouseHeard: string[] }).__mouseHeard)).toEqual(heard);
+  });
+});

@@ -129,3 +129,46 @@ describe('a lift away from the element', () => {
     removeSpy.mockRestore();
   });
 });
+
+describe("the browser's mouse events after a touch tap", () => {
+  // a touch end that is cancelled takes the emulated mouse events and the click with it
+  const touchEndCancelled = (node: Element) => !fireEvent.touchEnd(node);
+  const press = (element: Element, pointerType: string, pointerId = 4) => {
+    fireEvent.pointerDown(element, { pointerId, clientX: 0, clientY: 0, button: 0, pointerType, isPrimary: true });
+    fireEvent.pointerUp(element, { pointerId, clientX: 0, clientY: 0, button: 0, pointerType, isPrimary: true });
+  };
+
+  test.each([
+    ['touch', true],
+    ['mouse', false],
+    ['pen', false],
+  ])('a %s tap on a touchable cancels them: %s', (pointerType, cancelled) => {
+    const onTap = vi.fn();
+    const { container } = render(<TouchBlock onTap={onTap} />);
+    const block = container.firstElementChild!;
+    press(block, pointerType);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(touchEndCancelled(block)).toBe(cancelled);
+  });
+
+  test('only the end of a touch the touchable took, also when its tap took the touched part away', () => {
+    const draw = (withDot: boolean) => (
+      <svg>
+        <TouchGroup onTap={() => undefined}>{withDot && <circle r={5} />}</TouchGroup>
+      </svg>
+    );
+    const { container, rerender } = render(draw(true));
+    const circle = container.querySelector('circle')!;
+    expect(touchEndCancelled(circle)).toBe(false);
+    press(circle, 'touch');
+    rerender(draw(false));
+    expect(touchEndCancelled(circle)).toBe(true);
+    // the touch is over: a later one the kit never saw is left alone
+    expect(touchEndCancelled(circle)).toBe(false);
+    rerender(draw(true));
+    const dot = container.querySelector('circle')!;
+    fireEvent.pointerDown(dot, { pointerId: 5, clientX: 0, clientY: 0, button: 0, pointerType: 'touch', isPrimary: true });
+    fireEvent.touchCancel(dot);
+    expect(touchEndCancelled(dot)).toBe(false);
+  });
+});

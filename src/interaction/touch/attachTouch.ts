@@ -29,6 +29,30 @@ function watchPointers() {
   window.addEventListener('pointercancel', lifted, true);
 }
 
+// After a touch tap the browser sends its own mouse events and a click, each
+// hit-testing the page, which brings the style and layout that the tap has just
+// changed up to date inside the tap's moment (traced in the knight's moves: a
+// few ms a tap, and the longest task after a tap 23 -> 17 ms, CPU x4). A
+// touchable answers its taps itself (onTap; its buttons answer only keyboard
+// clicks), so the end of a touch it has taken cancels them. Heard on the
+// touched node itself, which the touch's events keep targeting even when the
+// tap's redraw has taken it out of the page; it stops listening at that
+// touch's end, so nothing stays attached to a node it has left.
+const endsAwaited = new WeakSet<EventTarget>();
+
+function cancelMouseEventsAfterTouch(node: EventTarget) {
+  if (endsAwaited.has(node)) return;
+  endsAwaited.add(node);
+  const touchEnded = (event: Event) => {
+    if (event.type === 'touchend' && event.cancelable) event.preventDefault();
+    endsAwaited.delete(node);
+    node.removeEventListener('touchend', touchEnded);
+    node.removeEventListener('touchcancel', touchEnded);
+  };
+  node.addEventListener('touchend', touchEnded, { passive: false });
+  node.addEventListener('touchcancel', touchEnded);
+}
+
 export interface AttachTouchOptions {
   panEnabled: boolean;
   /** Read on every event, so the owner's latest callbacks are the ones called. */
@@ -79,7 +103,9 @@ export function attachTouch(element: Element, options: AttachTouchOptions): () =
     conversion = stageConversionFor(target);
     capture(element, pointer);
     feed(pointer, 'down');
-    if (follows(pointer)) hearWindow(true);
+    if (!follows(pointer)) return;
+    hearWindow(true);
+    if (pointer.pointerType === 'touch' && target) cancelMouseEventsAfterTouch(target);
   };
   const handleMove = (event: Event) => {
     if (follows(event as PointerEvent)) feed(event as PointerEvent, 'move');
