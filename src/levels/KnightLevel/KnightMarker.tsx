@@ -64,15 +64,19 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
     api.start({ fill: colour, delay, config: springStandard });
   }, [api, shown, colour, delay]);
 
-  // each animated value on an element of its own, the fixed attributes on a
-  // plain group: an animated element rewrites all its animated attributes whenever one moves;
+  // each animated value on an element of its own: an animated element rewrites
+  // all its animated attributes whenever one moves (its fixed ones only when drawn);
   // a leaving marker keeps its last colour, so only a shown one tells where its colour is heading
   return (
     <animated.g transform={transform}>
-      <animated.g fill={fill}>
-        <g data-marker-fill={shown ? colour : undefined} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
-          <animated.circle cx={centre.x} cy={centre.y} r={drawnRadius} />
-        </g>
+      <animated.g
+        fill={fill}
+        data-marker-fill={shown ? colour : undefined}
+        stroke={marker.stroke}
+        strokeWidth={marker.strokeWidth}
+        pointerEvents="none"
+      >
+        <animated.circle cx={centre.x} cy={centre.y} r={drawnRadius} />
       </animated.g>
     </animated.g>
   );

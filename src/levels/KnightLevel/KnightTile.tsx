@@ -6,6 +6,7 @@ import { PressEffectGroup } from '../../interaction/touch';
 import { AnimatedGroup, springGentle, springStandard } from '../../interaction/animation';
 import { KnightMarkerSlot, MarkerLookContext } from './KnightMarker';
 import type { MarkerLook } from './KnightMarker';
+import { squareCorner } from './logic';
 import { settings } from './settings';
 
 interface KnightTileProps extends MarkerLook {
@@ -20,9 +21,6 @@ interface KnightTileProps extends MarkerLook {
 }
 
 const { tile } = settings.style;
-const { columns, rows } = settings.grid;
-const boardLeft = (-columns * tile.width) / 2;
-const boardTop = (-rows * tile.height) / 2;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** Neighbouring tiles show a thin gap of ground between them. */
 const restingScale = 0.85;
@@ -40,24 +38,33 @@ export const KnightTile = memo(function KnightTile({
   const [gone, setGone] = useState(false);
   const handleFlownAway = useCallback(() => setGone(true), []);
 
-  // memoised, like the frame below: a change of look reaches only the marker (through its context)
+  // memoised, like the frame below: a change of look reaches only the marker (through its context);
+  // the square's place rides on its moving group, clipped there too: each
+  // group in a square is one more object to paint, and each transform one
+  // more to lay out, on every frame of the board
   const body = useMemo(() => {
     if (gone) return null;
+    const corner = squareCorner({ x: xi, y: yi });
+    const place = { translateX: corner.x, translateY: corner.y };
     const animation = allowOutro
-      ? { to: { scale: 0, rotate: flyAwayRotation, opacity: 0 }, config: springGentle }
-      : { to: { scale: restingScale, rotate: 0, opacity: 1 }, delay: popInDelay, config: springStandard };
+      ? { to: { scale: 0, rotate: flyAwayRotation, opacity: 0, ...place }, config: springGentle }
+      : { to: { scale: restingScale, rotate: 0, opacity: 1, ...place }, delay: popInDelay, config: springStandard };
     return (
-      <AnimatedGroup from={{ scale: 0, rotate: -90 }} origin={centre} {...animation} onRest={allowOutro ? handleFlownAway : undefined}>
+      <AnimatedGroup
+        from={{ scale: 0, rotate: -90, ...place }}
+        origin={centre}
+        {...animation}
+        onRest={allowOutro ? handleFlownAway : undefined}
+        clipPath={`url(#${clipId})`}
+      >
         <clipPath id={clipId}>
           <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} />
         </clipPath>
-        <g clipPath={`url(#${clipId})`}>
-          <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} fill={tile.fill} />
-          <KnightMarkerSlot index={index} />
-        </g>
+        <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} fill={tile.fill} />
+        <KnightMarkerSlot index={index} />
       </AnimatedGroup>
     );
-  }, [gone, allowOutro, flyAwayRotation, index, popInDelay, clipId, handleFlownAway]);
+  }, [gone, allowOutro, flyAwayRotation, xi, yi, index, popInDelay, clipId, handleFlownAway]);
 
   // the square's state for tests and tools, written straight onto the drawn
   // node: a change of look redraws the marker and nothing around it
@@ -69,16 +76,19 @@ export const KnightTile = memo(function KnightTile({
     node?.setAttribute('data-knight', String(hasKnight));
   }, [isReceptive, isTaken, hasKnight]);
 
-  const frame = useMemo(
-    () => (
-      <g transform={`translate(${boardLeft + tile.width * xi} ${boardTop + tile.height * yi})`}>
-        <PressEffectGroup ref={pressable} origin={centre} onPressUp={() => onPressUp(xi, yi)} data-tile={`${xi},${yi}`}>
-          {body}
-        </PressEffectGroup>
-      </g>
-    ),
-    [xi, yi, onPressUp, body],
-  );
+  const frame = useMemo(() => {
+    const { x, y } = squareCorner({ x: xi, y: yi });
+    return (
+      <PressEffectGroup
+        ref={pressable}
+        origin={{ x: x + tile.width / 2, y: y + tile.height / 2 }}
+        onPressUp={() => onPressUp(xi, yi)}
+        data-tile={`${xi},${yi}`}
+      >
+        {body}
+      </PressEffectGroup>
+    );
+  }, [xi, yi, onPressUp, body]);
 
   return <MarkerLookContext.Provider value={look}>{frame}</MarkerLookContext.Provider>;
 });

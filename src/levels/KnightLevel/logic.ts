@@ -32,6 +32,13 @@ export const squares: readonly Square[] = Array.from({ length: squareCount }, (_
 
 export const squareIndex = ({ x, y }: Square) => x + columns * y;
 
+const { tile } = settings.style;
+/** The top-left corner of square (x, y) on the stage: the board spans −45..45, centred on the origin. */
+export const squareCorner = ({ x, y }: Square): Square => ({
+  x: (-columns * tile.width) / 2 + tile.width * x,
+  y: (-rows * tile.height) / 2 + tile.height * y,
+});
+
 export const emptyTiles = (): Tiles => Array.from({ length: columns }, () => Array<boolean>(rows).fill(false));
 
 export const startState = (): KnightState => ({ tiles: emptyTiles(), knightPos: startPos, isLocked: false, isSolved: false });
