@@ -42,6 +42,14 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
   const [flow] = useState(() => givenFlow ?? new AppFlow());
   // a thumbnail's tap is answered in its own frame; the game's redraw for the riddle follows in a task of its own
   const [requestLevelPlay] = useState(() => afterTapFrame(flow.goToLevel, () => flow.getState().currentView));
+  // so is the corner button's press: the press and its frame, then the redraw for the next view
+  const [cornerActions] = useState(() => ({
+    handleDrawerClose: afterTapFrame(flow.handleDrawerClose, () => flow.getState().currentView),
+    goToLevelMenu: afterTapFrame(flow.goToLevelMenu, () => flow.getState().currentView),
+  }));
+  // the riddle's last frame of its outro is a task of its own, and the switch to its info page
+  // (the new riddle list, the drawer's close, the page) the task after it
+  const [handleOutroDone] = useState(() => () => void window.setTimeout(flow.handleOutroDone, 0));
   const { levels, currentView: view, ratingRequestShown } = useSyncExternalStore(flow.subscribe, flow.getState);
   const currentLevel = flow.currentLevel ?? null;
 
@@ -75,7 +83,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         />
       </Layer>
       <Drawer label="Riddle" visible={view === 'levelPlay' || view === 'levelOutro'} onCloseAnimationDone={flow.handleDrawerCloseDone}>
-        <LevelContainer level={currentLevel} onLevelSolved={flow.handleLevelSolved} onOutroDone={flow.handleOutroDone} />
+        <LevelContainer level={currentLevel} onLevelSolved={flow.handleLevelSolved} onOutroDone={handleOutroDone} />
         {HintPanel ? <HintPanel level={currentLevel} /> : null}
       </Drawer>
       <Drawer label="Settings" visible={view === 'settings'}>
@@ -102,7 +110,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         icon={corner.icon}
         size={corner.size}
         label={corner.label}
-        onPress={corner.action ? flow[corner.action] : undefined}
+        onPress={corner.action ? cornerActions[corner.action] : undefined}
       />
     </div>
   );
