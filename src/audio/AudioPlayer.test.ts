@@ -180,6 +180,12 @@ describe('native backend', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  test('preloading makes nothing: every play makes its own media object', () => {
+    startNative();
+    AudioPlayer.preloadSound(tap);
+    expect(shell.mediaObjects).toEqual([]);
+  });
+
   test('fading or stopping an unknown play does nothing', () => {
     startNative();
     expect(AudioPlayer.fadeOutAndStopById('nothing')).toBe(false);

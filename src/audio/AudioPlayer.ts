@@ -25,6 +25,8 @@ type BackendOperation = Exclude<keyof SoundBackend, 'loadSound'>;
 
 export const defaultFadeDuration = 500;
 
+const soundSettingsOf = (sound: PlayableSound): SoundSettings | null | undefined => (typeof sound === 'string' ? { src: sound, volume: 1 } : sound);
+
 export class AudioPlayer {
   private static instance: AudioPlayer | undefined;
   private static options: AudioPlayerOptions = {};
@@ -48,6 +50,10 @@ export class AudioPlayer {
 
   static playSound(sound: PlayableSound) {
     return AudioPlayer.getInstance().playSound(sound);
+  }
+
+  static preloadSound(sound: PlayableSound) {
+    AudioPlayer.getInstance().preloadSound(sound);
   }
 
   static stopSoundById(playId: PlayId | false | undefined) {
@@ -94,9 +100,20 @@ export class AudioPlayer {
    * gives false, silently.
    */
   playSound(sound: PlayableSound): PlayId | false | undefined {
-    const settings: SoundSettings | null | undefined = typeof sound === 'string' ? { src: sound, volume: 1 } : sound;
+    const settings = soundSettingsOf(sound);
     if (!settings?.src) return false;
     return this.call('playSound', (backend) => backend.playSound(settings));
+  }
+
+  /**
+   * Makes a sound ready ahead of its first play (on the web: created and its
+   * file fetched and decoded), so that play, often inside a tap's task, only
+   * starts it. Muted effects are not made, as a play would not make them.
+   */
+  preloadSound(sound: PlayableSound) {
+    const settings = soundSettingsOf(sound);
+    if (!settings?.src) return;
+    this.call('preloadSound', (backend) => backend.preloadSound(settings));
   }
 
   stopSoundById(playId: PlayId | false | undefined) {

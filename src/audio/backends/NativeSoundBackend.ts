@@ -62,6 +62,9 @@ export class NativeSoundBackend implements SoundBackend {
     return sound.playId;
   }
 
+  /** Every play makes its own media object, so there is nothing to make ahead. */
+  preloadSound() {}
+
   loadSound(settings: SoundSettings): NativeSound | undefined {
     const { media } = this;
     if (!media) return undefined;

@@ -10,6 +10,12 @@ export interface SoundBackend {
   playSound(settings: SoundSettings): PlayId | undefined;
   /** Makes the object that plays the file of `settings`. */
   loadSound(settings: SoundSettings): unknown;
+  /**
+   * Readies a sound ahead of its first play, so that play only starts it;
+   * nothing where the sound would not be loaded by a play now (a muted effect)
+   * or where every play makes its own object anyway (native).
+   */
+  preloadSound(settings: SoundSettings): void;
   stopSoundById(playId: PlayId): void;
   /** False when the id names no play (web); the native fade ignores `duration`. */
   fadeOutAndStopById(playId: PlayId, duration: number): boolean;

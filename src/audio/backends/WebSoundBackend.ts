@@ -72,7 +72,7 @@ export class WebSoundBackend implements SoundBackend {
   playSound(settings: SoundSettings): PlayId | undefined {
     // an effect asked for while effects are off is not started at all
     if (!settings.isMusic && this.soundsMuted) return undefined;
-    const sound = this.loaded.find((candidate) => sameSound(candidate.settings, settings)) ?? this.loadSound(settings);
+    const sound = this.findLoaded(settings) ?? this.loadSound(settings);
     if (!sound) return undefined;
     try {
       const playId = sound.howl.play();
@@ -82,6 +82,15 @@ export class WebSoundBackend implements SoundBackend {
       warnOnce(`WebSoundBackend.playSound: could not play ${settings.src}`, error);
       return undefined;
     }
+  }
+
+  preloadSound(settings: SoundSettings) {
+    if (!settings.isMusic && this.soundsMuted) return;
+    if (!this.findLoaded(settings)) this.loadSound(settings);
+  }
+
+  private findLoaded(settings: SoundSettings) {
+    return this.loaded.find((candidate) => sameSound(candidate.settings, settings));
   }
 
   loadSound(settings: SoundSettings): LoadedSound | undefined {

@@ -5,6 +5,9 @@ import type { LevelProps } from '../../levels/contract';
 import { SteppedClock } from '../../levels/levelTimers';
 import type { LevelTimers } from '../../levels/levelTimers';
 import type { LevelRecord } from '../../state/levelCatalogue';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { createFakeHowler } from '../../audio/backends/fakeHowler';
+import { soundCatalogue } from '../../audio/soundCatalogue';
 import { LevelContainer } from './LevelContainer';
 import { useLevelTimers } from './levelTimersContext';
 
@@ -48,6 +51,21 @@ test('the riddle is created only while the drawer rests open, with the contract 
   expect(seen.props?.boundingBox).toMatchObject({ width: 100, height: 100, left: -50, top: -50 });
   expect(seen.props?.sounds).toEqual(record().sounds);
   expect(seen.contextTimers).toBe(seen.props?.timers);
+});
+
+test('the riddle\'s sounds and the solved sound are made while the drawer slides up, before the riddle plays one', () => {
+  vi.useFakeTimers();
+  const howler = createFakeHowler();
+  AudioPlayer.resetInstance({ webAudio: howler });
+  try {
+    const { record } = makeLevel();
+    renderContainer(record(), false);
+    vi.runAllTimers();
+    expect(howler.howls.map((howl) => howl.options.src[0])).toEqual(['assets/sounds/sounds/tap.mp3', soundCatalogue.levelSolved.src]);
+  } finally {
+    AudioPlayer.resetInstance();
+    vi.useRealTimers();
+  }
 });
 
 test('removing the riddle cancels its pending timers', async () => {

@@ -12,6 +12,8 @@ import { Stage } from './Stage';
 import { LevelErrorBoundary } from './LevelErrorBoundary';
 import { deepEqual } from '../deepEqual';
 import { LevelTimersContext, TimerBackendContext } from './levelTimersContext';
+import { preloadSoundsWhenIdle } from '../../audio/preloadSounds';
+import { soundCatalogue } from '../../audio/soundCatalogue';
 
 export interface LevelContainerProps {
   level?: LevelRecord | null;
@@ -36,10 +38,17 @@ export function LevelContainer({ level, visible = false, onLevelSolved, onOutroD
     onOutroDone: () => reports.current.onOutroDone?.(),
   }));
   const contextBackend = useContext(TimerBackendContext);
-  // fetch the riddle's code while the drawer slides up, so it is there when the drawer rests
+  const sounds = useRef(level?.sounds);
+  useEffect(() => {
+    sounds.current = level?.sounds;
+  });
+  // fetch the riddle's code while the drawer slides up, so it is there when the drawer rests; and make
+  // its sounds (and the solved sound) meanwhile, so that a first play in a tap only starts its sound
   const levelId = level?.id;
   useEffect(() => {
-    if (levelId) preloadLevel(levelId);
+    if (!levelId) return undefined;
+    preloadLevel(levelId);
+    return preloadSoundsWhenIdle([...Object.values(sounds.current ?? {}), soundCatalogue.levelSolved]);
   }, [levelId]);
   return (
     <LevelStage
