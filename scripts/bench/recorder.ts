@@ -1,7 +1,8 @@
 // What the benchmark puts into every page it opens, before the page's own
 // scripts: a frame recorder (the time of every display frame between start
 // and stop) and a long-task recorder, plus a probe that notes the first
-// moment a thumbnail (or the bare page's button) takes a tap.
+// moment a thumbnail (or the bare page's button) takes a tap: shown, on top
+// under its middle, and with its own press listener attached.
 import type { Page } from 'playwright-core';
 
 export interface LongTask {
@@ -80,14 +81,41 @@ function installRecorder() {
   };
   win.__bench = bench;
 
-  // the menu takes taps once a thumbnail is laid out, shown and the topmost thing under its middle
+  // which elements listen for presses of their own (the game's touch kit attaches to each
+  // touchable; the page's shared listener at its root does not make a thumbnail answer)
+  const pressListeners = new WeakMap<EventTarget, Set<unknown>>();
+  const { addEventListener: listen, removeEventListener: unlisten } = EventTarget.prototype;
+  EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
+    const [type, listener] = args;
+    if (type === 'pointerdown' && listener) {
+      const listeners = pressListeners.get(this) ?? new Set();
+      listeners.add(listener);
+      pressListeners.set(this, listeners);
+    }
+    return listen.apply(this, args);
+  };
+  EventTarget.prototype.removeEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['removeEventListener']>) {
+    const [type, listener] = args;
+    if (type === 'pointerdown') pressListeners.get(this)?.delete(listener);
+    return unlisten.apply(this, args);
+  };
+  /** Something from the element under the finger up to the thumbnail hears the press. */
+  const hearsPress = (hit: Element, thumb: Element) => {
+    for (let element: Element | null = hit; element; element = element.parentElement) {
+      if (pressListeners.get(element)?.size) return true;
+      if (element === thumb) return false;
+    }
+    return false;
+  };
+
+  // the menu takes taps once a thumbnail is laid out, shown, the topmost thing under its middle and listening for presses
   const probe = () => {
     if (bench.menuAt === undefined && document.querySelector('[data-level-menu], [data-level-thumb]')) bench.menuAt = performance.now();
     const thumb = document.querySelector('[data-level-thumb]');
     const box = thumb?.getBoundingClientRect();
     if (thumb && box && box.width > 0 && box.top < innerHeight) {
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && thumb.contains(hit) && getComputedStyle(thumb).visibility !== 'hidden') {
+      if (hit && thumb.contains(hit) && getComputedStyle(thumb).visibility !== 'hidden' && hearsPress(hit, thumb)) {
         bench.readyAt = performance.now();
         return;
       }
