@@ -144,14 +144,14 @@ test('a riddle without a picture, or whose picture fails to load, shows the miss
 });
 
 test('a thumbnail first drawn solved shows its cut at once; one solved while shown opens its corner gradually', () => {
-  const cut = (image: HTMLImageElement) => Number(image.style.getPropertyValue('--qv-cut'));
+  const cut = (thumb: Element) => Number(thumb.querySelector<HTMLElement>('[data-corner-cut]')!.style.getPropertyValue('--qv-cut'));
   const { rerender } = render(
     <>
       <LevelThumb id="a" number={1} thumbURL="" status="solved" />
       <LevelThumb id="b" number={2} thumbURL="" status="unlocked" />
     </>,
   );
-  const [solved, unlocked] = Array.from(document.querySelectorAll('img'));
+  const [solved, unlocked] = Array.from(document.querySelectorAll('[data-level-thumb]'));
   expect([cut(solved), cut(unlocked)]).toEqual([35, 0]);
 
   rerender(

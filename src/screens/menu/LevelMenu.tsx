@@ -15,14 +15,14 @@ import { deepEqual } from '../deepEqual';
 import { menuFadeIn } from './menuFade';
 import { MenuAdvice } from './MenuAdvice';
 import { MenuDog } from './MenuDog';
-import { missingThumbURL } from './LevelThumb';
+import { menuBackground, missingThumbURL } from './LevelThumb';
 import { getScreenClass, gridLayouts, thumbsInFirstScreen } from './screenClass';
 import { ThumbList } from './ThumbList';
 import { keyActivation } from '../widgets';
 
 export type { LevelMenuProps };
 
-export const menuBackground = '#161719';
+export { menuBackground };
 
 const rootStyle: CSSProperties = {
   position: 'absolute',

@@ -28,11 +28,30 @@ export function thumbLabel(number: number, status: LevelStatus) {
   return status === 'solved' ? `Riddle ${number}, solved` : `Riddle ${number}, not solved yet`;
 }
 
+/** The menu's page colour, which the cut corner shows. */
+export const menuBackground = '#161719';
+
 // the bottom-right corner cut off along a diagonal, as deep (in % of the side)
 // as a custom property says: the spring writes one number, so a grid of 24
-// builds no string interpolators
+// builds no string interpolators. The cut is a triangle of the menu's colour
+// laid over the picture and scaled from the corner, not a clip of the picture:
+// a clip that changes repaints the picture on every frame of the opening (a
+// thumbnail is a drawing, redrawn whole each time, and with it the same
+// drawing on the info page above), a scale moves a triangle that is painted once
 const cutDepth = '--qv-cut';
-const cornerClipByDepth = `polygon(0% 0%, 100% 0%, 100% calc(100% - var(${cutDepth}) * 1%), calc(100% - var(${cutDepth}) * 1%) 100%, 0% 100%)`;
+
+const cutStyle: CSSProperties = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  width: `${levelThumbSettings.corner.size}%`,
+  height: `${levelThumbSettings.corner.size}%`,
+  backgroundColor: menuBackground,
+  clipPath: 'polygon(100% 0%, 100% 100%, 0% 100%)',
+  transformOrigin: '100% 100%',
+  transform: `scale(calc(var(${cutDepth}) / ${levelThumbSettings.corner.size}))`,
+  pointerEvents: 'none',
+};
 
 const cardStyle: CSSProperties = {
   position: 'relative',
@@ -48,7 +67,6 @@ const pictureStyle: CSSProperties = {
   height: '100%',
   borderRadius: '5%',
   objectFit: 'cover',
-  clipPath: cornerClipByDepth,
   userSelect: 'none',
   WebkitUserSelect: 'none',
   pointerEvents: 'none',
@@ -98,16 +116,17 @@ function LevelThumbView({ id, number, thumbURL, status, onThumbClick, onCheckCli
         onTap={() => onThumbClick?.(id)}
         {...keyActivation(() => onThumbClick?.(id))}
       >
-        <animated.img
+        <img
           src={thumbURL || missingThumbURL}
           alt=""
           draggable={false}
           loading="lazy"
           decoding="async"
           onError={showMissingThumb}
-          // a custom property: the style types know no such key
-          style={{ ...pictureStyle, ...({ [cutDepth]: c } as object) }}
+          style={pictureStyle}
         />
+        {/* a custom property: the style types know no such key */}
+        <animated.div data-corner-cut="" style={{ ...cutStyle, ...({ [cutDepth]: c } as object) }} />
       </TouchBlock>
       {solved && (
         <TouchBlock
