@@ -8,9 +8,9 @@ import type { LevelRecord } from '../../state/levelCatalogue';
 import { tap } from '../widgets/testPointer';
 import { LevelInfoScreen } from './LevelInfoScreen';
 
-// the page is built a task after it is asked for: the tests run that task by hand
+// the page is built a task after it is asked for, its rest after its first frame: the tests run those by hand
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -19,9 +19,16 @@ afterEach(() => {
 
 const nextTask = () => act(() => vi.runOnlyPendingTimers());
 
+/** The page's first frame, and the task after it that brings the rest of the page. */
+const restOfPage = () => {
+  act(() => vi.advanceTimersToNextFrame());
+  nextTask();
+};
+
 function renderShown(page: ReactElement) {
   const rendered = render(page);
   nextTask();
+  restOfPage();
   return rendered;
 }
 
@@ -87,4 +94,28 @@ test('the page is built in the task after it is asked for, and leaves at once', 
   expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('none');
   nextTask();
   expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('auto');
+});
+
+test('the first frame of a showing holds the first screen; the rest of the page comes a frame later and stays while it fades out', () => {
+  const level = withInfo({ text: ['First idea.', 'Second idea.', 'Third idea.'], buttons: [{ label: 'Read more', url: 'https://example.org/more' }] });
+  const { rerender } = render(<LevelInfoScreen level={level} isVisible />);
+  nextTask();
+  expect(screen.getByText('First idea.')).toBeTruthy();
+  expect(screen.queryByText('Second idea.')).toBeNull();
+  expect(screen.queryByText('Learn more at')).toBeNull();
+  expect(document.querySelector('[data-closing-block]')).toBeNull();
+
+  restOfPage();
+  for (const text of ['Second idea.', 'Third idea.', 'Learn more at', 'Read more']) expect(screen.getByText(text)).toBeTruthy();
+  expect(document.querySelector('[data-closing-block]')).not.toBeNull();
+
+  // leaving, the whole page fades out; shown again, its first frame is the first screen again
+  rerender(<LevelInfoScreen level={level} isVisible={false} />);
+  expect(screen.getByText('Third idea.')).toBeTruthy();
+  expect(document.querySelector('[data-closing-block]')).not.toBeNull();
+  rerender(<LevelInfoScreen level={level} isVisible />);
+  nextTask();
+  expect(screen.queryByText('Third idea.')).toBeNull();
+  restOfPage();
+  expect(screen.getByText('Third idea.')).toBeTruthy();
 });

@@ -130,22 +130,55 @@ function useShownAfterATask(visible: boolean) {
   return visible && shown;
 }
 
+/**
+ * False from each showing of the page until the task after the frame that first draws it, then
+ * true, through the fade-out too. The page's first frame lays out and paints its whole text and
+ * pictures, the closing lines far below included: one long frame the first time a page shows.
+ * The first screen's part comes in that frame, the rest in the next, while the page is still
+ * nearly see-through in its fade.
+ */
+function useRestAfterAFrame(shown: boolean) {
+  const [rest, setRest] = useState(false);
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setRest(false);
+  }
+  useEffect(() => {
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the frame callback runs before that frame's paint; the timeout it starts, after it
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRest(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return rest;
+}
+
 type LevelInfo = NonNullable<LevelRecord['info']>;
 
+/** Paragraphs of the article in the page's first frame; on a phone the second begins at the screen's foot. */
+const paragraphsAtFirst = 1;
+
 // the article and the closing lines are the same for every redraw of App while the page is up
-// (and when it closes): built once per riddle, they are left alone by those redraws
-function InfoArticle({ info }: { info: LevelInfo }) {
+// (and when it closes): built once per riddle and step of its showing, they are left alone by those redraws
+function InfoArticle({ info, whole }: { info: LevelInfo; whole: boolean }) {
+  const paragraphs = whole ? info.text : info.text.slice(0, paragraphsAtFirst);
   return (
     <article style={{ textAlign: 'left', color: darkInk }}>
       <img src={info.imageURL} alt="" draggable={false} decoding="async" onError={hidePicture} style={cardPictureStyle} />
       <p style={labelStyle}>Inspired by</p>
       <h1 style={titleStyle}>{info.title}</h1>
-      {info.text.map((paragraph, index) => (
+      {paragraphs.map((paragraph, index) => (
         <p key={index} style={paragraphStyle}>
           {paragraph}
         </p>
       ))}
-      {info.buttons.length > 0 && (
+      {whole && info.buttons.length > 0 && (
         <>
           <p style={labelStyle}>Learn more at</p>
           <div style={linksStyle}>
@@ -170,6 +203,7 @@ const pageEnd = (
 
 export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScreenProps) {
   const shown = useShownAfterATask(isVisible);
+  const whole = useRestAfterAFrame(shown);
   // App keeps the page for the whole run: fetch its typefaces while the game is idle, so the
   // first opening lays its text out once, in the right faces, instead of twice
   useEffect(() => warmInfoPageFaces(), []);
@@ -201,7 +235,7 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
       </TouchBlock>
     );
   }, [id, thumbURL, info, playAgain]);
-  const article = useMemo(() => (info ? <InfoArticle info={info} /> : null), [info]);
+  const article = useMemo(() => (info ? <InfoArticle info={info} whole={whole} /> : null), [info, whole]);
 
   if (!level || !info) return null;
   const background = info.colors?.background ?? infoFallbackColors.background;
@@ -216,7 +250,7 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
             {article}
           </TailBubble>
         </div>
-        {pageEnd}
+        {whole ? pageEnd : null}
       </div>
     </FadeOverlay>
   );
