@@ -82,7 +82,8 @@ function installRecorder() {
   win.__bench = bench;
 
   // which elements listen for presses of their own (the game's touch kit attaches to each
-  // touchable; the page's shared listener at its root does not make a thumbnail answer)
+  // touchable once it is drawn; React's shared listener at the page's root hears every press,
+  // but makes only an element with a handler of its own answer)
   const pressListeners = new WeakMap<EventTarget, Set<unknown>>();
   const { addEventListener: listen, removeEventListener: unlisten } = EventTarget.prototype;
   EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
@@ -99,10 +100,16 @@ function installRecorder() {
     if (type === 'pointerdown') pressListeners.get(this)?.delete(listener);
     return unlisten.apply(this, args);
   };
+  // a handler given as a React property is heard through the root's listener from the element's commit on
+  const hasReactPressHandler = (element: Element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+    const props = key ? (element as unknown as Record<string, Record<string, unknown> | undefined>)[key] : undefined;
+    return typeof props?.onPointerDown === 'function';
+  };
   /** Something from the element under the finger up to the thumbnail hears the press. */
   const hearsPress = (hit: Element, thumb: Element) => {
     for (let element: Element | null = hit; element; element = element.parentElement) {
-      if (pressListeners.get(element)?.size) return true;
+      if (pressListeners.get(element)?.size || hasReactPressHandler(element)) return true;
       if (element === thumb) return false;
     }
     return false;
