@@ -39,9 +39,10 @@ export const KnightTile = memo(function KnightTile({
   const handleFlownAway = useCallback(() => setGone(true), []);
 
   // memoised, like the frame below: a change of look reaches only the marker (through its context);
-  // the square's place rides on its moving group, clipped there too: each
-  // group in a square is one more object to paint, and each transform one
-  // more to lay out, on every frame of the board
+  // the square's place rides on its moving group: a group of its own would be
+  // one more transform to paint and lay out on every frame of the board. The
+  // clip stays on a group inside: on the moving group, under its fading
+  // opacity, the outro's squares would blend a shade differently
   const body = useMemo(() => {
     if (gone) return null;
     const corner = squareCorner({ x: xi, y: yi });
@@ -55,13 +56,14 @@ export const KnightTile = memo(function KnightTile({
         origin={centre}
         {...animation}
         onRest={allowOutro ? handleFlownAway : undefined}
-        clipPath={`url(#${clipId})`}
       >
         <clipPath id={clipId}>
           <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} />
         </clipPath>
-        <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} fill={tile.fill} />
-        <KnightMarkerSlot index={index} />
+        <g clipPath={`url(#${clipId})`}>
+          <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} fill={tile.fill} />
+          <KnightMarkerSlot index={index} />
+        </g>
       </AnimatedGroup>
     );
   }, [gone, allowOutro, flyAwayRotation, xi, yi, index, popInDelay, clipId, handleFlownAway]);
