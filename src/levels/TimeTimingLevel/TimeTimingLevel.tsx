@@ -103,6 +103,8 @@ export function TimeTimingLevel({ sounds, onSolved, onOutroDone, timers }: Level
     if (!isSolved || outroDoneRef.current) return;
     outroDoneRef.current = true;
     run.fadeAll(settings.outro.soundFadeOut);
+    // hidden under the info page from now on: its clock need not step under it, nor under the drawer sliding away
+    run.rest();
     latest.current.onOutroDone();
   };
 

@@ -196,6 +196,29 @@ describe('solving', () => {
     expect(onSolved).toHaveBeenCalledTimes(1);
   });
 
+  test('at rest after the outro the frame clock stops; a fresh cycle wakes it and its signals move', () => {
+    const clock = new SteppedClock(frame);
+    const timers = createLevelTimers(clock);
+    const run = new TimingRun(timers);
+    run.mount();
+    clock.advance(2100);
+    run.panStart();
+    run.setTargetPos({ x: 40, y: -12 });
+    run.panEnd();
+    clock.advance(6000);
+    expect(run.isSolved).toBe(true);
+    run.rest();
+    clock.advance(1000);
+    // nothing waits on the clock any more: no frame request, no timer
+    expect(timers.pendingCount()).toBe(0);
+    run.startCycle();
+    clock.advance(300);
+    expect(run.signals[1].active).toBe(true);
+    const sent = run.signals[1].distance;
+    clock.advance(500);
+    expect(run.signals[1].distance).toBeCloseTo(sent + 30 * settings.speed, 6);
+  });
+
   test.each([
     [{ x: 0, y: 0 }, false],
     [{ x: 40, y: -12 }, true],

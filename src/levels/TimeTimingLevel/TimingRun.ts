@@ -41,6 +41,8 @@ export class TimingRun {
   private readonly soundIds: PlayId[] = settings.triggers.map(() => undefined);
   private lastStep: number | undefined;
   private isMounted = false;
+  private isLooping = false;
+  private isResting = false;
 
   constructor(
     private readonly timers: LevelTimers,
@@ -66,7 +68,6 @@ export class TimingRun {
     this.isRunning = true;
     this.reports.onRunning?.();
     this.startCycle();
-    this.timers.requestAnimationFrame((time) => this.frame(time));
   }
 
   setTargetPos(position: Point) {
@@ -93,6 +94,7 @@ export class TimingRun {
   }
 
   startCycle() {
+    this.startLoop();
     this.cancelSends();
     this.update(startCycle(this.signals));
     this.sendTimers = settings.triggers.map(({ delay }, index) => this.timers.setTimeout(() => this.send(index), delay));
@@ -113,6 +115,22 @@ export class TimingRun {
     if (!this.isSolved) this.sound.fadeOut(this.soundIds[index], settings.endFade);
   }
 
+  /**
+   * The outro is over and the info page covers the riddle: the signals stop stepping, so no frame of the
+   * riddle's clock ticks under the info page or the drawer sliding away. A fresh cycle would wake it.
+   */
+  rest() {
+    this.isResting = true;
+  }
+
+  private startLoop() {
+    this.isResting = false;
+    if (this.isLooping || !this.isRunning) return;
+    this.isLooping = true;
+    this.lastStep = undefined;
+    this.timers.requestAnimationFrame((time) => this.frame(time));
+  }
+
   private update(signals: Signals) {
     this.signals = signals;
     this.reports.onSignals?.(signals);
@@ -120,6 +138,10 @@ export class TimingRun {
 
   // signals move per 60th of a second whatever the display's rate, so the right place stays where it is
   private frame(time: number) {
+    if (this.isResting) {
+      this.isLooping = false;
+      return;
+    }
     const { frameMs } = settings;
     this.lastStep ??= time - frameMs;
     let steps = Math.round((time - this.lastStep) / frameMs);
