@@ -7,7 +7,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { KnightTile } from './KnightTile';
-import { RadiusStepContext } from './KnightMarker';
+import { BoardLooksContext, RadiusStepContext } from './KnightMarker';
+import { BoardLooks, showsMarker } from './boardLooks';
 import { isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
 import type { KnightState } from './logic';
 import { useBoardBuild } from './useBoardBuild';
@@ -28,6 +29,8 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
   const outroDoneRef = useRef(false);
   const lockPending = useRef(false);
   const popInDelays = useBoardBuild(timers);
+  // each square hears of its own look: a move tells the squares it changes, without drawing any again
+  const [looks] = useState(() => new BoardLooks());
   // the screen's scale, read once after the first paint (no layout forced): how finely a marker's radius is drawn
   const boardRef = useRef<SVGGElement>(null);
   const [step, setStep] = useState(minRadiusStep);
@@ -96,6 +99,15 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
     }, lockDelay);
   });
 
+  // after the squares' own layout effects: a square built in this commit is listening already
+  useLayoutEffect(() => {
+    squares.slice(0, popInDelays.length).forEach((square) => {
+      const view = tileView(knight, square);
+      // a square without a marker has no colour to turn: the lock and the reset leave it alone
+      looks.publish(squareIndex(square), { ...view, isLocked: knight.isLocked && showsMarker({ ...view, isLocked: false }) });
+    });
+  }, [looks, knight, popInDelays.length]);
+
   return (
     <g
       ref={boardRef}
@@ -103,26 +115,21 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
       data-locked={knight.isLocked}
       data-solved={knight.isSolved}
     >
-      <RadiusStepContext.Provider value={step}>
-        {squares.slice(0, popInDelays.length).map((square) => {
-          const view = tileView(knight, square);
-          const showsMarker = view.isReceptive || view.isTaken || view.hasKnight;
-          return (
+      <BoardLooksContext.Provider value={looks}>
+        <RadiusStepContext.Provider value={step}>
+          {squares.slice(0, popInDelays.length).map((square) => (
             <KnightTile
               key={squareIndex(square)}
               xi={square.x}
               yi={square.y}
               index={squareIndex(square)}
               popInDelay={popInDelays[squareIndex(square)]}
-              // a square without a marker has no colour to turn: the lock and the reset leave it alone
-              isLocked={knight.isLocked && showsMarker}
               allowOutro={allowOutro[squareIndex(square)]}
               onPressUp={handleStablePressUp}
-              {...view}
             />
-          );
-        })}
-      </RadiusStepContext.Provider>
+          ))}
+        </RadiusStepContext.Provider>
+      </BoardLooksContext.Provider>
     </g>
   );
 }

@@ -1,22 +1,16 @@
 // The light marker on a square of the knight riddle: a small dot where the
 // knight may jump, a larger one under the knight, and a disc filling the
 // square it has left. It turns red while a stuck board waits to start over.
-import { createContext, memo, useContext, useEffect, useMemo, useRef } from 'react';
-import { animated, useSpring, useTransition } from '@react-spring/web';
-import type { SpringValue } from '@react-spring/web';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { animated, useSpring } from '@react-spring/web';
 import { springCrawl, springStandard } from '../../interaction/animation';
+import { BoardLooks, showsMarker } from './boardLooks';
+import type { MarkerLook } from './boardLooks';
 import { minRadiusStep } from './logic';
 import { settings } from './settings';
 
-export interface MarkerLook {
-  isReceptive: boolean;
-  isTaken: boolean;
-  hasKnight: boolean;
-  isLocked: boolean;
-}
-
-/** The square's look, handed past the tile's memoised drawing straight to its marker. */
-export const MarkerLookContext = createContext<MarkerLook>({ isReceptive: false, isTaken: false, hasKnight: false, isLocked: false });
+/** The board's looks, square by square: a marker follows its own square's, past the tile's drawing. */
+export const BoardLooksContext = createContext(new BoardLooks());
 
 /** The step, in stage units, to which markers draw their radius (see `radiusStep`). */
 export const RadiusStepContext = createContext(minRadiusStep);
@@ -31,15 +25,28 @@ function markerRadius({ isTaken, hasKnight }: MarkerLook) {
   return hasKnight ? 6 : 2;
 }
 
-/** Drawn while the square shows a marker; while it leaves, it keeps its last look. */
-function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean; scale: SpringValue<number> }) {
+/** What a marker last acted on: a change of look starts only what it changes. */
+interface Applied {
+  shown: boolean;
+  radius: number;
+  delay: number;
+  crawls: boolean;
+  /** The colour the marker is heading for. */
+  heading: string;
+}
+
+/**
+ * Drawn from the first time the square shows a marker, then kept: it scales
+ * in when the square shows one and out when it stops, keeping its last look
+ * while it leaves; once out it starts again from nothing, as a new marker
+ * would. It follows its square's look by starting its springs, not by being
+ * drawn again: a move changes the look of up to 18 squares at once.
+ */
+function KnightMarker({ index }: { index: number }) {
+  const looks = useContext(BoardLooksContext);
   const [{ r, fill }, api] = useSpring(() => ({ r: 0, fill: marker.defaultFill as string }), []);
-  const radius = markerRadius(look);
-  const colour = look.isLocked ? marker.lockedFill : marker.defaultFill;
-  const delay = look.isReceptive ? receptiveDelay : 0;
-  // a square fills slowly, as if the knight's trail soaked into it; the colour
-  // always changes briskly, so a stuck board turns red all at once
-  const radiusConfig = look.isTaken ? springCrawl : springStandard;
+  // no config: the marker enters and leaves on the animation's default spring
+  const [{ scale }, scaleApi] = useSpring(() => ({ scale: 0 }), []);
   const transform = useMemo(
     () => scale.to((s) => `translate(${centre.x} ${centre.y}) scale(${s}) translate(${-centre.x} ${-centre.y})`),
     [scale],
@@ -48,34 +55,53 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
   // device pixel, the circle is touched only when that shows
   const step = useContext(RadiusStepContext);
   const drawnRadius = useMemo(() => r.to((value) => Math.round(value / step) * step), [r, step]);
+  const colourNode = useRef<SVGGElement>(null);
 
-  useEffect(() => {
-    if (!shown) return;
-    api.start({ r: radius, delay, config: radiusConfig });
-  }, [api, shown, radius, delay, radiusConfig]);
-
-  // the colour is started only when it changes: a marker that shows up, or
-  // whose wait changes, is already heading for its colour, and each start of a
-  // colour builds its interpolation anew (several markers a move)
-  const heading = useRef<string>(marker.defaultFill);
-  useEffect(() => {
-    if (!shown || heading.current === colour) return;
-    heading.current = colour;
-    api.start({ fill: colour, delay, config: springStandard });
-  }, [api, shown, colour, delay]);
+  useLayoutEffect(() => {
+    const applied: Applied = { shown: false, radius: 0, delay: 0, crawls: false, heading: marker.defaultFill };
+    const follow = (look: MarkerLook) => {
+      const shown = showsMarker(look);
+      const radius = markerRadius(look);
+      const colour = look.isLocked ? marker.lockedFill : marker.defaultFill;
+      const delay = look.isReceptive ? receptiveDelay : 0;
+      // a square fills slowly, as if the knight's trail soaked into it; the colour
+      // always changes briskly, so a stuck board turns red all at once
+      const crawls = look.isTaken;
+      const appears = shown && !applied.shown;
+      if (shown !== applied.shown) {
+        scaleApi.start(shown ? { scale: 1 } : {
+          scale: 0,
+          // out of sight: back to how a new marker starts
+          onRest: (result) => {
+            if (!result.finished || applied.shown) return;
+            applied.heading = marker.defaultFill;
+            api.set({ r: 0, fill: marker.defaultFill });
+          },
+        });
+      }
+      if (shown && (appears || radius !== applied.radius || delay !== applied.delay || crawls !== applied.crawls)) {
+        api.start({ r: radius, delay, config: crawls ? springCrawl : springStandard });
+      }
+      // the colour is started only when it changes: each start of a colour
+      // builds its interpolation anew (several markers a move)
+      if (shown && applied.heading !== colour) {
+        applied.heading = colour;
+        api.start({ fill: colour, delay, config: springStandard });
+      }
+      Object.assign(applied, { shown, radius, delay, crawls });
+      // a leaving marker keeps its last colour, so only a shown one tells where its colour is heading
+      if (shown) colourNode.current?.setAttribute('data-marker-fill', colour);
+      else colourNode.current?.removeAttribute('data-marker-fill');
+    };
+    follow(looks.get(index));
+    return looks.subscribe(index, follow);
+  }, [api, scaleApi, looks, index]);
 
   // each animated value on an element of its own: an animated element rewrites
-  // all its animated attributes whenever one moves (its fixed ones only when drawn);
-  // a leaving marker keeps its last colour, so only a shown one tells where its colour is heading
+  // all its animated attributes whenever one moves (its fixed ones only when drawn)
   return (
     <animated.g transform={transform}>
-      <animated.g
-        fill={fill}
-        data-marker-fill={shown ? colour : undefined}
-        stroke={marker.stroke}
-        strokeWidth={marker.strokeWidth}
-        pointerEvents="none"
-      >
+      <animated.g ref={colourNode} fill={fill} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
         <animated.circle cx={centre.x} cy={centre.y} r={drawnRadius} />
       </animated.g>
     </animated.g>
@@ -83,17 +109,19 @@ function KnightMarker({ look, shown, scale }: { look: MarkerLook; shown: boolean
 }
 
 /**
- * The square's marker, scaling in when the square first shows one and out when it stops.
+ * The square's marker, drawn once the square first shows one.
  * Memoised: the outro redraws the tiles, not their markers.
  */
 export const KnightMarkerSlot = memo(function KnightMarkerSlot({ index }: { index: number }) {
-  const look = useContext(MarkerLookContext);
-  const shown = look.isReceptive || look.hasKnight || look.isTaken;
-  const markers = useTransition(shown ? [index] : [], {
-    keys: (key: number) => key,
-    from: { scale: 0 },
-    enter: { scale: 1 },
-    leave: { scale: 0 },
-  });
-  return markers(({ scale }, _key, state) => <KnightMarker look={look} shown={state.phase !== 'leave'} scale={scale} />);
+  const looks = useContext(BoardLooksContext);
+  const [drawn, setDrawn] = useState(() => showsMarker(looks.get(index)));
+  useLayoutEffect(() => {
+    if (drawn) return undefined;
+    // heard before the board publishes its looks (its layout effect follows the squares');
+    // updated in a layout effect, the marker is drawn in the same frame
+    return looks.subscribe(index, (look) => {
+      if (showsMarker(look)) setDrawn(true);
+    });
+  }, [drawn, looks, index]);
+  return drawn ? <KnightMarker index={index} /> : null;
 });

@@ -1,15 +1,15 @@
 // One square of the knight riddle's board: a purple tile, clipped to its
 // rounded outline, that pops in at the start, shrinks while pressed, carries
 // the square's marker, and spins away at the end.
-import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PressEffectGroup } from '../../interaction/touch';
 import { AnimatedGroup, springGentle, springStandard } from '../../interaction/animation';
-import { KnightMarkerSlot, MarkerLookContext } from './KnightMarker';
-import type { MarkerLook } from './KnightMarker';
+import { BoardLooksContext, KnightMarkerSlot } from './KnightMarker';
+import type { MarkerLook } from './boardLooks';
 import { squareCorner } from './logic';
 import { settings } from './settings';
 
-interface KnightTileProps extends MarkerLook {
+interface KnightTileProps {
   xi: number;
   yi: number;
   index: number;
@@ -25,21 +25,20 @@ const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** Neighbouring tiles show a thin gap of ground between them. */
 const restingScale = 0.85;
 
-/** Memoised: a move re-renders only the squares whose look changes. */
-export const KnightTile = memo(function KnightTile({
-  xi, yi, index, popInDelay, allowOutro, onPressUp, isReceptive, isTaken, hasKnight, isLocked,
-}: KnightTileProps) {
+/**
+ * Memoised, and told of its look through the board's looks rather than its
+ * props: a move draws no square again, each changed one only starts its marker's springs.
+ */
+export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, allowOutro, onPressUp }: KnightTileProps) {
   const clipId = `knight-tile-${useId()}`;
   // each square spins away its own way
   const [flyAwayRotation] = useState(() => Math.random() * 180 - 90);
-  const look = useMemo(() => ({ isReceptive, isTaken, hasKnight, isLocked }), [isReceptive, isTaken, hasKnight, isLocked]);
 
   // a square that has flown away draws nothing more: its marker crawled on, written every frame, unseen
   const [gone, setGone] = useState(false);
   const handleFlownAway = useCallback(() => setGone(true), []);
 
-  // memoised, like the frame below: a change of look reaches only the marker (through its context);
-  // the square's place rides on its moving group: a group of its own would be
+  // memoised, like the frame below: the square's place rides on its moving group: a group of its own would be
   // one more transform to paint and lay out on every frame of the board. The
   // clip stays on a group inside: on the moving group, under its fading
   // opacity, the outro's squares would blend a shade differently
@@ -68,15 +67,19 @@ export const KnightTile = memo(function KnightTile({
     );
   }, [gone, allowOutro, flyAwayRotation, xi, yi, index, popInDelay, clipId, handleFlownAway]);
 
-  // the square's state for tests and tools, written straight onto the drawn
-  // node: a change of look redraws the marker and nothing around it
+  // the square's state for tests and tools, written straight onto the drawn node
   const pressable = useRef<SVGGElement>(null);
+  const looks = useContext(BoardLooksContext);
   useLayoutEffect(() => {
-    const node = pressable.current;
-    node?.setAttribute('data-receptive', String(isReceptive));
-    node?.setAttribute('data-taken', String(isTaken));
-    node?.setAttribute('data-knight', String(hasKnight));
-  }, [isReceptive, isTaken, hasKnight]);
+    const write = ({ isReceptive, isTaken, hasKnight }: MarkerLook) => {
+      const node = pressable.current;
+      node?.setAttribute('data-receptive', String(isReceptive));
+      node?.setAttribute('data-taken', String(isTaken));
+      node?.setAttribute('data-knight', String(hasKnight));
+    };
+    write(looks.get(index));
+    return looks.subscribe(index, write);
+  }, [looks, index]);
 
   const frame = useMemo(() => {
     const { x, y } = squareCorner({ x: xi, y: yi });
@@ -92,5 +95,5 @@ export const KnightTile = memo(function KnightTile({
     );
   }, [xi, yi, onPressUp, body]);
 
-  return <MarkerLookContext.Provider value={look}>{frame}</MarkerLookContext.Provider>;
+  return frame;
 });
