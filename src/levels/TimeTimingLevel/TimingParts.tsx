@@ -2,7 +2,7 @@
 // dashed line from a trigger to the target, and a white signal dot. Positions
 // that change every frame arrive as animated values, so moving them renders
 // nothing.
-import { memo, useLayoutEffect } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { animated, to, useSpring } from '@react-spring/web';
 import type { SpringValue } from '@react-spring/web';
 import { AnimatedGroup, mid, resolveConfig, springSnappy, springStandard } from '../../interaction/animation';
@@ -63,14 +63,17 @@ interface TimingSignalProps {
 }
 
 /** Springs in when sent and out when ended, and swells a little while it touches the target. */
-export function TimingSignal({ x, y, active, isOnTarget, index }: TimingSignalProps) {
+// memoised with its place's interpolation: a change of another signal's flags, or the solve, neither
+// redraws it nor builds its transform anew
+export const TimingSignal = memo(function TimingSignal({ x, y, active, isOnTarget, index }: TimingSignalProps) {
   const scale = !active ? 0 : isOnTarget ? 1.2 : 1;
+  const place = useMemo(() => to([x, y], (px: number, py: number) => `translate(${px} ${py})`), [x, y]);
   // coming and going snap; the swell on the target is softer
   return (
-    <animated.g transform={to([x, y], (px: number, py: number) => `translate(${px} ${py})`)}>
+    <animated.g transform={place}>
       <AnimatedGroup from={{ scale: 0 }} to={{ scale }} config={scale === 1.2 ? springStandard : springSnappy} data-signal={index} data-active={active}>
         <circle r={style.signal.r} fill={style.signal.fill} />
       </AnimatedGroup>
     </animated.g>
   );
-}
+});
