@@ -1,5 +1,6 @@
 // The circle cover riddle played in the game itself through its shared
-// address, with real touch: two layers slid apart fill each other's gaps;
+// address, with real touch: a layer is held by its discs only; two layers
+// slid apart fill each other's gaps;
 // a layer held in place does not count until it is let go; the discs swell
 // over the stage, the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
@@ -26,10 +27,25 @@ test('sliding two layers a unit and two apart solves it on the last release; the
   const touch = await TouchScreen.onStage(page);
   const disc = await middleDisc(page);
 
+  // a layer is held only by its discs: a press on the pink gap a unit right of a disc slides nothing,
+  // and between the middle and the large radius it takes the bottom layer alone (there and back again)
+  await touch.drag({ x: disc.x + 25, y: disc.y }, { x: disc.x + 45, y: disc.y + 10 }, { steps: 10, stepMs: 16 });
+  await page.waitForTimeout(200);
+  expect(await offsets(page)).toEqual([{ x: 0, y: 0 }, { x: 0, y: 0 }, { x: 0, y: 0 }]);
+  const transforms = () => page.$$eval('[data-layer]', (layers) => layers.map((layer) => layer.getAttribute('transform')));
+  const atRest = await transforms();
+  const ring = touch.finger();
+  await ring.down(disc.x + 17, disc.y);
+  for (let step = 1; step <= 10; step++) await ring.move(disc.x + 17 + step, disc.y);
+  await expect.poll(async () => (await transforms()).map((t, i) => t === atRest[i])).toEqual([false, true, true]);
+  for (let step = 9; step >= 0; step--) await ring.move(disc.x + 17 + step, disc.y);
+  await ring.up();
+  await expect.poll(() => transforms()).toEqual(atRest);
+
   // between the small and the middle radius only the teal layer shows: it moves one unit to the right
   await touch.drag({ x: disc.x + 13, y: disc.y }, { x: disc.x + 38, y: disc.y }, { steps: 15, stepMs: 16 });
   await expect.poll(() => offsets(page)).toEqual([
-    { x: 0, y: 0 },
+    { x: expect.closeTo(0, 3), y: expect.closeTo(0, 3) },
     { x: expect.closeTo(25, 0), y: expect.closeTo(0, 0) },
     { x: 0, y: 0 },
   ]);

@@ -104,12 +104,14 @@ const cube: RiddleSolution = {
 /** The top layer's disc nearest the stage centre, in stage units: there all three layers' discs share a centre at the start. */
 export async function middleDisc(page: Page): Promise<Point> {
   const surface = await getStageSurface(page);
-  const centres = await page.$$eval('[data-layer="2"] circle', (circles) =>
-    circles.map((circle) => {
-      const box = circle.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }),
-  );
+  // the layer's discs are one outline: each starts at its centre, carried to the screen by the outline's own transform
+  const centres = await page.$eval('[data-layer="2"] path', (outline) => {
+    const toScreen = (outline as SVGPathElement).getScreenCTM()!;
+    return [...(outline.getAttribute('d') ?? '').matchAll(/M(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => {
+      const p = new DOMPoint(Number(x), Number(y)).matrixTransform(toScreen);
+      return { x: p.x, y: p.y };
+    });
+  });
   return centres.map(surface.toStage).reduce((best, p) => (Math.hypot(p.x, p.y) < Math.hypot(best.x, best.y) ? p : best));
 }
 
@@ -119,8 +121,9 @@ const circleCover: RiddleSolution = {
     // every layer has grown to full size (the top discs have radius 11.25)
     await page.waitForFunction(
       () => {
-        const top = document.querySelector('[data-layer="2"] circle');
-        return !!top && Math.abs(Number(top.getAttribute('r')) - 11.25) < 0.01;
+        // the radius of the top layer's first disc, as its outline's first arc
+        const radius = /a(-?[\d.]+) /.exec(document.querySelector('[data-layer="2"] path')?.getAttribute('d') ?? '')?.[1];
+        return radius !== undefined && Math.abs(Number(radius) - 11.25) < 0.01;
       },
       undefined,
       { timeout: arrivalTimeoutMs },

@@ -5,6 +5,7 @@ import { getStageBox, type Point } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import type { LevelProps } from '../contract';
 import { CircleCoverLevel } from './CircleCoverLevel';
+import { readOutline } from './discPath';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
@@ -30,7 +31,7 @@ function mount(width = 390, height = 844) {
   const view = render(<svg><CircleCoverLevel {...props([width, height])} /></svg>);
   let pointerId = 1;
   const holdLayer = (layer: number, by: Point) => {
-    const circle = view.container.querySelector(`[data-layer="${layer}"] circle`)!;
+    const circle = view.container.querySelector(`[data-layer="${layer}"] path`)!;
     const id = pointerId++;
     const at = (t: number) => ({ pointerId: id, clientX: 100 + by.x * t, clientY: 100 + by.y * t, pointerType: 'touch', isPrimary: true });
     fireEvent.pointerDown(circle, at(0));
@@ -39,9 +40,11 @@ function mount(width = 390, height = 844) {
   };
   const slideLayer = (layer: number, by: Point) => holdLayer(layer, by)();
   const offsets = () => JSON.parse(view.container.querySelector('[data-offsets]')!.getAttribute('data-offsets')!) as Point[];
-  const circleCount = (layer: number) => view.container.querySelectorAll(`[data-layer="${layer}"] circle`).length;
+  // a layer's discs are one outline
+  const discs = (layer: number) => readOutline(view.container.querySelector(`[data-layer="${layer}"] path`)!.getAttribute('d')!);
+  const circleCount = (layer: number) => discs(layer).centres.length;
   const rotate = (box: [number, number]) => view.rerender(<svg><CircleCoverLevel {...props(box)} /></svg>);
-  return { ...view, onSolved, onOutroDone, holdLayer, slideLayer, offsets, circleCount, rotate };
+  return { ...view, onSolved, onOutroDone, holdLayer, slideLayer, offsets, discs, circleCount, rotate };
 }
 
 describe('CircleCoverLevel', () => {
@@ -72,23 +75,24 @@ describe('CircleCoverLevel', () => {
 
   test('every disc of a layer grows in with it, the layers 150 ms apart, and swells with it in the outro', () => {
     const level = mount();
-    const radii = (layer: number) => new Set([...level.container.querySelectorAll(`[data-layer="${layer}"] circle`)].map((c) => c.getAttribute('r')));
-    expect([0, 1, 2].map(radii)).toEqual([new Set(['0']), new Set(['0']), new Set(['0'])]);
+    const radii = (layer: number) => new Set(level.discs(layer).radii);
+    expect([0, 1, 2].map(level.circleCount)).toEqual([60, 60, 60]);
+    expect([0, 1, 2].map(radii)).toEqual([new Set([0]), new Set([0]), new Set([0])]);
     run(100);
     // one radius for the whole layer, the top layer not started yet
     expect(radii(0).size).toBe(1);
-    expect(Number([...radii(0)][0])).toBeGreaterThan(0);
-    expect(radii(2)).toEqual(new Set(['0']));
+    expect([...radii(0)][0]).toBeGreaterThan(0);
+    expect(radii(2)).toEqual(new Set([0]));
     run(1900);
-    expect([0, 1, 2].map(radii)).toEqual([new Set(['18.75']), new Set(['15']), new Set(['11.25'])]);
+    expect([0, 1, 2].map(radii)).toEqual([new Set([18.75]), new Set([15]), new Set([11.25])]);
     level.slideLayer(1, { x: 25, y: 0 });
     level.slideLayer(2, { x: -25, y: 0 });
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     run(1550);
-    expect(radii(0)).toEqual(new Set([String(18.75 * 2.8)]));
-    expect(Number([...radii(2)][0])).toBeLessThan(11.25 * 2.8);
+    expect(radii(0)).toEqual(new Set([52.5]));
+    expect([...radii(2)][0]).toBeLessThan(31.5);
     run(400);
-    expect(radii(2)).toEqual(new Set([String(11.25 * 2.8)]));
+    expect(radii(2)).toEqual(new Set([31.5]));
   });
 
   test('turning the device redraws the lattices for the new stage box, keeping the layers where they were', () => {

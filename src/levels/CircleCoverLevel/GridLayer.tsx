@@ -2,12 +2,13 @@
 // discs that a finger slides freely by any of its visible discs. The offset
 // lives in an animated value, so sliding redraws only the layer's transform;
 // the discs grow in at the start and swell in the outro, all at once.
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SpringValue, to, useSpring } from '@react-spring/web';
 import { TouchGroup, type GestureEvent } from '../../interaction/touch';
 import { resolveConfig, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import { centralOffset, discRadius, layerTranslation, slideOffset, type LatticeRepeats } from './logic';
+import { discStarts, discsOutline, outlineRadius } from './discPath';
 import { settings } from './settings';
 
 interface GridLayerProps {
@@ -30,14 +31,23 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
   const [offset, offsetApi] = useSpring(() => ({ x: 0, y: 0 }));
   const delay = settings.layerDelay * index;
   const radius = discRadius(index);
-  const layerRef = useRef<SVGGElement | null>(null);
-  // one value for the layer's discs, written straight onto each of them: sixty animated discs a layer kept every frame of the swelling busy
+  const starts = useMemo(() => discStarts(centres), [centres]);
+  const outlineRef = useRef<SVGPathElement | null>(null);
+  // what the last frame drew: the discs' starts and the radius as written
+  const drawn = useRef({ starts, radius: NaN });
+  useLayoutEffect(() => {
+    drawn.current = { starts, radius: NaN };
+  }, [starts]);
+  // one value for the layer's discs, drawn as one outline: a frame rewrites one path a layer, not the radius of each of its sixty discs (their style work and paint kept every frame of the growth busy)
   const [scale] = useState(
     () =>
       new SpringValue(0, {
         onChange: ({ value }) => {
-          const r = String(value * radius);
-          for (const disc of layerRef.current?.children ?? []) disc.setAttribute('r', r);
+          const next = outlineRadius(value * radius);
+          const outline = outlineRef.current;
+          if (!outline || next === drawn.current.radius) return;
+          drawn.current.radius = next;
+          outline.setAttribute('d', discsOutline(drawn.current.starts, next));
         },
       }),
   );
@@ -75,14 +85,12 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
 
   const { x: halfWidthShift, y: halfHeightShift } = layerTranslation({ x: 0, y: 0 }, repeats);
   const transform = to([offset.x, offset.y], (x, y) => `translate(${x + halfWidthShift} ${y + halfHeightShift})`);
-  const r = scale.get() * radius;
   const { fill } = settings.circles[index];
 
   return (
-    <TouchGroup panEnabled onPan={handleGridPan} transform={transform} fill={fill} data-layer={index} ref={layerRef}>
-      {centres.map((centre) => (
-        <circle key={`${centre.x},${centre.y}`} cx={centre.x} cy={centre.y} r={r} />
-      ))}
+    <TouchGroup panEnabled onPan={handleGridPan} transform={transform} data-layer={index}>
+      {/* the outline's fill is the layer's hit area: a press between the discs goes to what lies below */}
+      <path ref={outlineRef} d={discsOutline(starts, scale.get() * radius)} fill={fill} />
     </TouchGroup>
   );
 });
