@@ -104,10 +104,10 @@ const cube: RiddleSolution = {
 /** The top layer's disc nearest the stage centre, in stage units: there all three layers' discs share a centre at the start. */
 export async function middleDisc(page: Page): Promise<Point> {
   const surface = await getStageSurface(page);
-  // the layer's discs are one outline: each starts at its centre, carried to the screen by the outline's own transform
-  const centres = await page.$eval('[data-layer="2"] path', (outline) => {
-    const toScreen = (outline as SVGPathElement).getScreenCTM()!;
-    return [...(outline.getAttribute('d') ?? '').matchAll(/M(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => {
+  // the layer's discs are the dots of one path, each at its centre, carried to the screen by the path's own transform
+  const centres = await page.$eval('[data-layer="2"] path', (dots) => {
+    const toScreen = (dots as SVGPathElement).getScreenCTM()!;
+    return [...(dots.getAttribute('d') ?? '').matchAll(/M(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => {
       const p = new DOMPoint(Number(x), Number(y)).matrixTransform(toScreen);
       return { x: p.x, y: p.y };
     });
@@ -121,9 +121,9 @@ const circleCover: RiddleSolution = {
     // every layer has grown to full size (the top discs have radius 11.25)
     await page.waitForFunction(
       () => {
-        // the radius of the top layer's first disc, as its outline's first arc
-        const radius = /a(-?[\d.]+) /.exec(document.querySelector('[data-layer="2"] path')?.getAttribute('d') ?? '')?.[1];
-        return radius !== undefined && Math.abs(Number(radius) - 11.25) < 0.01;
+        // the top layer's discs are the dots of one path, its stroke width their diameter
+        const diameter = document.querySelector('[data-layer="2"] path')?.getAttribute('stroke-width');
+        return !!diameter && Math.abs(Number(diameter) / 2 - 11.25) < 0.01;
       },
       undefined,
       { timeout: arrivalTimeoutMs },

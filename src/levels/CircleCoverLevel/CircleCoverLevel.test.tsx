@@ -5,7 +5,7 @@ import { getStageBox, type Point } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import type { LevelProps } from '../contract';
 import { CircleCoverLevel } from './CircleCoverLevel';
-import { readOutline } from './discPath';
+import { readDots } from './discPath';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
@@ -40,8 +40,12 @@ function mount(width = 390, height = 844) {
   };
   const slideLayer = (layer: number, by: Point) => holdLayer(layer, by)();
   const offsets = () => JSON.parse(view.container.querySelector('[data-offsets]')!.getAttribute('data-offsets')!) as Point[];
-  // a layer's discs are one outline
-  const discs = (layer: number) => readOutline(view.container.querySelector(`[data-layer="${layer}"] path`)!.getAttribute('d')!);
+  // a layer's discs are the dots of one path, its stroke width their diameter
+  const layerPath = (layer: number) => view.container.querySelector(`[data-layer="${layer}"] path`)!;
+  const discs = (layer: number) => {
+    const path = layerPath(layer);
+    return { centres: readDots(path.getAttribute('d')!), radius: Number(path.getAttribute('stroke-width')) / 2 };
+  };
   const circleCount = (layer: number) => discs(layer).centres.length;
   const rotate = (box: [number, number]) => view.rerender(<svg><CircleCoverLevel {...props(box)} /></svg>);
   return { ...view, onSolved, onOutroDone, holdLayer, slideLayer, offsets, discs, circleCount, rotate };
@@ -75,24 +79,23 @@ describe('CircleCoverLevel', () => {
 
   test('every disc of a layer grows in with it, the layers 150 ms apart, and swells with it in the outro', () => {
     const level = mount();
-    const radii = (layer: number) => new Set(level.discs(layer).radii);
+    const radius = (layer: number) => level.discs(layer).radius;
     expect([0, 1, 2].map(level.circleCount)).toEqual([60, 60, 60]);
-    expect([0, 1, 2].map(radii)).toEqual([new Set([0]), new Set([0]), new Set([0])]);
+    expect([0, 1, 2].map(radius)).toEqual([0, 0, 0]);
     run(100);
-    // one radius for the whole layer, the top layer not started yet
-    expect(radii(0).size).toBe(1);
-    expect([...radii(0)][0]).toBeGreaterThan(0);
-    expect(radii(2)).toEqual(new Set([0]));
+    // the top layer not started yet
+    expect(radius(0)).toBeGreaterThan(0);
+    expect(radius(2)).toBe(0);
     run(1900);
-    expect([0, 1, 2].map(radii)).toEqual([new Set([18.75]), new Set([15]), new Set([11.25])]);
+    expect([0, 1, 2].map(radius)).toEqual([18.75, 15, 11.25]);
     level.slideLayer(1, { x: 25, y: 0 });
     level.slideLayer(2, { x: -25, y: 0 });
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     run(1550);
-    expect(radii(0)).toEqual(new Set([52.5]));
-    expect([...radii(2)][0]).toBeLessThan(31.5);
+    expect(radius(0)).toBe(52.5);
+    expect(radius(2)).toBeLessThan(31.5);
     run(400);
-    expect(radii(2)).toEqual(new Set([31.5]));
+    expect(radius(2)).toBe(31.5);
   });
 
   test('turning the device redraws the lattices for the new stage box, keeping the layers where they were', () => {

@@ -8,7 +8,7 @@ import { TouchGroup, type GestureEvent } from '../../interaction/touch';
 import { resolveConfig, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import { centralOffset, discRadius, layerTranslation, slideOffset, type LatticeRepeats } from './logic';
-import { discStarts, discsOutline, outlineRadius } from './discPath';
+import { discDots, dotDiameter } from './discPath';
 import { settings } from './settings';
 
 interface GridLayerProps {
@@ -31,23 +31,19 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
   const [offset, offsetApi] = useSpring(() => ({ x: 0, y: 0 }));
   const delay = settings.layerDelay * index;
   const radius = discRadius(index);
-  const starts = useMemo(() => discStarts(centres), [centres]);
-  const outlineRef = useRef<SVGPathElement | null>(null);
-  // what the last frame drew: the discs' starts and the radius as written
-  const drawn = useRef({ starts, radius: NaN });
-  useLayoutEffect(() => {
-    drawn.current = { starts, radius: NaN };
-  }, [starts]);
-  // one value for the layer's discs, drawn as one outline: a frame rewrites one path a layer, not the radius of each of its sixty discs (their style work and paint kept every frame of the growth busy)
+  const dots = useMemo(() => discDots(centres), [centres]);
+  const dotsRef = useRef<SVGPathElement | null>(null);
+  const drawnDiameter = useRef(NaN);
+  // one value for the layer's discs, drawn as the width of one path of dots: a frame writes one number a layer, not the radius of each of its sixty discs (their style work and paint kept every frame of the growth busy)
   const [scale] = useState(
     () =>
       new SpringValue(0, {
         onChange: ({ value }) => {
-          const next = outlineRadius(value * radius);
-          const outline = outlineRef.current;
-          if (!outline || next === drawn.current.radius) return;
-          drawn.current.radius = next;
-          outline.setAttribute('d', discsOutline(drawn.current.starts, next));
+          const diameter = dotDiameter(value * radius);
+          const path = dotsRef.current;
+          if (!path || diameter === drawnDiameter.current) return;
+          drawnDiameter.current = diameter;
+          path.setAttribute('stroke-width', String(diameter));
         },
       }),
   );
@@ -89,8 +85,8 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
 
   return (
     <TouchGroup panEnabled onPan={handleGridPan} transform={transform} data-layer={index}>
-      {/* the outline's fill is the layer's hit area: a press between the discs goes to what lies below */}
-      <path ref={outlineRef} d={discsOutline(starts, scale.get() * radius)} fill={fill} />
+      {/* the dots' stroke is the layer's hit area: a press between the discs goes to what lies below */}
+      <path ref={dotsRef} d={dots} fill="none" stroke={fill} strokeLinecap="round" strokeWidth={dotDiameter(scale.get() * radius)} />
     </TouchGroup>
   );
 });
