@@ -2,13 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { discDots, dotDiameter, readDots } from './discPath';
 
 describe('a layer drawn as one path of dots', () => {
-  test('a dot of no length at every disc centre, in order', () => {
+  test('a dot far shorter than a pixel at every disc centre, in order', () => {
     const centres = [
       { x: 0, y: 0 },
       { x: 37.5, y: 21.625 },
       { x: -75, y: 64.875 },
     ];
-    expect(discDots(centres)).toBe('M0 0h0M37.5 21.625h0M-75 64.875h0');
+    expect(discDots(centres)).toBe('M0 0h0.001M37.5 21.625h0.001M-75 64.875h0.001');
     expect(readDots(discDots(centres))).toEqual(centres);
     expect(discDots([])).toBe('');
   });
