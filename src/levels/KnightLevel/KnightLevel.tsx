@@ -104,7 +104,7 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
     squares.slice(0, popInDelays.length).forEach((square) => {
       const view = tileView(knight, square);
       // a square without a marker has no colour to turn: the lock and the reset leave it alone
-      looks.publish(squareIndex(square), { ...view, isLocked: knight.isLocked && showsMarker({ ...view, isLocked: false }) });
+      looks.publish(squareIndex(square), { ...view, isLocked: knight.isLocked && showsMarker(view) });
     });
   }, [looks, knight, popInDelays.length]);
 

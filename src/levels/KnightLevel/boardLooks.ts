@@ -15,7 +15,7 @@ type Listener = (look: MarkerLook) => void;
 export const plainLook: MarkerLook = { isReceptive: false, isTaken: false, hasKnight: false, isLocked: false };
 
 /** The square shows a marker. */
-export const showsMarker = ({ isReceptive, isTaken, hasKnight }: MarkerLook) => isReceptive || isTaken || hasKnight;
+export const showsMarker = ({ isReceptive, isTaken, hasKnight }: Omit<MarkerLook, 'isLocked'>) => isReceptive || isTaken || hasKnight;
 
 const sameLook = (a: MarkerLook, b: MarkerLook) =>
   a.isReceptive === b.isReceptive && a.isTaken === b.isTaken && a.hasKnight === b.hasKnight && a.isLocked === b.isLocked;
