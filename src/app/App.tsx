@@ -47,9 +47,13 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
     handleDrawerClose: afterTapFrame(flow.handleDrawerClose, () => flow.getState().currentView),
     goToLevelMenu: afterTapFrame(flow.goToLevelMenu, () => flow.getState().currentView),
   }));
-  // the riddle's last frame of its outro is a task of its own, and the switch to its info page
-  // (the new riddle list, the drawer's close, the page) the task after it
-  const [handleOutroDone] = useState(() => () => void window.setTimeout(flow.handleOutroDone, 0));
+  // the riddle's solving move and the last frame of its outro are tasks of their own; the game's
+  // redraw for them (the corner button leaving; the new riddle list, the drawer's close, the info
+  // page) comes in the task after
+  const [levelReports] = useState(() => ({
+    handleLevelSolved: () => void window.setTimeout(flow.handleLevelSolved, 0),
+    handleOutroDone: () => void window.setTimeout(flow.handleOutroDone, 0),
+  }));
   const { levels, currentView: view, ratingRequestShown } = useSyncExternalStore(flow.subscribe, flow.getState);
   const currentLevel = flow.currentLevel ?? null;
 
@@ -83,7 +87,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         />
       </Layer>
       <Drawer label="Riddle" visible={view === 'levelPlay' || view === 'levelOutro'} onCloseAnimationDone={flow.handleDrawerCloseDone}>
-        <LevelContainer level={currentLevel} onLevelSolved={flow.handleLevelSolved} onOutroDone={handleOutroDone} />
+        <LevelContainer level={currentLevel} onLevelSolved={levelReports.handleLevelSolved} onOutroDone={levelReports.handleOutroDone} />
         {HintPanel ? <HintPanel level={currentLevel} /> : null}
       </Drawer>
       <Drawer label="Settings" visible={view === 'settings'}>

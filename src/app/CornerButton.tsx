@@ -1,7 +1,7 @@
 // The corner button: a dark triangle in the bottom-right corner of the screen
 // with an icon, above everything else, that closes or leaves the current view.
 // It acts on press down rather than on a finished tap, so it answers at once.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { springStandard } from '../interaction/animation';
@@ -30,6 +30,8 @@ export function CornerButton({ shown, icon, size, onPress, label }: CornerButton
   const side = last.size;
 
   const [{ offset }, api] = useSpring(() => ({ offset: shown ? 0 : side }));
+  // one interpolation for the button's life, so a redraw does not re-attach the animated style
+  const transform = useMemo(() => offset.to((o) => `translate3d(${o}vw, ${o}vw, 0)`), [offset]);
   useEffect(() => {
     api.start({ offset: shown ? 0 : side, delay: shown ? showDelayMs : 0, config: springStandard });
   }, [shown, side, api]);
@@ -54,7 +56,7 @@ export function CornerButton({ shown, icon, size, onPress, label }: CornerButton
         overflow: 'visible',
         // only the triangle takes touches, never the empty half of the square
         pointerEvents: 'none',
-        transform: offset.to((o) => `translate3d(${o}vw, ${o}vw, 0)`),
+        transform,
       }}
     >
       <TouchGroup
