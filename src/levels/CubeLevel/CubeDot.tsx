@@ -1,6 +1,7 @@
 // One disc of the cube riddle with its notches: it shrinks while pressed,
 // turns 60° further clockwise on every release, and grows into place with
 // the start-up trail.
+import { memo, useMemo } from 'react';
 import { animated, to, useSpring, type SpringValue } from '@react-spring/web';
 import { PressEffectGroup } from '../../interaction/touch';
 import { springStandard, svgTransform } from '../../interaction/animation';
@@ -12,19 +13,20 @@ export interface DotAppearance {
   turn: SpringValue<number>;
 }
 
-interface CubeDotProps {
+interface CubeDotProps extends DotAppearance {
   index: number;
   dotState: number;
-  appearance: DotAppearance;
   onDotPressUp: (index: number) => void;
 }
 
-export function CubeDot({ index, dotState, appearance, onDotPressUp }: CubeDotProps) {
-  const centre = dotPosition(index);
+// memoised: a press redraws only the disc it turns
+export const CubeDot = memo(function CubeDot({ index, dotState, scale, turn, onDotPressUp }: CubeDotProps) {
+  const centre = useMemo(() => dotPosition(index), [index]);
   // the first value is the start state itself: only later presses animate
   const { rotate } = useSpring({ rotate: dotRotation(dotState), config: springStandard });
-  const transform = to([appearance.scale, appearance.turn, rotate], (scale, turn, turned) =>
-    svgTransform({ scale, rotate: turn + turned }, centre),
+  const transform = useMemo(
+    () => to([scale, turn, rotate], (grown, entryTurn, turned) => svgTransform({ scale: grown, rotate: entryTurn + turned }, centre)),
+    [scale, turn, rotate, centre],
   );
 
   return (
@@ -51,4 +53,4 @@ export function CubeDot({ index, dotState, appearance, onDotPressUp }: CubeDotPr
       </animated.g>
     </PressEffectGroup>
   );
-}
+});

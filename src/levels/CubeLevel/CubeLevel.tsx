@@ -1,7 +1,7 @@
 // The cube riddle: seven notched blue discs; tapping one turns it by 60°.
 // When every notch lines up, the eye closes the gaps into a cube seen
 // corner-on, and a blue disc floods the stage.
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTrail } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
@@ -26,7 +26,8 @@ export function CubeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
   // each disc chases the one before it into place, like a chain
   const [appearances] = useTrail(dotCount, () => ({ from: { scale: 0, turn: -180 }, to: { scale: 1, turn: 0 } }));
 
-  const handleDotPressUp = (index: number) => {
+  // one handler for the riddle's life (its inputs never change), so an untouched disc is not redrawn
+  const handleDotPressUp = useCallback((index: number) => {
     const current = cubeRef.current;
     const next = pressDot(current, index);
     if (next === current) return;
@@ -40,7 +41,7 @@ export function CubeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
       timers.setTimeout(() => setOutroPhase('growing'), outroGrowDelay);
       timers.setTimeout(() => setOutroPhase('fading'), outroFadeDelay);
     }
-  };
+  }, [sounds, onSolved, timers]);
 
   const handleDotsRest = () => {
     if (outroPhase !== 'fading' || outroDoneRef.current) return;
@@ -62,7 +63,8 @@ export function CubeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
             key={index}
             index={index}
             dotState={cube.dotStates[index]}
-            appearance={appearances[index]}
+            // the trail hands out a fresh record of the same springs on every redraw: the springs go as they are
+            {...appearances[index]}
             onDotPressUp={handleDotPressUp}
           />
         ))}
