@@ -3,7 +3,7 @@ import type { Point } from '../../interaction/geometry';
 import { outlinesTouch } from '../../interaction/outlines';
 import {
   isInSolvedState, liftTriangle, lightSound, litCount, mazeToStage, panTriangle, pieceCount, pieceOutlines, startLights, startPositions,
-  triangleOutline, updateHighlights,
+  TouchMemo, triangleOutline, updateHighlights,
 } from './logic';
 
 // where each triangle goes, in the order played: each one reaches blocks the ones before it have lit
@@ -128,6 +128,20 @@ describe('moving triangles', () => {
     for (let layout = 0; layout < 60; layout++) {
       const positions = placed(solution).map((at) => ({ x: at.x + (random() - 0.5) * 8, y: at.y + (random() - 0.5) * 8 }));
       expect(updateHighlights(positions), `seed ${seed}, layout ${layout}`).toEqual(reference(positions));
+    }
+  });
+
+  test('a memo kept across updates while one triangle at a time moves gives the lights worked out afresh', () => {
+    const seed = 1223;
+    let state = seed;
+    const random = () => ((state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const memo = new TouchMemo();
+    const positions = placed(solution);
+    for (let step = 0; step < 80; step++) {
+      const t = Math.floor(random() * positions.length);
+      // a new place, or now and then back to one it stood on before
+      positions[t] = random() < 0.2 ? placed(solution)[t] : { x: positions[t].x + (random() - 0.5) * 6, y: positions[t].y + (random() - 0.5) * 6 };
+      expect(updateHighlights(positions, memo), `seed ${seed}, step ${step}`).toEqual(updateHighlights(positions));
     }
   });
 });

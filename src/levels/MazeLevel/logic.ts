@@ -58,36 +58,61 @@ export function panTriangle(position: Point, movement: Point | undefined): Point
 }
 
 /**
- * The blocks and triangles the light reaches from block 0, passing only
- * between a triangle and a block whose outlines touch, never between two
- * triangles or two blocks.
+ * Which blocks each triangle touches, kept from one light update to the next
+ * for as long as the triangle stands where it was: while one triangle is
+ * dragged, the other seven are not worked out again.
  */
-export function updateHighlights(positions: readonly Point[]): Lights {
-  // a pair's touch is worked out only when the light could pass through it, and once: most pairs never matter
-  const outlines = positions.map((position, t) => triangleOutline(t, position));
-  const known = positions.map(() => new Map<number, boolean>());
-  const touches = (t: number, p: number) => {
-    let touching = known[t].get(p);
+export class TouchMemo {
+  private readonly known = triangleShapes.map(() => ({ at: { x: NaN, y: NaN }, outline: [] as Point[], touching: new Map<number, boolean>() }));
+
+  /** Whether triangle `t`, standing at `position`, touches block `p`; each pair worked out once per place. */
+  touches(t: number, position: Point, p: number): boolean {
+    const known = this.known[t];
+    if (known.at.x !== position.x || known.at.y !== position.y) {
+      known.at = { x: position.x, y: position.y };
+      known.outline = triangleOutline(t, position);
+      known.touching.clear();
+    }
+    let touching = known.touching.get(p);
     if (touching === undefined) {
-      touching = outlinesTouch(outlines[t], pieceOutlines[p]);
-      known[t].set(p, touching);
+      touching = outlinesTouch(known.outline, pieceOutlines[p]);
+      known.touching.set(p, touching);
     }
     return touching;
-  };
-  let piecesActive = pieceOutlines.map((_, i) => i === 0);
-  let trianglesActive = triangleShapes.map(() => false);
-  for (;;) {
-    const lastPieces = piecesActive;
-    const lastTriangles = trianglesActive;
-    trianglesActive = outlines.map((_, t) => lastPieces.some((lit, p) => lit && touches(t, p)));
-    piecesActive = pieceOutlines.map((_, p) => p === 0 || lastTriangles.some((lit, t) => lit && touches(t, p)));
-    if (sameList(piecesActive, lastPieces) && sameList(trianglesActive, lastTriangles)) break;
   }
-  return { piecesActive, trianglesActive };
 }
 
-function sameList(a: readonly boolean[], b: readonly boolean[]): boolean {
-  return a.every((value, i) => value === b[i]);
+/**
+ * The blocks and triangles the light reaches from block 0, passing only
+ * between a triangle and a block whose outlines touch, never between two
+ * triangles or two blocks. A memo handed in from the last update saves the
+ * pairs of triangles that have not moved.
+ */
+export function updateHighlights(positions: readonly Point[], memo = new TouchMemo()): Lights {
+  // spread outwards from block 0, each lit piece asking only the pieces still dark: the same lights as
+  // passes repeated until nothing changes, with each pair asked at most once and most pairs never
+  const piecesActive = pieceOutlines.map((_, i) => i === 0);
+  const trianglesActive = positions.map(() => false);
+  const litPieces = [0];
+  const litTriangles: number[] = [];
+  while (litPieces.length > 0 || litTriangles.length > 0) {
+    const p = litPieces.pop();
+    if (p !== undefined) {
+      positions.forEach((position, t) => {
+        if (trianglesActive[t] || !memo.touches(t, position, p)) return;
+        trianglesActive[t] = true;
+        litTriangles.push(t);
+      });
+      continue;
+    }
+    const t = litTriangles.pop()!;
+    pieceOutlines.forEach((_, q) => {
+      if (piecesActive[q] || !memo.touches(t, positions[t], q)) return;
+      piecesActive[q] = true;
+      litPieces.push(q);
+    });
+  }
+  return { piecesActive, trianglesActive };
 }
 
 export function litCount(piecesActive: readonly boolean[]): number {

@@ -6,7 +6,7 @@ import { LiveNumber } from '../../interaction/drag';
 import type { Point } from '../../interaction/geometry';
 import type { LevelTimers } from '../levelTimers';
 import {
-  isInSolvedState, liftTriangle, lightSound, litCount, panTriangle, startLights, startPositions, updateHighlights,
+  isInSolvedState, liftTriangle, lightSound, litCount, panTriangle, startLights, startPositions, TouchMemo, updateHighlights,
 } from './logic';
 import type { LightSound, Lights } from './logic';
 import { settings } from './settings';
@@ -21,11 +21,12 @@ export class MazeSession {
   private lights: Lights = startLights();
   private count = litCount(this.lights.piecesActive);
   private readonly highlights: Throttled;
+  private readonly touchMemo = new TouchMemo();
 
   constructor(timers: LevelTimers, report: LightsReport) {
     this.live = this.positions.map((p) => ({ x: new LiveNumber(p.x), y: new LiveNumber(p.y) }));
     this.highlights = throttle(timers, settings.highlightPeriod, () => {
-      const worked = updateHighlights(this.positions);
+      const worked = updateHighlights(this.positions, this.touchMemo);
       // the same lights come back as the same record, so the drawing is not redone for nothing
       const next = sameLights(worked, this.lights) ? this.lights : worked;
       const sound = lightSound(this.count, next.piecesActive);
@@ -34,7 +35,6 @@ export class MazeSession {
       report(next, sound);
     });
   }
-
 
   /** A press lifts the triangle; the lights wait for its first move. */
   press(index: number) {
