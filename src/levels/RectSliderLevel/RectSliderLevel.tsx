@@ -3,7 +3,7 @@
 // thumbs at their far ends draw a purple bar between them; all four held there
 // with four fingers close a square, and lifting one finger solves the riddle.
 // The bars then swell until the stage is purple.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
@@ -15,6 +15,8 @@ import { RectTrack } from './RectTrack';
 import { changeSlider, connectors, releaseThumb, sliderSegments, startState } from './logic';
 
 const range = [0, 1] as const;
+// one fixed record a track, so the sliders are handed the very same inputs each time
+const indexProps = sliderSegments.map((_, index) => ({ index }));
 
 export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
   const [state, setState] = useState(startState);
@@ -59,24 +61,32 @@ export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
     latest.current.onOutroDone();
   }, []);
 
-  return (
-    <g data-solved={state.isSolved} data-in-range={state.dotsInRange.map(Number).join('')}>
-      {sliderSegments.map((segment, n) => (
+  // the sliders hear only of the solve: a bar coming or going redraws none of them
+  const { isSolved } = state;
+  const sliders = useMemo(
+    () =>
+      sliderSegments.map((segment, n) => (
         <ReboundSlider
           key={n}
           trackStart={segment.start}
           trackEnd={segment.end}
           range={range}
           initialValue={0}
-          disabled={state.isSolved}
+          disabled={isSolved}
           TrackComponent={RectTrack}
-          trackProps={{ index: n }}
+          trackProps={indexProps[n]}
           ThumbComponent={RectThumb}
-          thumbProps={{ index: n }}
+          thumbProps={indexProps[n]}
           onChange={changeHandlers[n]}
           onPressUp={handlePressUp}
         />
-      ))}
+      )),
+    [isSolved, changeHandlers, handlePressUp],
+  );
+
+  return (
+    <g data-solved={state.isSolved} data-in-range={state.dotsInRange.map(Number).join('')}>
+      {sliders}
       {/* above the thumbs, but never in a finger's way */}
       <g pointerEvents="none">
         {connectors(state).map(([n, m]) => (

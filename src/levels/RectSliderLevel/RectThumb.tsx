@@ -1,25 +1,44 @@
 // One purple thumb of the rect slider riddle, drawn about its centre: it pops
 // in after the tracks, jumps to full size when pressed before it has, and
 // springs after its place on the track when the finger moves it or lets go.
-import { useEffect } from 'react';
-import { animated, useSpring } from '@react-spring/web';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { SpringValue, animated } from '@react-spring/web';
 import { WithThumbAutoPosition } from '../../interaction/slider';
 import type { ThumbInputs } from '../../interaction/slider';
 import { settings } from './settings';
 
-function Thumb({ pressed, index }: ThumbInputs & { index: number }) {
-  const [{ scale }, api] = useSpring(
-    () => ({ from: { scale: 0 }, to: { scale: 1 }, delay: settings.thumbDelay + settings.trackDelayStep * index }),
-    [],
-  );
-  useEffect(() => {
-    if (pressed) api.start({ scale: 1, immediate: true, delay: 0 });
-  }, [api, pressed]);
+interface ThumbDrawingProps extends ThumbInputs {
+  index: number;
+  scale: SpringValue<number>;
+}
+
+function ThumbDrawing({ index, scale }: ThumbDrawingProps) {
+  const transform = useMemo(() => scale.to((s) => `scale(${s})`), [scale]);
   return (
-    <animated.g transform={scale.to((s) => `scale(${s})`)}>
+    <animated.g transform={transform}>
       <circle data-thumb={index} {...settings.dot} />
     </animated.g>
   );
 }
 
-export const RectThumb = WithThumbAutoPosition(Thumb);
+// memoised apart from the press: a press or a lift redraws none of the thumb's animated groups
+// (each would re-subscribe to its springs), and writes nothing to the page before the next finger's press
+const PlacedThumb = memo(WithThumbAutoPosition(ThumbDrawing));
+
+export function RectThumb({ pressed, index, value, position, valueRatio }: ThumbInputs & { index: number }) {
+  // a bare spring rather than a spring hook: each press and lift redraws this thumb, and the hook would
+  // go through its whole update on every one of them
+  const [scale] = useState(() => new SpringValue(0));
+  useLayoutEffect(() => {
+    void scale.start({ to: 1, delay: settings.thumbDelay + settings.trackDelayStep * index });
+    return () => {
+      scale.stop();
+    };
+  }, [scale, index]);
+  useEffect(() => {
+    // once popped in, a press has nothing to hurry
+    if (pressed && !(scale.idle && scale.get() === 1)) void scale.start({ to: 1, immediate: true, delay: 0 });
+  }, [scale, pressed]);
+  // the drawing never reads the press, so it is handed a fixed one
+  return <PlacedThumb index={index} scale={scale} value={value} position={position} valueRatio={valueRatio} pressed={false} />;
+}
