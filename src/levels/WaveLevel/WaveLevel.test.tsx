@@ -4,6 +4,7 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { WaveLevel } from './WaveLevel';
+import { curveSamples } from './curveSamples';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
@@ -40,7 +41,7 @@ function mount() {
   };
   const solved = () => view.container.querySelector('[data-solved]')!.getAttribute('data-solved');
   const lineAmplitude = () => {
-    const ys = [...view.container.querySelector('[data-wave-line="0"]')!.getAttribute('d')!.matchAll(/ (-?[\d.]+)/g)].map((m) => Number(m[1]));
+    const ys = curveSamples(view.container.querySelector('[data-wave-line="0"]')!.getAttribute('d')!).map((point) => point.y);
     return (Math.max(...ys) - Math.min(...ys)) / 2;
   };
   return { ...view, slide, solved, lineAmplitude, onSolved, onOutroDone };

@@ -9,7 +9,7 @@ import type { Wave, Waves } from './logic';
 import { useLivePath } from './liveWaves';
 import type { LiveWaves } from './liveWaves';
 import { settings } from './settings';
-import { wavePath } from './wavePath';
+import { waveLinePath } from './wavePath';
 
 const { stroke, opacity, ...style } = settings.sliderWave;
 
@@ -40,7 +40,7 @@ export const WaveLine = memo(function WaveLine({ boundingBox, waves, index, look
   const ref = useRef<SVGPathElement>(null);
   const { left, right } = boundingBox;
   const pick = useCallback((current: Waves) => current[index], [index]);
-  const pathOf = useCallback((wave: Wave) => wavePath([wave], left, right), [left, right]);
+  const pathOf = useCallback((wave: Wave) => waveLinePath(wave, left, right), [left, right]);
   useLivePath(ref, waves, pick, pathOf, timers);
   return <animated.path ref={ref} data-wave-line={index} {...style} stroke={look.stroke} opacity={look.opacity} />;
 });

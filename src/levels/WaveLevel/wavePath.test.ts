@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
-import { outroStep, samplePoints, startWaves } from './logic';
-import { twoDecimals, wavePath } from './wavePath';
+import { outroStep, samplePoints, startWaves, waveHeight } from './logic';
+import type { Wave } from './logic';
+import { twoDecimals, waveLinePath, wavePath } from './wavePath';
+import { curveSamples, pieceCount } from './curveSamples';
 
 const numbers = (path: string) => [...path.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
 
@@ -33,4 +35,22 @@ test.each([
   [99.999, '100.00'],
 ])('%s is written %s', (value, text) => {
   expect(twoDecimals(value)).toBe(text);
+});
+
+const oneWave = (n: number): Wave => drifted[n];
+
+test.each([
+  ['a line at the start, portrait', start[0], -50, 50],
+  ['a drifted line, landscape', oneWave(1), -108.2, 108.2],
+  ['a low line late in the outro, an odd width', { ...oneWave(3), amplitude: 1.6 }, -61.37, 61.37],
+  ['a flat line', { ...oneWave(0), amplitude: 0 }, -50, 50],
+])('%s: a few cubic pieces across the stage that keep to the sine within a hundredth of a unit', (_name, wave, left, right) => {
+  const path = waveLinePath(wave, left, right);
+  const points = curveSamples(path);
+  expect(points[0].x).toBeCloseTo(left, 2);
+  expect(points.at(-1)!.x).toBeCloseTo(right, 2);
+  expect(pieceCount(path)).toBeLessThanOrEqual(Math.ceil(((right - left) / 85) * 24));
+  // two decimals give up to 0.005 of it; the pieces' own bend, under 0.0001
+  const worst = Math.max(...points.map(({ x, y }) => Math.abs(y - waveHeight(wave, x))));
+  expect(worst).toBeLessThan(0.007);
 });
