@@ -14,7 +14,7 @@ import { settings } from './settings';
 
 const lastPiece = pieceIndices[pieceIndices.length - 1];
 
-export function BlendLevel({ sounds, onSolved, onOutroDone }: LevelProps) {
+export function BlendLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [blend, setBlend] = useState(startState);
   // drops can come faster than renders; the rules always act on the latest state
   const blendRef = useRef(blend);
@@ -49,12 +49,13 @@ export function BlendLevel({ sounds, onSolved, onOutroDone }: LevelProps) {
   const { isSolved } = blend;
   return (
     <g data-solved={isSolved}>
-      {!isSolved && <BlendDots />}
+      {!isSolved && <BlendDots timers={timers} />}
       {pieceIndices.map((index) => (
         <BlendCapsule
           key={index}
           index={index}
           isSolved={isSolved}
+          timers={timers}
           onPanStart={handlePanStart}
           onPanEnd={handlePanEnd}
           onOutroRest={handleOutroRest}
