@@ -2,6 +2,7 @@
 // the visible disc in the colour the background must reach, and the small
 // darker handle at its middle, which floods the stage once the riddle is
 // solved.
+import { memo } from 'react';
 import type { Point } from '../../interaction/geometry';
 import { AnimatedGroup, type AnimatedGroupSettings } from '../../interaction/animation';
 import { handleColor, targetColor } from './logic';
@@ -15,7 +16,8 @@ interface ColorDotProps {
   onHandleRest?: () => void;
 }
 
-export function ColorDot({ at, handleScale, handleSettings, onHandleRest }: ColorDotProps) {
+// memoised: the solve redraws only the middle dot, whose handle starts to flood
+export const ColorDot = memo(function ColorDot({ at, handleScale, handleSettings, onHandleRest }: ColorDotProps) {
   const { dot, touchDisc, handle } = settings;
   return (
     // grows in with the library's default spring
@@ -34,4 +36,4 @@ export function ColorDot({ at, handleScale, handleSettings, onHandleRest }: Colo
       </AnimatedGroup>
     </AnimatedGroup>
   );
-}
+});

@@ -3,7 +3,7 @@
 // the background's colour: right and left turn the hue, down darkens, up
 // lightens. When a glide comes to rest on the dot's own colour, the dot
 // vanishes into the background and its dark middle floods the stage.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { boxRect, maxCornerDistance, type Point } from '../../interaction/geometry';
@@ -28,6 +28,11 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
   const outroDone = useRef(false);
   // where the middle dot came to rest when the riddle was solved: its handle floods from there
   const [floodFrom, setFloodFrom] = useState<Point>({ x: 0, y: 0 });
+  // the host's inputs as they are now, so the slide group's handlers can stay the same functions
+  const inputs = useRef({ sounds, onSolved, onOutroDone });
+  useLayoutEffect(() => {
+    inputs.current = { sounds, onSolved, onOutroDone };
+  });
 
   const apply = useCallback((next: MatchColorState) => {
     if (next === stateRef.current) return;
@@ -35,34 +40,55 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
     setState(next);
   }, []);
 
-  // the slide group redraws only when this changes, so it must stay the same function
+  // the slide group and its dots redraw only when their inputs change: a crossing redraws the background alone
   const handleWrap = useCallback((direction: WrapDirection) => apply(wrap(stateRef.current, direction)), [apply]);
 
-  const handlePan = (event: GestureEvent) => {
-    if (event.type === 'panend') AudioPlayer.playSound(sounds[releaseKind(lastStepLength.current)]);
+  const handlePan = useCallback((event: GestureEvent) => {
+    if (event.type === 'panend') AudioPlayer.playSound(inputs.current.sounds[releaseKind(lastStepLength.current)]);
     lastStepLength.current = stepLength(event.movement);
-  };
+  }, []);
 
-  const handleAutoPanEnd = (position: Point) => {
-    const current = stateRef.current;
-    const next = settle(current);
-    if (next === current) return;
-    setFloodFrom(position);
-    apply(next);
-    onSolved();
-  };
+  const handleAutoPanEnd = useCallback(
+    (position: Point) => {
+      const current = stateRef.current;
+      const next = settle(current);
+      if (next === current) return;
+      setFloodFrom(position);
+      apply(next);
+      inputs.current.onSolved();
+    },
+    [apply],
+  );
 
-  const handleFloodRest = () => {
+  const handleFloodRest = useCallback(() => {
     if (!stateRef.current.isSolved || outroDone.current) return;
     outroDone.current = true;
-    onOutroDone();
-  };
+    inputs.current.onOutroDone();
+  }, []);
 
+  const { width, height, longestSide } = boundingBox;
+  const copies = useMemo(() => dotCopies({ width, height }), [width, height]);
   // the middle dot's handle grows to the stage's longest side, or further if the dot rests near a corner
-  const floodScale = Math.max(boundingBox.longestSide, maxCornerDistance(floodFrom, boundingBox)) / settings.handle.radius;
+  const floodScale = Math.max(longestSide, maxCornerDistance(floodFrom, boundingBox)) / settings.handle.radius;
+  const { isSolved } = state;
+  const dots = useMemo(
+    () =>
+      copies.map((copy, n) => (
+        <ColorDot
+          key={n}
+          at={copy}
+          handleScale={isSolved && copy.isCentre ? floodScale : 1}
+          handleSettings={isSolved && copy.isCentre ? floodingHandle : playingHandle}
+          onHandleRest={copy.isCentre ? handleFloodRest : undefined}
+        />
+      )),
+    [copies, isSolved, floodScale, handleFloodRest],
+  );
+  const { x, y } = state.indices;
+  const background = useMemo(() => colorAt({ x, y }), [x, y]);
   return (
-    <g data-indices={`${state.indices.x},${state.indices.y}`} data-solved={state.isSolved}>
-      <rect {...boxRect(boundingBox)} fill={colorAt(state.indices)} data-background="" />
+    <g data-indices={`${x},${y}`} data-solved={isSolved}>
+      <rect {...boxRect(boundingBox)} fill={background} data-background="" />
       <WrapSlideGroup
         boundingBox={boundingBox}
         canFling
@@ -70,15 +96,7 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
         onPan={handlePan}
         onAutoPanEnd={handleAutoPanEnd}
       >
-        {dotCopies(boundingBox).map((copy, n) => (
-          <ColorDot
-            key={n}
-            at={copy}
-            handleScale={state.isSolved && copy.isCentre ? floodScale : 1}
-            handleSettings={state.isSolved && copy.isCentre ? floodingHandle : playingHandle}
-            onHandleRest={copy.isCentre ? handleFloodRest : undefined}
-          />
-        ))}
+        {dots}
       </WrapSlideGroup>
     </g>
   );
