@@ -2,7 +2,7 @@
 // hand. The face grows in and the hands sweep round to its start time;
 // after that a finger circling the clock turns its time in five-minute
 // steps, and the hands spring after it with a little wobble.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { SpringValue } from '@react-spring/web';
 import { TouchGroup } from '../../interaction/touch';
@@ -31,18 +31,29 @@ const toRadians = Math.PI / 180;
 
 function ClockHand({ time, length, minutesToDegrees }: { time: SpringValue<number>; length: number; minutesToDegrees: number }) {
   // drawn about the clock's own centre; 90° is 12 o'clock, angles anticlockwise as seen
-  const angle = (t: number) => (90 - t * minutesToDegrees) * toRadians;
-  return (
-    <animated.line
-      x1={0}
-      y1={0}
-      x2={time.to((t) => length * Math.cos(angle(t)))}
-      y2={time.to((t) => -length * Math.sin(angle(t)))}
-    />
-  );
+  const ends = useMemo(() => {
+    const angle = (t: number) => (90 - t * minutesToDegrees) * toRadians;
+    return { x2: time.to((t) => length * Math.cos(angle(t))), y2: time.to((t) => -length * Math.sin(angle(t))) };
+  }, [time, length, minutesToDegrees]);
+  return <animated.line x1={0} y1={0} x2={ends.x2} y2={ends.y2} />;
 }
 
-export function Clock({ index, cx, cy, initialTime, onChange, onPressUp }: ClockProps) {
+/** The face and its two hands: drawn once, the hands then move through their spring alone. */
+const ClockFace = memo(function ClockFace({ index, time }: { index: number; time: SpringValue<number> }) {
+  const { clockFace, hand } = settings;
+  return (
+    <AnimatedGroup from={{ scale: 0 }} to={{ scale: 1 }} delay={startDelayPerClock * index}>
+      <circle r={clockFace.r} fill={clockFace.fill} stroke={clockFace.stroke} strokeWidth={clockFace.strokeWidth} />
+      <g stroke={hand.stroke} strokeWidth={hand.strokeWidth} strokeLinecap={hand.strokeLinecap} pointerEvents="none">
+        <ClockHand time={time} length={settings.hourHandLength} minutesToDegrees={0.5} />
+        <ClockHand time={time} length={settings.minuteHandLength} minutesToDegrees={6} />
+      </g>
+    </AnimatedGroup>
+  );
+});
+
+// memoised: a turn of one clock redraws that clock alone, and of it only the touchable group with its time
+export const Clock = memo(function Clock({ index, cx, cy, initialTime, onChange, onPressUp }: ClockProps) {
   const [time, setTime] = useState(initialTime);
   const timeRef = useRef(initialTime);
   const turnRef = useRef<TurnState>(freshTurn);
@@ -89,7 +100,6 @@ export function Clock({ index, cx, cy, initialTime, onChange, onPressUp }: Clock
     onChange(index, next);
   };
 
-  const { clockFace, hand } = settings;
   return (
     <TouchGroup
       panEnabled
@@ -99,13 +109,7 @@ export function Clock({ index, cx, cy, initialTime, onChange, onPressUp }: Clock
       data-clock={index}
       data-time={time}
     >
-      <AnimatedGroup from={{ scale: 0 }} to={{ scale: 1 }} delay={startDelayPerClock * index}>
-        <circle r={clockFace.r} fill={clockFace.fill} stroke={clockFace.stroke} strokeWidth={clockFace.strokeWidth} />
-        <g stroke={hand.stroke} strokeWidth={hand.strokeWidth} strokeLinecap={hand.strokeLinecap} pointerEvents="none">
-          <ClockHand time={t} length={settings.hourHandLength} minutesToDegrees={0.5} />
-          <ClockHand time={t} length={settings.minuteHandLength} minutesToDegrees={6} />
-        </g>
-      </AnimatedGroup>
+      <ClockFace index={index} time={t} />
     </TouchGroup>
   );
-}
+});

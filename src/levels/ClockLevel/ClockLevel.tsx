@@ -3,14 +3,14 @@
 // along the square (two hour hands or two minute hands reaching for each
 // other, meeting at a dot) and the finger lifts; the faces then swell until
 // they flood the stage.
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import type { Point } from '../../interaction/geometry';
 import { Clock } from './Clock';
 import { ClockFlood } from './ClockFlood';
 import { MeetingDots } from './MeetingDots';
-import { clockCentres, clockIndices, dotChanges, getAllClockIntersections, isInSolvedState, meetingDots } from './logic';
+import { clockCentres, clockIndices, dotChanges, getAllClockIntersections, isInSolvedState, meetingDots, sameDots } from './logic';
 import type { MeetingDot } from './logic';
 import { settings } from './settings';
 
@@ -24,7 +24,13 @@ export function ClockLevel({ boundingBox, sounds, onSolved, onOutroDone }: Level
   const solvedRef = useRef(false);
   const outroDoneRef = useRef(false);
 
-  const handleClockChange = (index: number, time: number) => {
+  // the host's inputs as they are now, so the clocks' handlers stay the same functions and a turn redraws no other clock
+  const inputs = useRef({ sounds, onSolved, onOutroDone });
+  useLayoutEffect(() => {
+    inputs.current = { sounds, onSolved, onOutroDone };
+  });
+
+  const handleClockChange = useCallback((index: number, time: number) => {
     const times = [...timesRef.current];
     times[index] = time;
     timesRef.current = times;
@@ -33,27 +39,30 @@ export function ClockLevel({ boundingBox, sounds, onSolved, onOutroDone }: Level
 
     const previous = dotsRef.current;
     const next = meetingDots(intersections);
+    // most steps move no meeting point: then nothing is drawn anew
+    if (sameDots(previous, next)) return;
+    const { sounds: roles } = inputs.current;
     const { entered, left } = dotChanges(previous, next);
-    for (let n = 0; n < entered.length; n++) AudioPlayer.playSound(sounds.dotEnter);
-    for (let n = 0; n < left.length; n++) AudioPlayer.playSound(sounds.dotLeave);
+    for (let n = 0; n < entered.length; n++) AudioPlayer.playSound(roles.dotEnter);
+    for (let n = 0; n < left.length; n++) AudioPlayer.playSound(roles.dotLeave);
     dotsRef.current = next;
     setDots(next);
-  };
+  }, []);
 
   // only a lifted finger can solve it: holding hands mid-turn is not yet an answer
-  const handleClockPressUp = () => {
+  const handleClockPressUp = useCallback(() => {
     const current = intersectionsRef.current;
     if (solvedRef.current || !current || !isInSolvedState(current)) return;
     solvedRef.current = true;
     setIsSolved(true);
-    onSolved();
-  };
+    inputs.current.onSolved();
+  }, []);
 
-  const handleFloodGrown = () => {
+  const handleFloodGrown = useCallback(() => {
     if (outroDoneRef.current) return;
     outroDoneRef.current = true;
-    onOutroDone();
-  };
+    inputs.current.onOutroDone();
+  }, []);
 
   return (
     <g data-solved={isSolved}>

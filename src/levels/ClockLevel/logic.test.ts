@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { settings } from './settings';
 import {
   clockCentres, dotChanges, fingerAngle, freshTurn, getAllClockIntersections, handsMeet, hourAngle, isInSolvedState,
-  meetingDots, minuteAngle, startTurn, steppedTime, turnClock,
+  meetingDots, minuteAngle, sameDots, startTurn, steppedTime, turnClock,
 } from './logic';
 import type { TurnState } from './logic';
 
@@ -117,6 +117,13 @@ describe('meeting dots', () => {
     expect(entered.map(({ x, y }) => ({ x, y }))).toEqual([{ x: 0, y: 23 }, { x: -23, y: 0 }]);
     expect(left).toEqual([]);
     expect(dotChanges(after, before).left.map((dot) => dot.key)).toEqual([String(3 * 23), String(-5 * 23)]);
+  });
+
+  test('a step that makes, loses or moves no meeting point leaves the same drawing', () => {
+    const before = meetingDots(getAllClockIntersections([150, 570, 540, 185]));
+    expect(sameDots(before, meetingDots(getAllClockIntersections([150, 570, 540, 190])))).toBe(true);
+    expect(sameDots(before, meetingDots(getAllClockIntersections([150, 570, 540, 180])))).toBe(false);
+    expect(sameDots(before, meetingDots(getAllClockIntersections([155, 570, 540, 185])))).toBe(false);
   });
 });
 

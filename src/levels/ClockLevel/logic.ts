@@ -97,6 +97,11 @@ export function meetingDots(intersections: readonly (readonly Point[])[]): Meeti
   return intersections.flat().map((p) => ({ ...p, key: String(5 * p.x + 3 * p.y) }));
 }
 
+/** Whether two drawings show the very same dots, in the same order: a turn that moved no meeting point. */
+export function sameDots(a: readonly MeetingDot[], b: readonly MeetingDot[]): boolean {
+  return a.length === b.length && a.every((dot, n) => dot.key === b[n].key && dot.x === b[n].x && dot.y === b[n].y);
+}
+
 /** Which dots came and which went between two drawings. */
 export function dotChanges(previous: readonly MeetingDot[], next: readonly MeetingDot[]) {
   const before = new Set(previous.map((dot) => dot.key));
