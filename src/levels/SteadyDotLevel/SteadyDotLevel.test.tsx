@@ -65,7 +65,7 @@ describe('SteadyDotLevel', () => {
     expect(level.ratio()).toBe(0.2);
     // the squares wait hidden until the pop
     expect(level.container.querySelector('[data-fragments]')).toBeNull();
-    expect(level.container.querySelector('g[display="none"] rect')).not.toBeNull();
+    expect(level.container.querySelector('g[display="none"] path')).not.toBeNull();
     level.grab();
     let frames = 0;
     while (!level.onSolved.mock.calls.length && frames < 400) {

@@ -39,6 +39,17 @@ function librarySprings(k: number) {
 
 const readTransform = (text: string) => text.match(/-?\d+(\.\d+)?(e[+-]?\d+)?/g)!.slice(0, 3).map(Number);
 
+/** Square k's corners in the order its outline goes round, from its transform text. */
+function cornersOf(burst: Burst, k: number) {
+  const { width, height } = settings.fragment;
+  const [x, y, turn] = readTransform(burst.transform(k));
+  const angle = (turn * Math.PI) / 180;
+  return [[0, 0], [width, 0], [width, height], [0, height]].map(([u, v]) => {
+    const [su, sv] = [u * fragments[k].scale, v * fragments[k].scale];
+    return { x: x + su * Math.cos(angle) - sv * Math.sin(angle), y: y + su * Math.sin(angle) + sv * Math.cos(angle) };
+  });
+}
+
 describe('the burst flies as the library springs would', () => {
   // the top-left square (far out, pulling hardest), one halfway down the left edge (gentler, slower), one near the right edge
   test.each([0, 49, 34])('square %i: the same place every frame and at rest on the same frame', (k) => {
@@ -65,14 +76,8 @@ describe('the burst flies as the library springs would', () => {
 
   test('a square counted off the stage is drawn wholly outside it, and at rest every square is off it', () => {
     const burst = new Burst(box, fragments);
-    const { width, height } = settings.fragment;
     const overlapsStage = (k: number) => {
-      const [x, y, turn] = readTransform(burst.transform(k));
-      const angle = (turn * Math.PI) / 180;
-      const corners = [[0, 0], [width, 0], [0, height], [width, height]].map(([u, v]) => {
-        const [su, sv] = [u * fragments[k].scale, v * fragments[k].scale];
-        return { x: x + su * Math.cos(angle) - sv * Math.sin(angle), y: y + su * Math.sin(angle) + sv * Math.cos(angle) };
-      });
+      const corners = cornersOf(burst, k);
       const xs = corners.map((p) => p.x);
       const ys = corners.map((p) => p.y);
       return Math.max(...xs) >= box.left && Math.min(...xs) <= box.right && Math.max(...ys) >= box.top && Math.min(...ys) <= box.bottom;
@@ -89,6 +94,23 @@ describe('the burst flies as the library springs would', () => {
     expect(offStageSeen).toBeGreaterThan(0);
     while (burst.advance(1000 / 60).length > 0);
     expect(fragments.every((_fragment, k) => burst.isOffStage(k))).toBe(true);
+  });
+
+  test('its one outline holds every square on the stage, at the corners its transform gives, and none off it', () => {
+    const burst = new Burst(box, fragments);
+    for (const frames of [0, 20, 90]) {
+      for (let frame = 0; frame < frames; frame++) burst.advance(1000 / 60);
+      const onStage = fragments.map((_fragment, k) => k).filter((k) => !burst.isOffStage(k));
+      const squares = burst.outlineOnStage().split('Z').filter(Boolean).map((square) => square.match(/-?[\d.]+/g)!.map(Number));
+      expect(squares).toHaveLength(onStage.length);
+      squares.forEach((numbers, i) => {
+        cornersOf(burst, onStage[i]).forEach((corner, c) => {
+          expect(numbers[2 * c]).toBeCloseTo(corner.x, 1);
+          expect(numbers[2 * c + 1]).toBeCloseTo(corner.y, 1);
+        });
+      });
+    }
+    expect(fragments.some((_fragment, k) => burst.isOffStage(k))).toBe(true);
   });
 
   test('a square at rest is not stepped again, and once all rest nothing moves', () => {

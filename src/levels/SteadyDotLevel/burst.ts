@@ -108,4 +108,26 @@ export class Burst {
     const [x, y, rotate] = this.axes[k];
     return `translate(${x.position} ${y.position}) rotate(${rotate.position}) scale(${this.fragments[k].scale})`;
   }
+
+  /** The outline of square k where its transform puts it: its four corners, as path text. */
+  outline(k: number): string {
+    const [x, y, rotate] = this.axes[k];
+    const { width, height } = settings.fragment;
+    const scale = this.fragments[k].scale;
+    const turn = (rotate.position * Math.PI) / 180;
+    const cos = Math.cos(turn) * scale;
+    const sin = Math.sin(turn) * scale;
+    const corner = (u: number, v: number) => `${round(x.position + u * cos - v * sin)} ${round(y.position + u * sin + v * cos)}`;
+    return `M${corner(0, 0)}L${corner(width, 0)}L${corner(width, height)}L${corner(0, height)}Z`;
+  }
+
+  /** Every square still on the stage as one outline; the same turn and scale keep them all wound alike, so they fill as their union. */
+  outlineOnStage(): string {
+    let text = '';
+    for (let k = 0; k < this.fragments.length; k++) if (!this.isOffStage(k)) text += this.outline(k);
+    return text;
+  }
 }
+
+/** A hundredth of a stage unit is far below a device pixel. */
+const round = (value: number) => Math.round(value * 100) / 100;
