@@ -92,7 +92,15 @@ describe('KnightLevel', () => {
     expect(level.container.querySelectorAll('[data-tile] rect').length).toBeGreaterThan(0);
     run(3000);
     expect(level.container.querySelectorAll('[data-tile]')).toHaveLength(25);
-    expect(level.container.querySelectorAll('[data-tile] rect, [data-tile] circle')).toHaveLength(0);
+    const moving = [...level.container.querySelectorAll('[data-tile] > g')];
+    expect(moving.map((group) => group.getAttribute('display'))).toEqual(Array(25).fill('none'));
+    // the last square filled still crawled towards a full disc when it flew away: now it stands still
+    const radii = () => [...level.container.querySelectorAll('[data-tile] circle')].map((circle) => circle.getAttribute('r'));
+    const before = radii();
+    expect(before).toHaveLength(25);
+    run(5000);
+    expect(radii()).toEqual(before);
+    expect(Number(before[0])).toBeLessThan(15);
   });
 
   test('stuck with squares free: red 500 ms later, the board empty again 1500 ms after that, and only once', () => {

@@ -18,14 +18,11 @@ const outroDuration = 3000;
 const lockDelay = 500;
 const resetDelay = 1500;
 const maxFlyAwayDelay = 2000;
-const nobodyFlying: readonly boolean[] = squares.map(() => false);
 
 export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [knight, setKnight] = useState<KnightState>(startState);
   // presses can come faster than renders; the rules always act on the latest state
   const knightRef = useRef(knight);
-  // per square: its outro has begun
-  const [allowOutro, setAllowOutro] = useState(nobodyFlying);
   const outroDoneRef = useRef(false);
   const lockPending = useRef(false);
   const popInDelays = useBoardBuild(timers);
@@ -51,13 +48,11 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
   };
 
   // each square spins away at its own moment, drawn here and kept by a timer of
-  // its own: the outro's start is then 25 small steps instead of one long task
+  // its own, and hears of it through its look: the outro's start is 25 small
+  // steps instead of one long task, and no step draws the board again
   const startOutro = () => {
     squares.forEach((_, index) => {
-      timers.setTimeout(
-        () => setAllowOutro((flying) => flying.map((isFlying, square) => isFlying || square === index)),
-        Math.random() * maxFlyAwayDelay,
-      );
+      timers.setTimeout(() => looks.publish(index, { allowOutro: true }), Math.random() * maxFlyAwayDelay);
     });
     timers.setTimeout(handleOutroDone, outroDuration);
   };
@@ -124,7 +119,6 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
               yi={square.y}
               index={squareIndex(square)}
               popInDelay={popInDelays[squareIndex(square)]}
-              allowOutro={allowOutro[squareIndex(square)]}
               onPressUp={handleStablePressUp}
             />
           ))}

@@ -5,7 +5,7 @@ import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, useS
 import { animated, useSpring } from '@react-spring/web';
 import { springCrawl, springStandard } from '../../interaction/animation';
 import { BoardLooks, showsMarker } from './boardLooks';
-import type { MarkerLook } from './boardLooks';
+import type { MarkerLook, SquareLook } from './boardLooks';
 import { minRadiusStep } from './logic';
 import { settings } from './settings';
 
@@ -59,7 +59,13 @@ function KnightMarker({ index }: { index: number }) {
 
   useLayoutEffect(() => {
     const applied: Applied = { shown: false, radius: 0, delay: 0, crawls: false, heading: marker.defaultFill };
-    const follow = (look: MarkerLook) => {
+    const follow = (look: SquareLook) => {
+      // its square has flown away: nothing of the marker is seen, so nothing of it moves on
+      if (look.isGone) {
+        api.stop();
+        scaleApi.stop();
+        return;
+      }
       const shown = showsMarker(look);
       const radius = markerRadius(look);
       const colour = look.isLocked ? marker.lockedFill : marker.defaultFill;

@@ -1,11 +1,12 @@
 // One square of the knight riddle's board: a purple tile, clipped to its
 // rounded outline, that pops in at the start, shrinks while pressed, carries
 // the square's marker, and spins away at the end.
-import { memo, useCallback, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { animated, to, useSpring } from '@react-spring/web';
 import { PressEffectGroup } from '../../interaction/touch';
-import { AnimatedGroup, springGentle, springStandard } from '../../interaction/animation';
+import { springGentle, springStandard, svgTransform } from '../../interaction/animation';
 import { BoardLooksContext, KnightMarkerSlot } from './KnightMarker';
-import type { MarkerLook } from './boardLooks';
+import type { SquareLook } from './boardLooks';
 import { squareCorner } from './logic';
 import { settings } from './settings';
 
@@ -15,8 +16,6 @@ interface KnightTileProps {
   index: number;
   /** Milliseconds from this square's creation to its pop-in. */
   popInDelay: number;
-  /** This square's outro has begun: it spins away now. */
-  allowOutro: boolean;
   onPressUp: (x: number, y: number) => void;
 }
 
@@ -27,61 +26,57 @@ const restingScale = 0.85;
 
 /**
  * Memoised, and told of its look through the board's looks rather than its
- * props: a move draws no square again, each changed one only starts its marker's springs.
+ * props: neither a move nor the outro draws a square again; a changed one only
+ * starts its springs (its marker's, or its own to spin away).
  */
-export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, allowOutro, onPressUp }: KnightTileProps) {
+export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, onPressUp }: KnightTileProps) {
   const clipId = `knight-tile-${useId()}`;
   // each square spins away its own way
   const [flyAwayRotation] = useState(() => Math.random() * 180 - 90);
-
-  // a square that has flown away draws nothing more: its marker crawled on, written every frame, unseen
-  const [gone, setGone] = useState(false);
-  const handleFlownAway = useCallback(() => setGone(true), []);
-
-  // memoised, like the frame below: the square's place rides on its moving group: a group of its own would be
-  // one more transform to paint and lay out on every frame of the board. The
-  // clip stays on a group inside: on the moving group, under its fading
-  // opacity, the outro's squares would blend a shade differently
-  const body = useMemo(() => {
-    if (gone) return null;
-    const corner = squareCorner({ x: xi, y: yi });
-    const place = { translateX: corner.x, translateY: corner.y };
-    const animation = allowOutro
-      ? { to: { scale: 0, rotate: flyAwayRotation, opacity: 0, ...place }, config: springGentle }
-      : { to: { scale: restingScale, rotate: 0, opacity: 1, ...place }, delay: popInDelay, config: springStandard };
-    return (
-      <AnimatedGroup
-        from={{ scale: 0, rotate: -90, ...place }}
-        origin={centre}
-        {...animation}
-        onRest={allowOutro ? handleFlownAway : undefined}
-      >
-        <clipPath id={clipId}>
-          <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} />
-        </clipPath>
-        <g clipPath={`url(#${clipId})`}>
-          <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} fill={tile.fill} />
-          <KnightMarkerSlot index={index} />
-        </g>
-      </AnimatedGroup>
-    );
-  }, [gone, allowOutro, flyAwayRotation, xi, yi, index, popInDelay, clipId, handleFlownAway]);
-
-  // the square's state for tests and tools, written straight onto the drawn node
-  const pressable = useRef<SVGGElement>(null);
   const looks = useContext(BoardLooksContext);
+
+  // the square's place rides on its moving group: a group of its own would be
+  // one more transform to paint and lay out on every frame of the board
+  const [{ scale, rotate, opacity }, api] = useSpring(() => ({ scale: 0, rotate: -90, opacity: 1 }), []);
+  const transform = useMemo(() => {
+    const corner = squareCorner({ x: xi, y: yi });
+    return to([scale, rotate], (s, r) => svgTransform({ translateX: corner.x, translateY: corner.y, scale: s, rotate: r }, centre));
+  }, [scale, rotate, xi, yi]);
+  const moving = useRef<SVGGElement>(null);
+  const pressable = useRef<SVGGElement>(null);
+
   useLayoutEffect(() => {
-    const write = ({ isReceptive, isTaken, hasKnight }: MarkerLook) => {
+    api.start({ scale: restingScale, rotate: 0, delay: popInDelay, config: springStandard });
+    let flying = false;
+    const follow = ({ isReceptive, isTaken, hasKnight, allowOutro }: SquareLook) => {
+      // the square's state for tests and tools, written straight onto the drawn node
       const node = pressable.current;
       node?.setAttribute('data-receptive', String(isReceptive));
       node?.setAttribute('data-taken', String(isTaken));
       node?.setAttribute('data-knight', String(hasKnight));
+      if (!allowOutro || flying) return;
+      flying = true;
+      api.start({
+        scale: 0,
+        rotate: flyAwayRotation,
+        opacity: 0,
+        config: springGentle,
+        // flown away, the square draws nothing more: its marker crawled on, written every frame, unseen
+        onRest: () => {
+          moving.current?.setAttribute('display', 'none');
+          looks.publish(index, { isGone: true });
+        },
+      });
     };
-    write(looks.get(index));
-    return looks.subscribe(index, write);
-  }, [looks, index]);
+    follow(looks.get(index));
+    return looks.subscribe(index, follow);
+    // the pop-in's wait is the square's at its creation
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, looks, index, flyAwayRotation]);
 
-  const frame = useMemo(() => {
+  // drawn once: the clip stays on a group inside the moving one: on the moving
+  // group, under its fading opacity, the outro's squares would blend a shade differently
+  return useMemo(() => {
     const { x, y } = squareCorner({ x: xi, y: yi });
     return (
       <PressEffectGroup
@@ -90,10 +85,16 @@ export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, 
         onPressUp={() => onPressUp(xi, yi)}
         data-tile={`${xi},${yi}`}
       >
-        {body}
+        <animated.g ref={moving} transform={transform} opacity={opacity}>
+          <clipPath id={clipId}>
+            <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} />
+          </clipPath>
+          <g clipPath={`url(#${clipId})`}>
+            <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} fill={tile.fill} />
+            <KnightMarkerSlot index={index} />
+          </g>
+        </animated.g>
       </PressEffectGroup>
     );
-  }, [xi, yi, onPressUp, body]);
-
-  return frame;
+  }, [xi, yi, index, onPressUp, transform, opacity, clipId]);
 });

@@ -1,6 +1,7 @@
-// How each square of the knight riddle's board looks (its marker's state),
-// held outside the drawing: a move tells only the squares it changes, and
-// they answer by starting their springs, with nothing of the board redrawn.
+// How each square of the knight riddle's board looks (its marker's state and
+// how far its outro has come), held outside the drawing: a move or a square's
+// moment to spin away tells only the squares it changes, and they answer by
+// starting their springs, with nothing of the board redrawn.
 import { squareCount } from './logic';
 
 export interface MarkerLook {
@@ -10,21 +11,29 @@ export interface MarkerLook {
   isLocked: boolean;
 }
 
-type Listener = (look: MarkerLook) => void;
+export interface SquareLook extends MarkerLook {
+  /** The square's outro has begun: it spins away. */
+  allowOutro: boolean;
+  /** The square has flown away: nothing of it is drawn any more. */
+  isGone: boolean;
+}
 
-export const plainLook: MarkerLook = { isReceptive: false, isTaken: false, hasKnight: false, isLocked: false };
+type Listener = (look: SquareLook) => void;
+
+export const plainLook: SquareLook = { isReceptive: false, isTaken: false, hasKnight: false, isLocked: false, allowOutro: false, isGone: false };
 
 /** The square shows a marker. */
 export const showsMarker = ({ isReceptive, isTaken, hasKnight }: Omit<MarkerLook, 'isLocked'>) => isReceptive || isTaken || hasKnight;
 
-const sameLook = (a: MarkerLook, b: MarkerLook) =>
-  a.isReceptive === b.isReceptive && a.isTaken === b.isTaken && a.hasKnight === b.hasKnight && a.isLocked === b.isLocked;
+const sameLook = (a: SquareLook, b: SquareLook) =>
+  a.isReceptive === b.isReceptive && a.isTaken === b.isTaken && a.hasKnight === b.hasKnight && a.isLocked === b.isLocked &&
+  a.allowOutro === b.allowOutro && a.isGone === b.isGone;
 
 export class BoardLooks {
-  private readonly looks: MarkerLook[] = Array.from({ length: squareCount }, () => plainLook);
+  private readonly looks: SquareLook[] = Array.from({ length: squareCount }, () => plainLook);
   private readonly listeners: Set<Listener>[] = Array.from({ length: squareCount }, () => new Set());
 
-  get(index: number): MarkerLook {
+  get(index: number): SquareLook {
     return this.looks[index] ?? plainLook;
   }
 
@@ -35,8 +44,9 @@ export class BoardLooks {
     return () => listeners?.delete(listener);
   }
 
-  /** Tells the square's listeners of its look, if it changed. */
-  publish(index: number, look: MarkerLook): void {
+  /** Tells the square's listeners of the parts of its look given, if they changed it. */
+  publish(index: number, change: Partial<SquareLook>): void {
+    const look = { ...this.get(index), ...change };
     if (sameLook(this.get(index), look)) return;
     this.looks[index] = look;
     this.listeners[index]?.forEach((listener) => listener(look));
