@@ -3,59 +3,100 @@
 // window's own place in a frame two wide and four high. Slid together into
 // that frame (anywhere on the stage), the bar is whole again, and the windows
 // open up to show it.
-import { useMemo, useRef, useState } from 'react';
-import { to, useSpring } from '@react-spring/web';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { SpringValue, to, useSpring } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
+import { mid, springSnappy } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
 import { panShape, releaseTile, shapeRest, startState, tileBounds, tileIndices } from './logic';
 import { settings } from './settings';
-import { WindowTile } from './WindowTile';
+import { WindowTile, windowFrameOf } from './WindowTile';
+
+const { style, windowScale } = settings;
 
 export function WindowLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [windowState, setWindowState] = useState(startState);
   // releases can come faster than renders; the rules always act on the latest state
   const stateRef = useRef(windowState);
-  const [isShapePressed, setShapePressed] = useState(false);
-  const [isOpen, setOpen] = useState(false);
   const outroDoneRef = useRef(false);
+  // the latest inputs, so the tiles' handlers never change and the memoised tiles never redraw for them
+  const latest = useRef({ sounds, onSolved, onOutroDone, timers });
+  useLayoutEffect(() => {
+    latest.current = { sounds, onSolved, onOutroDone, timers };
+  });
 
   // the bar's shift lives outside React: a drag moves every copy without a render
   const shapePosRef = useRef<Point>(shapeRest);
   const [shapeShift, shapeApi] = useSpring(() => ({ x: shapeRest.x, y: shapeRest.y }));
-  const shapeTransform = useMemo(() => to([shapeShift.x, shapeShift.y], (x, y) => `translate(${x} ${y})`), [shapeShift]);
+  // keyed on the springs themselves: the hook hands back a fresh record of the same springs at each render
+  const { x: shapeX, y: shapeY } = shapeShift;
+  const shapeTransform = useMemo(() => to([shapeX, shapeY], (x, y) => `translate(${x} ${y})`), [shapeX, shapeY]);
+  // the bar's colour and the windows' opening are the same in every window at every moment: one spring
+  // each drives all eight, so a press on the bar or the outro's start redraws no tile
+  const [shapeFill] = useState(() => new SpringValue<string>(style.shape.fill));
+  const [opening] = useState(() => new SpringValue<number>(windowScale.playing));
+  const windowFrame = useMemo(() => windowFrameOf(opening), [opening]);
+  useEffect(
+    () => () => {
+      shapeFill.stop();
+      opening.stop();
+    },
+    [shapeFill, opening],
+  );
 
-  const handleShapePan = (event: GestureEvent) => {
-    shapePosRef.current = panShape(shapePosRef.current, event.type, event.movement);
-    shapeApi.start(shapePosRef.current);
-    if (event.type === 'panend') {
-      setShapePressed(false);
-      AudioPlayer.playSound(sounds.shapeRelease);
-    } else if (event.type === 'panstart') {
-      setShapePressed(true);
-    }
-  };
+  const pressShape = useCallback(
+    (pressed: boolean) => void shapeFill.start({ to: pressed ? style.shape.pressFill : style.shape.fill, config: springSnappy }),
+    [shapeFill],
+  );
+  const handleShapePressDown = useCallback(() => pressShape(true), [pressShape]);
+  const handleShapePressUp = useCallback(() => pressShape(false), [pressShape]);
 
-  const handleTilePanEnd = (index: number, position: Point) => {
-    timers.setTimeout(() => AudioPlayer.playSound(sounds.tileRelease), settings.tileReleaseDelay);
-    const current = stateRef.current;
-    const next = releaseTile(current, index, position);
-    stateRef.current = next;
-    setWindowState(next);
-    if (next.isSolved && !current.isSolved) {
-      onSolved();
-      timers.setTimeout(() => setOpen(true), settings.outroDelay);
-    }
-  };
+  const handleShapePan = useCallback(
+    (event: GestureEvent) => {
+      shapePosRef.current = panShape(shapePosRef.current, event.type, event.movement);
+      void shapeApi.start(shapePosRef.current);
+      if (event.type === 'panend') {
+        pressShape(false);
+        AudioPlayer.playSound(latest.current.sounds.shapeRelease);
+      } else if (event.type === 'panstart') {
+        pressShape(true);
+      }
+    },
+    [shapeApi, pressShape],
+  );
 
-  const handleWindowRest = (index: number) => {
-    if (index !== 0 || !isOpen || outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    onOutroDone();
-  };
+  const handleTilePanEnd = useCallback(
+    (index: number, position: Point) => {
+      const { timers: levelTimers, sounds: levelSounds } = latest.current;
+      levelTimers.setTimeout(() => AudioPlayer.playSound(levelSounds.tileRelease), settings.tileReleaseDelay);
+      const current = stateRef.current;
+      const next = releaseTile(current, index, position);
+      stateRef.current = next;
+      setWindowState(next);
+      if (next.isSolved && !current.isSolved) {
+        latest.current.onSolved();
+        // tile 0's window coming to rest ends the outro; all eight open as one
+        levelTimers.setTimeout(
+          () =>
+            void opening.start({
+              to: windowScale.open,
+              config: mid.config,
+              onRest: (result) => {
+                if (!result.finished || outroDoneRef.current) return;
+                outroDoneRef.current = true;
+                latest.current.onOutroDone();
+              },
+            }),
+          settings.outroDelay,
+        );
+      }
+    },
+    [opening],
+  );
 
-  const bounds = tileBounds(boundingBox);
+  const bounds = useMemo(() => tileBounds(boundingBox), [boundingBox]);
   return (
     <g data-solved={windowState.isSolved}>
       {tileIndices.map((index) => (
@@ -64,13 +105,12 @@ export function WindowLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
           index={index}
           bounds={bounds}
           shapeTransform={shapeTransform}
-          isShapePressed={isShapePressed}
-          isOpen={isOpen}
-          onShapePressDown={() => setShapePressed(true)}
-          onShapePressUp={() => setShapePressed(false)}
+          shapeFill={shapeFill}
+          windowFrame={windowFrame}
+          onShapePressDown={handleShapePressDown}
+          onShapePressUp={handleShapePressUp}
           onShapePan={handleShapePan}
           onTilePanEnd={handleTilePanEnd}
-          onWindowRest={handleWindowRest}
         />
       ))}
     </g>

@@ -2,10 +2,10 @@
 // and, seen through it, the golden bar as it would look from the tile's own
 // place in the frame. The bar can be dragged inside any window; all windows
 // then show it moving together. In the outro the window opens up wide.
-import { useId, useState } from 'react';
-import { animated, useSpring } from '@react-spring/web';
-import type { Interpolation, SpringValue } from '@react-spring/web';
-import { AnimatedGroup, mid, springSnappy } from '../../interaction/animation';
+import { memo, useEffect, useId, useState } from 'react';
+import { SpringValue, animated } from '@react-spring/web';
+import type { Interpolation } from '@react-spring/web';
+import { AnimatedGroup, springSnappy } from '../../interaction/animation';
 import { DragGroup, GridDragGroup } from '../../interaction/drag';
 import type { Bounds } from '../../interaction/drag';
 import type { Point } from '../../interaction/geometry';
@@ -14,12 +14,30 @@ import type { GestureEvent } from '../../interaction/touch';
 import { barCentre, startPosition } from './logic';
 import { settings } from './settings';
 
-const { gridSize, introDelay, style, windowScale } = settings;
+const { gridSize, introDelay, style } = settings;
 const half = gridSize / 2;
 // the blue reaches well past the widest opened window
 const blueReach = 2 * gridSize;
 // how far the touch area of a window reaches past its painted edge
 const touchMargin = 0.5;
+
+/** A window's painted square and its touch area, from the windows' scale (the side over the cell's side). */
+export interface WindowFrame {
+  windowStart: Interpolation<number>;
+  windowSide: Interpolation<number>;
+  touchStart: Interpolation<number>;
+  touchSide: Interpolation<number>;
+}
+
+/** Every window opens alike, so all eight share one frame. */
+export function windowFrameOf(scale: SpringValue<number>): WindowFrame {
+  return {
+    windowStart: scale.to((s) => half - half * s),
+    windowSide: scale.to((s) => gridSize * s),
+    touchStart: scale.to((s) => half - half * s - touchMargin),
+    touchSide: scale.to((s) => gridSize * s + 2 * touchMargin),
+  };
+}
 
 export interface ShapeHandlers {
   onShapePressDown: (event: GestureEvent) => void;
@@ -31,34 +49,31 @@ interface WindowTileProps extends ShapeHandlers {
   index: number;
   bounds: Bounds;
   /** The bar's shift, shared by every window. */
-  shapeTransform: Interpolation<string> | SpringValue<string>;
-  isShapePressed: boolean;
-  isOpen: boolean;
+  shapeTransform: Interpolation<string>;
+  /** The bar's colour, shared by every window. */
+  shapeFill: SpringValue<string>;
+  windowFrame: WindowFrame;
   onTilePanEnd: (index: number, position: Point) => void;
-  onWindowRest: (index: number) => void;
 }
 
-export function WindowTile(props: WindowTileProps) {
-  const { index, bounds, shapeTransform, isShapePressed, isOpen, onTilePanEnd, onWindowRest } = props;
+// memoised, its inputs fixed for the whole play: the end of a tile's drag redraws none of the eight
+export const WindowTile = memo(function WindowTile(props: WindowTileProps) {
+  const { index, bounds, shapeTransform, shapeFill, windowFrame, onTilePanEnd } = props;
+  const { windowStart, windowSide, touchStart, touchSide } = windowFrame;
   const clipId = `window-${useId().replace(/[^\w-]/g, '')}`;
-  const [isTilePressed, setTilePressed] = useState(false);
   const start = startPosition(index);
   const bar = barCentre(index);
 
-  const fills = useSpring({
-    tile: isTilePressed ? style.tile.pressFill : style.tile.fill,
-    shape: isShapePressed ? style.shape.pressFill : style.shape.fill,
-    config: springSnappy,
-  });
-  const opening = useSpring({
-    scale: isOpen ? windowScale.open : windowScale.playing,
-    config: mid.config,
-    onRest: () => onWindowRest(index),
-  });
-  const windowStart = opening.scale.to((s) => half - half * s);
-  const windowSide = opening.scale.to((s) => gridSize * s);
-  const touchStart = opening.scale.to((s) => half - half * s - touchMargin);
-  const touchSide = opening.scale.to((s) => gridSize * s + 2 * touchMargin);
+  // the blue's press colour is sprung straight from the press, without a redraw of the tile
+  const [blueFill] = useState(() => new SpringValue<string>(style.tile.fill));
+  useEffect(
+    () => () => {
+      blueFill.stop();
+    },
+    [blueFill],
+  );
+  const pressBlue = (pressed: boolean) =>
+    void blueFill.start({ to: pressed ? style.tile.pressFill : style.tile.fill, config: springSnappy });
 
   // a press on the yellow is the bar's alone: the tile beneath must not hear it
   const handleShapePressDown = (event: GestureEvent) => {
@@ -94,16 +109,16 @@ export function WindowTile(props: WindowTileProps) {
         </clipPath>
         <g clipPath={`url(#${clipId})`} mask={`url(#${clipId}-mask)`}>
           <TouchGroup
-            onPressDown={() => setTilePressed(true)}
-            onPressUp={() => setTilePressed(false)}
-            onPressCancel={() => setTilePressed(false)}
+            onPressDown={() => pressBlue(true)}
+            onPressUp={() => pressBlue(false)}
+            onPressCancel={() => pressBlue(false)}
           >
             <animated.rect
               x={-blueReach}
               y={-blueReach}
               width={gridSize + 2 * blueReach}
               height={gridSize + 2 * blueReach}
-              fill={fills.tile}
+              fill={blueFill}
               data-blue=""
             />
           </TouchGroup>
@@ -120,7 +135,7 @@ export function WindowTile(props: WindowTileProps) {
                 y={bar.y - style.shape.height / 2}
                 width={style.shape.width}
                 height={style.shape.height}
-                fill={fills.shape}
+                fill={shapeFill}
               />
             </DragGroup>
           </animated.g>
@@ -128,4 +143,4 @@ export function WindowTile(props: WindowTileProps) {
       </GridDragGroup>
     </AnimatedGroup>
   );
-}
+});
