@@ -37,7 +37,7 @@ export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, 
 
   // the square's place rides on its moving group: a group of its own would be
   // one more transform to paint and lay out on every frame of the board
-  const [{ scale, rotate, opacity }, api] = useSpring(() => ({ scale: 0, rotate: -90, opacity: 1 }), []);
+  const [{ scale, rotate }, api] = useSpring(() => ({ scale: 0, rotate: -90, opacity: 1 }), []);
   const transform = useMemo(() => {
     const corner = squareCorner({ x: xi, y: yi });
     return to([scale, rotate], (s, r) => svgTransform({ translateX: corner.x, translateY: corner.y, scale: s, rotate: r }, centre));
@@ -61,6 +61,9 @@ export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, 
         rotate: flyAwayRotation,
         opacity: 0,
         config: springGentle,
+        // the fade is written here, frame by frame: as an animated attribute
+        // it was written along with every frame of the pop-in, unchanged
+        onChange: ({ value }) => moving.current?.setAttribute('opacity', String(value.opacity)),
         // flown away, the square draws nothing more: its marker crawled on, written every frame, unseen
         onRest: () => {
           moving.current?.setAttribute('display', 'none');
@@ -85,7 +88,7 @@ export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, 
         onPressUp={() => onPressUp(xi, yi)}
         data-tile={`${xi},${yi}`}
       >
-        <animated.g ref={moving} transform={transform} opacity={opacity}>
+        <animated.g ref={moving} transform={transform}>
           <clipPath id={clipId}>
             <rect width={tile.width} height={tile.height} rx={tile.rx} ry={tile.ry} />
           </clipPath>
@@ -96,5 +99,5 @@ export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, 
         </animated.g>
       </PressEffectGroup>
     );
-  }, [xi, yi, index, onPressUp, transform, opacity, clipId]);
+  }, [xi, yi, index, onPressUp, transform, clipId]);
 });
