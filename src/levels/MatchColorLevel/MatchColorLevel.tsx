@@ -77,6 +77,7 @@ export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
         <ColorDot
           key={n}
           at={copy}
+          floods={copy.isCentre}
           handleScale={isSolved && copy.isCentre ? floodScale : 1}
           handleSettings={isSolved && copy.isCentre ? floodingHandle : playingHandle}
           onHandleRest={copy.isCentre ? handleFloodRest : undefined}
