@@ -13,11 +13,27 @@ interface Bounds { left: number; right: number; top: number; bottom: number }
 // Corners meeting up to float noise (0.1 + 0.2 against 0.3) still touch.
 const TOUCH_TOLERANCE = 1e-6;
 
+interface PreparedOutline { bounds: Bounds; segments: Segment[] }
+
+// an outline is asked about again and again (a fixed piece against every move of another):
+// its bounds and edges are worked out once per outline list, which is never changed in place
+const prepared = new WeakMap<readonly Point[], PreparedOutline>();
+
+function prepare(points: readonly Point[]): PreparedOutline {
+  let outline = prepared.get(points);
+  if (!outline) {
+    outline = { bounds: bounds(points), segments: outlineSegments(points) };
+    prepared.set(points, outline);
+  }
+  return outline;
+}
+
 export function outlinesTouch(a: readonly Point[], b: readonly Point[]): boolean {
   if (a.length === 0 || b.length === 0) return false;
-  if (!boundsOverlap(bounds(a), bounds(b))) return false;
-  const edgesOfB = outlineSegments(b);
-  return outlineSegments(a).some((edge) => edgesOfB.some((other) => edge.intersect(other).length > 0));
+  const outlineA = prepare(a);
+  const outlineB = prepare(b);
+  if (!boundsOverlap(outlineA.bounds, outlineB.bounds)) return false;
+  return outlineA.segments.some((edge) => outlineB.segments.some((other) => edge.intersect(other).length > 0));
 }
 
 function outlineSegments(points: readonly Point[]): Segment[] {
