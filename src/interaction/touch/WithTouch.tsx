@@ -2,7 +2,7 @@
 // gesture rules to the element's own node and hands every other input on to
 // the element unchanged. `TouchGroup` is it on a vector group (stage units
 // inside the riddle's drawing), `TouchBlock` on a layout block (pixels).
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { animated } from '@react-spring/web';
 import { attachTouch } from './attachTouch';
@@ -58,8 +58,10 @@ export function WithTouch<P extends object>(Component: Wrappable<P>) {
 
     const Element = Component as ComponentType<Record<string, unknown>>;
     const passed = rest as Record<string, unknown>;
-    // a pan must not turn into a page scroll halfway (the browser would cancel it)
-    const style = panAtFirstShow ? { touchAction: 'none', ...(passed.style as object | undefined) } : passed.style;
+    // a pan must not turn into a page scroll halfway (the browser would cancel it); the same style
+    // record while the owner's stays, so a redraw does not rebuild an animated element's style
+    const givenStyle = passed.style as object | undefined;
+    const style = useMemo(() => (panAtFirstShow ? { touchAction: 'none', ...givenStyle } : givenStyle), [panAtFirstShow, givenStyle]);
     return <Element {...passed} style={style} ref={setNode} />;
   }
   Touchable.displayName = `WithTouch(${componentName(Component)})`;
