@@ -58,18 +58,18 @@ export function ClockLevel({ boundingBox, sounds, onSolved, onOutroDone }: Level
     inputs.current.onSolved();
   }, []);
 
+  // a flood also comes to rest before the solve, standing hidden at its start
   const handleFloodGrown = useCallback(() => {
-    if (outroDoneRef.current) return;
+    if (!solvedRef.current || outroDoneRef.current) return;
     outroDoneRef.current = true;
     inputs.current.onOutroDone();
   }, []);
 
   return (
     <g data-solved={isSolved}>
-      {isSolved &&
-        clockCentres.map((centre, index) => (
-          <ClockFlood key={index} centre={centre} boundingBox={boundingBox} onGrown={handleFloodGrown} />
-        ))}
+      {clockCentres.map((centre, index) => (
+        <ClockFlood key={index} centre={centre} boundingBox={boundingBox} isFlooding={isSolved} onGrown={handleFloodGrown} />
+      ))}
       {/* once solved the dots turn light, joining the held hands over the flood */}
       <MeetingDots dots={dots} fill={isSolved ? settings.hand.stroke : settings.dot.fill} />
       {clockIndices.map((index) => (
