@@ -26,7 +26,7 @@ export function DotOutro({ boundingBox, timers, flying, onDone }: DotOutroProps)
   // laid out afresh while the stage changes before the pop, then kept as it was at the pop
   const [burst, setBurst] = useState(() => new Burst(boundingBox, fragmentFlights(boundingBox)));
   if (!flying && !laidOutFor(burst, boundingBox)) setBurst(new Burst(boundingBox, fragmentFlights(boundingBox)));
-  const squares = useRef<SVGPathElement | null>(null);
+  const squarePath = useRef<SVGPathElement | null>(null);
   const latestOnDone = useRef(onDone);
   useLayoutEffect(() => {
     latestOnDone.current = onDone;
@@ -49,7 +49,7 @@ export function DotOutro({ boundingBox, timers, flying, onDone }: DotOutroProps)
       if (moved.length > 0) {
         // a square that has left the stage is left out: most of the burst's frames come after most have flown
         const outline = burst.outlineOnStage();
-        if (outline !== drawnOutline) squares.current?.setAttribute('d', outline);
+        if (outline !== drawnOutline) squarePath.current?.setAttribute('d', outline);
         drawnOutline = outline;
         frame = timers.requestAnimationFrame(fly);
       }
@@ -64,7 +64,7 @@ export function DotOutro({ boundingBox, timers, flying, onDone }: DotOutroProps)
 
   return (
     <g pointerEvents="none" display={flying ? undefined : 'none'} data-fragments={flying ? burst.fragments.length : undefined}>
-      <path ref={squares} d={startOutline} fill={settings.balloon.endFill} />
+      <path ref={squarePath} d={startOutline} fill={settings.balloon.endFill} />
     </g>
   );
 }
