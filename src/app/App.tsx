@@ -7,10 +7,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Drawer } from '../screens/playHost/Drawer';
 import { LevelContainer } from '../screens/playHost/LevelContainer';
 import { PlayTimeRecorder } from '../screens/playHost/PlayTimeRecorder';
-import { AppFlow, getCornerButtonPropsForCurrentView } from './appFlow';
+import { hintPictures } from '../screens/hints';
+import { warmPicturesWhenIdle } from '../screens/widgets';
+import { AppFlow, cornerButtonIcons, getCornerButtonPropsForCurrentView } from './appFlow';
 import { afterTapFrame } from './afterTapFrame';
 import { CornerButton } from './CornerButton';
 import { defaultScreens } from './defaultScreens';
+import { afterStartup } from './startupMoment';
 import type { AppScreens } from './screenTypes';
 import './App.css';
 
@@ -29,6 +32,9 @@ const appStyle: CSSProperties = {
   fontFamily: 'sans-serif',
   backgroundColor: '#161719',
 };
+
+// what the play drawer's first slide and the info page show around the riddle
+const playPictures = [...cornerButtonIcons, ...hintPictures];
 
 function Layer({ z, children }: { z: number; children: ReactNode }) {
   return (
@@ -69,6 +75,19 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
       window.history.replaceState(window.history.state, '', `${window.location.pathname}${rest ? `?${rest}` : ''}${window.location.hash}`);
     }
   }, [flow]);
+
+  // read those pictures ahead, once the start-up is over and the game is idle, so that the
+  // first slide of the drawer does not load them inside its frames
+  useEffect(() => {
+    let stopWarming = () => {};
+    const stopWaiting = afterStartup(() => {
+      stopWarming = warmPicturesWhenIdle(playPictures);
+    });
+    return () => {
+      stopWaiting();
+      stopWarming();
+    };
+  }, []);
 
   const { LevelMenu, LevelInfoScreen, HintPanel, SettingsScreen, CreditsScreen, EndGameScreen, RatingRequest } = screens;
   const corner = getCornerButtonPropsForCurrentView(view);

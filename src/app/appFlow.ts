@@ -190,6 +190,8 @@ export interface CornerButtonSettings {
 
 const closeIcon = 'assets/icons/ic_close.svg';
 const arrowIcon = 'assets/icons/ic_arrow_right.svg';
+/** Every picture the corner button shows. */
+export const cornerButtonIcons = [closeIcon, arrowIcon] as const;
 
 export function getCornerButtonPropsForCurrentView(view: ViewName): CornerButtonSettings {
   switch (view) {

@@ -11,11 +11,17 @@ import { TouchBlock } from '../../interaction/touch';
 import { trackHintAccept, trackHintDismiss } from '../../services/analytics';
 import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord } from '../../state/levelCatalogue';
-import { BodyText, CornerBubble, FadeOverlay, PillButton, darkInk, keyActivation, keyboardClick } from '../widgets';
+import { BodyText, CornerBubble, FadeOverlay, PillButton, bubbleCornerPicture, darkInk, keyActivation, keyboardClick } from '../widgets';
 import { hintsOf, initialHintState, isAnyBubbleShown, isLastHint, stepHints } from './hintSequence';
 import type { HintAction, HintEffect } from './hintSequence';
 
 export type { HintPanelProps };
+
+const bulbPicture = 'assets/icons/ic_bulb_black.svg';
+const yesPicture = 'assets/icons/ic_yes.svg';
+const noPicture = 'assets/icons/ic_no.svg';
+/** Every picture the hints show, the bulb first. */
+export const hintPictures = [bulbPicture, yesPicture, noPicture, bubbleCornerPicture] as const;
 
 const panelStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 
@@ -144,10 +150,10 @@ function HintPanelView({ level }: HintPanelProps) {
           </div>
           <div style={answerRowStyle}>
             <TouchBlock role="button" aria-label="Yes" style={answerStyle} onTap={handleHintAccept} onTouchEnd={consumeTouchEnd} {...keyActivation(handleHintAccept)}>
-              <img src="assets/icons/ic_yes.svg" alt="" draggable={false} style={pictureStyle} />
+              <img src={yesPicture} alt="" draggable={false} style={pictureStyle} />
             </TouchBlock>
             <TouchBlock role="button" aria-label="No" style={answerStyle} onTap={handleHintDismiss} onTouchEnd={consumeTouchEnd} {...keyActivation(handleHintDismiss)}>
-              <img src="assets/icons/ic_no.svg" alt="" draggable={false} style={pictureStyle} />
+              <img src={noPicture} alt="" draggable={false} style={pictureStyle} />
             </TouchBlock>
           </div>
         </CornerBubble>
@@ -175,7 +181,7 @@ function HintPanelView({ level }: HintPanelProps) {
           {...keyActivation(handleHintIconClick)}
           data-hint-bulb=""
         >
-          <img src="assets/icons/ic_bulb_black.svg" alt="" draggable={false} style={{ ...pictureStyle, opacity: 0.5 }} />
+          <img src={bulbPicture} alt="" draggable={false} style={{ ...pictureStyle, opacity: 0.5 }} />
         </TouchBlock>
       </div>
     </div>

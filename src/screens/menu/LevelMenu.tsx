@@ -18,7 +18,7 @@ import { MenuDog } from './MenuDog';
 import { menuBackground, missingThumbURL } from './LevelThumb';
 import { getScreenClass, gridLayouts, thumbsInFirstScreen } from './screenClass';
 import { ThumbList } from './ThumbList';
-import { keyActivation } from '../widgets';
+import { keyActivation, warmPicture } from '../widgets';
 
 export type { LevelMenuProps };
 
@@ -96,12 +96,7 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
       // (the frame lays the header out now rather than a moment later)
       const gridTop = headerRef.current?.getBoundingClientRect().bottom ?? 0;
       const count = thumbsInFirstScreen(layout, window.innerWidth, window.innerHeight, gridTop);
-      for (const { thumbURL } of latestLevels.current.slice(0, count)) {
-        const picture = new Image();
-        picture.src = thumbURL || missingThumbURL;
-        // (a test page's images cannot decode)
-        picture.decode?.().catch(() => undefined);
-      }
+      for (const { thumbURL } of latestLevels.current.slice(0, count)) warmPicture(thumbURL || missingThumbURL);
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -96,10 +96,12 @@ export function TailBubble({ cornerColor = '#fff', ...rest }: TailBubbleProps) {
 }
 
 /** A bubble speaking from below and to its left: square bottom-left corner, tail hanging from it. */
+export const bubbleCornerPicture = 'assets/icons/img_corner.svg';
+
 export function CornerBubble(props: SpeechBubbleProps) {
   const tail = (
     <img
-      src="assets/icons/img_corner.svg"
+      src={bubbleCornerPicture}
       alt=""
       className="qv-tail-down"
       data-bubble-tail=""

@@ -19,9 +19,10 @@ export {
 export type { PillButtonProps } from './typography';
 export { FadeOverlay } from './FadeOverlay';
 export type { FadeOverlayProps } from './FadeOverlay';
-export { TailBubble, CornerBubble } from './SpeechBubble';
+export { TailBubble, CornerBubble, bubbleCornerPicture } from './SpeechBubble';
 export type { SpeechBubbleProps, TailBubbleProps } from './SpeechBubble';
 export { NoteBox } from './NoteBox';
 export { ScrollCue } from './ScrollCue';
 export { keyActivation, keyboardClick } from './keyboard';
+export { warmPicture, warmPicturesWhenIdle } from './warmPictures';
 export type { ScrollCueProps } from './ScrollCue';
