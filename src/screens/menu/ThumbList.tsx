@@ -27,10 +27,13 @@ const gridStyle: CSSProperties = {
 };
 
 // the grid arrives all at once when the menu first comes to rest; a short
-// staggered rise softens that, once per thumbnail, on the compositor
+// staggered rise softens that, once per thumbnail, on the compositor. It fills
+// backwards only: once risen, a cell keeps no transform or opacity of its own
+// (its last frame is the cell's own look), so the grid at rest gives the page
+// fewer pieces to layer in every frame of a riddle played above it
 const arrivalCss = `
 @keyframes qv-thumb-arrive { from { opacity: 0; transform: translateY(2vmin); } to { opacity: 1; transform: none; } }
-.qv-thumb-cell { animation: qv-thumb-arrive 0.35s cubic-bezier(0.2, 0.8, 0.3, 1) both; }
+.qv-thumb-cell { animation: qv-thumb-arrive 0.35s cubic-bezier(0.2, 0.8, 0.3, 1) backwards; }
 @media (prefers-reduced-motion: reduce) { .qv-thumb-cell { animation: none; } }
 `;
 const arrivalStagger = 30;
