@@ -7,7 +7,7 @@
 //
 //   npm run bench                      builds, then measures
 //   npm run bench -- --dist dist       measures an existing build
-//   npm run bench -- --runs 3          start-up runs per page (default 7; 0 skips start-up)
+//   npm run bench -- --runs 3          start-up runs per page (default 11; 0 skips start-up)
 //   npm run bench -- --only knight,maze --rounds 1
 //                                      just these riddles, this many rounds (default 2)
 import { chromium } from 'playwright-core';
@@ -30,9 +30,9 @@ import { measureSizes } from './sizes';
 import type { Fetched, SizeReport } from './sizes';
 
 const { values: args } = parseArgs({
-  options: { dist: { type: 'string' }, runs: { type: 'string', default: '7' }, only: { type: 'string' }, rounds: { type: 'string', default: '2' } },
+  options: { dist: { type: 'string' }, runs: { type: 'string', default: '11' }, only: { type: 'string' }, rounds: { type: 'string', default: '2' } },
 });
-const startupRuns = Math.max(0, Number.isFinite(Number(args.runs)) ? Number(args.runs) : 7);
+const startupRuns = Math.max(0, Number.isFinite(Number(args.runs)) ? Number(args.runs) : 11);
 const roundCount = Math.max(1, Number(args.rounds) || 2);
 const onlyIds = args.only?.split(',').map((id) => id.trim()).filter(Boolean);
 const playedSolutions = onlyIds ? solutions.filter(({ id }) => onlyIds.includes(id)) : solutions;
