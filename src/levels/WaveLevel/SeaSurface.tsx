@@ -1,7 +1,7 @@
 // The sea of the wave riddle: a translucent white body whose surface is the
 // sum of the five dots' waves, filled down past the stage's bottom. It rises
 // into place when the riddle starts; in the outro it stays as it was left.
-import { memo, useCallback, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import type { LevelTimers } from '../levelTimers';
 import { AnimatedGroup, springStandard } from '../../interaction/animation';
@@ -17,10 +17,10 @@ const allWaves = (waves: Waves) => waves;
 export const SeaSurface = memo(function SeaSurface({ boundingBox, waves, timers }: { boundingBox: StageBox; waves: LiveWaves; timers: LevelTimers }) {
   const ref = useRef<SVGPathElement>(null);
   const { left, right, height } = boundingBox;
-  const pathOf = useCallback(
-    (current: Waves) => `${wavePath(current, left, right)}L${right} ${height}L${left} ${height}Z`,
-    [left, right, height],
-  );
+  const pathOf = useMemo(() => {
+    const ending = `L${right} ${height}L${left} ${height}Z`;
+    return (current: Waves) => wavePath(current, left, right, settings.numSteps, ending);
+  }, [left, right, height]);
   useLivePath(ref, waves, allWaves, pathOf, timers);
   return (
     <AnimatedGroup from={{ translateY: height }} to={{ translateY: settings.seaY }} config={springStandard} pointerEvents="none">

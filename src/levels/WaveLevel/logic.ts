@@ -30,7 +30,22 @@ export function waveHeight(wave: Wave, x: number): number {
 }
 
 export function surfaceHeight(waves: Waves, x: number): number {
-  return waves.reduce((sum, wave) => sum + waveHeight(wave, x), 0);
+  let sum = 0;
+  for (let n = 0; n < waves.length; n++) sum += waveHeight(waves[n], x);
+  return sum;
+}
+
+/**
+ * The surface's height at each of `xs`, into `heights`. The sea's outline
+ * asks 501 of them at each step of a drag: one call for all keeps each
+ * height unboxed, and the sum is made in the same order as `surfaceHeight`.
+ */
+export function surfaceHeights(waves: Waves, xs: Float64Array, heights: Float64Array) {
+  for (let point = 0; point < xs.length; point++) {
+    let sum = 0;
+    for (let n = 0; n < waves.length; n++) sum += waveHeight(waves[n], xs[point]);
+    heights[point] = sum;
+  }
 }
 
 /** `numSteps` + 1 evenly spaced points from `left` to `right`, each at the waves' summed height. */

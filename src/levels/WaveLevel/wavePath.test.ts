@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
 import { outroStep, samplePoints, startWaves, waveHeight } from './logic';
 import type { Wave } from './logic';
-import { twoDecimals, waveLinePath, wavePath } from './wavePath';
+import { waveLinePath, wavePath } from './wavePath';
+import { PathText } from './pathText';
 import { curveSamples, pieceCount } from './curveSamples';
 
 const numbers = (path: string) => [...path.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
@@ -33,8 +34,22 @@ test.each([
   [-12.3, '-12.30'],
   [0.004, '0.00'],
   [99.999, '100.00'],
+  [1234.5678, '1234.57'],
+  [-1000, '-1000.00'],
 ])('%s is written %s', (value, text) => {
-  expect(twoDecimals(value)).toBe(text);
+  expect(new PathText().numbers(Float64Array.of(1, value), 1, 1).toString()).toBe(text);
+});
+
+test('the text is the toFixed(2) of each number and the ending as given, however long, and a new text starts afresh', () => {
+  const values = Array.from({ length: 900 }, (_, n) => Math.sin(n) * 10 ** (n % 4) + 0.0001);
+  const writer = new PathText();
+  writer.ascii('junk').clear();
+  writer.letter(77).numbers(Float64Array.from(values), values.length);
+  expect(writer.ascii(' Z').toString()).toBe(`M${values.map((value) => value.toFixed(2)).join(' ')} Z`);
+});
+
+test('the sea ends with the text it is given', () => {
+  expect(wavePath(start, -50, 50, 500, 'L50 108.2L-50 108.2Z')).toMatch(/L50\.00 -?[\d.]+L50 108\.2L-50 108\.2Z$/);
 });
 
 const oneWave = (n: number): Wave => drifted[n];
