@@ -122,6 +122,20 @@ describe('KnightLevel', () => {
     expect(level.onSolved).not.toHaveBeenCalled();
   });
 
+  test('once the board stands every square has drawn its marker, unseen where it shows none, so a move draws no new one', () => {
+    const level = mount();
+    run(1000);
+    const circles = () => [...level.container.querySelectorAll('[data-tile] circle')];
+    const drawn = circles();
+    expect(drawn).toHaveLength(25);
+    const hidden = drawn.filter((circle) => /scale\(0\)/.test(circle.parentElement?.parentElement?.getAttribute('transform') ?? ''));
+    // all but the knight's square and the eight it can reach
+    expect(hidden).toHaveLength(16);
+    level.press([3, 4]);
+    run(500);
+    expect(circles()).toEqual(drawn);
+  });
+
   test.each([
     ['the first square', [0, 0], 0],
     ['a square of the second row, built a frame later', [0, 1], 500],

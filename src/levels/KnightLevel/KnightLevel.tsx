@@ -11,7 +11,7 @@ import { BoardLooksContext, RadiusStepContext } from './KnightMarker';
 import { BoardLooks, showsMarker } from './boardLooks';
 import { isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
 import type { KnightState } from './logic';
-import { useBoardBuild } from './useBoardBuild';
+import { useBoardBuild, useMarkerWarmUp } from './useBoardBuild';
 
 const outroDelay = 1000;
 const outroDuration = 3000;
@@ -28,6 +28,7 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
   const popInDelays = useBoardBuild(timers);
   // each square hears of its own look: a move tells the squares it changes, without drawing any again
   const [looks] = useState(() => new BoardLooks());
+  useMarkerWarmUp(timers, looks, popInDelays.length === squares.length);
   // the screen's scale, read once after the first paint (no layout forced): how finely a marker's radius is drawn
   const boardRef = useRef<SVGGElement>(null);
   const [step, setStep] = useState(minRadiusStep);

@@ -115,7 +115,9 @@ function KnightMarker({ index }: { index: number }) {
 }
 
 /**
- * The square's marker, drawn once the square first shows one.
+ * The square's marker, drawn once the square first shows one, or earlier when
+ * the built board asks for it (a hidden marker is one scaled out, as a new one
+ * starts): a move then starts springs only, and mounts no marker.
  * Memoised: the outro redraws the tiles, not their markers.
  */
 export const KnightMarkerSlot = memo(function KnightMarkerSlot({ index }: { index: number }) {
@@ -123,11 +125,17 @@ export const KnightMarkerSlot = memo(function KnightMarkerSlot({ index }: { inde
   const [drawn, setDrawn] = useState(() => showsMarker(looks.get(index)));
   useLayoutEffect(() => {
     if (drawn) return undefined;
+    const draw = () => setDrawn(true);
     // heard before the board publishes its looks (its layout effect follows the squares');
     // updated in a layout effect, the marker is drawn in the same frame
-    return looks.subscribe(index, (look) => {
-      if (showsMarker(look)) setDrawn(true);
+    const stopLooks = looks.subscribe(index, (look) => {
+      if (showsMarker(look)) draw();
     });
+    const stopRequests = looks.onMarkerRequest(index, draw);
+    return () => {
+      stopLooks();
+      stopRequests();
+    };
   }, [drawn, looks, index]);
   return drawn ? <KnightMarker index={index} /> : null;
 });

@@ -19,6 +19,7 @@ export interface SquareLook extends MarkerLook {
 }
 
 type Listener = (look: SquareLook) => void;
+type MarkerRequest = () => void;
 
 export const plainLook: SquareLook = { isReceptive: false, isTaken: false, hasKnight: false, isLocked: false, allowOutro: false, isGone: false };
 
@@ -32,6 +33,7 @@ const sameLook = (a: SquareLook, b: SquareLook) =>
 export class BoardLooks {
   private readonly looks: SquareLook[] = Array.from({ length: squareCount }, () => plainLook);
   private readonly listeners: Set<Listener>[] = Array.from({ length: squareCount }, () => new Set());
+  private readonly markerRequests: Set<MarkerRequest>[] = Array.from({ length: squareCount }, () => new Set());
 
   get(index: number): SquareLook {
     return this.looks[index] ?? plainLook;
@@ -50,5 +52,20 @@ export class BoardLooks {
     if (sameLook(this.get(index), look)) return;
     this.looks[index] = look;
     this.listeners[index]?.forEach((listener) => listener(look));
+  }
+
+  /** The square's marker slot hears, until it draws its marker, when it is asked to draw it ahead of its first showing. */
+  onMarkerRequest(index: number, request: MarkerRequest): () => void {
+    const requests = this.markerRequests[index];
+    requests?.add(request);
+    return () => requests?.delete(request);
+  }
+
+  /** Asks the square to draw its marker now, unseen until it shows; false when nothing is left to draw. */
+  requestMarker(index: number): boolean {
+    const requests = this.markerRequests[index];
+    if (!requests?.size) return false;
+    requests.forEach((request) => request());
+    return true;
   }
 }

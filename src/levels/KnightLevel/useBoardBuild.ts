@@ -2,9 +2,11 @@
 // 25 squares with their springs at once is one long task on a phone, and even
 // a few at a time make heavy frames. Each square still pops in at its own
 // moment, counted from the board's start rather than from its own creation,
-// so the squares keep appearing 100 ms apart.
+// so the squares keep appearing 100 ms apart. Once the board stands, the
+// markers not yet shown are drawn too, unseen, one a frame.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LevelTimers } from '../levelTimers';
+import type { BoardLooks } from './boardLooks';
 import { settings } from './settings';
 
 const { columns, rows } = settings.grid;
@@ -40,4 +42,25 @@ export function useBoardBuild(timers: LevelTimers): readonly number[] {
   }, [delays, timers]);
 
   return delays;
+}
+
+/**
+ * Once the board is built, asks each square that has no marker yet to draw
+ * it, one a frame, long before the player's first moves: drawing a marker
+ * (its springs, its elements) inside a tap made the early moves' taps the
+ * longest tasks of the play.
+ */
+export function useMarkerWarmUp(timers: LevelTimers, looks: BoardLooks, boardBuilt: boolean): void {
+  useEffect(() => {
+    if (!boardBuilt) return undefined;
+    let next = 0;
+    const step = () => {
+      // squares that show a marker have drawn it already
+      while (next < squareCount && !looks.requestMarker(next)) next += 1;
+      next += 1;
+      if (next < squareCount) frame = timers.requestAnimationFrame(step);
+    };
+    let frame = timers.requestAnimationFrame(step);
+    return () => timers.cancelAnimationFrame(frame);
+  }, [timers, looks, boardBuilt]);
 }
