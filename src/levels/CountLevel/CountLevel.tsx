@@ -2,7 +2,7 @@
 // Dragged into a true statement in one row or column (the one laid on the
 // minus makes a plus for 3 + 6 = 9, or on the equals sign an unequal sign)
 // the stage turns green and the tiles pop and vanish one after another.
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { formatHex, interpolate } from 'culori';
 import type { LevelProps } from '../contract';
@@ -15,6 +15,7 @@ import { settings } from './settings';
 
 const { backgroundFill } = settings.style;
 const backgroundAt = interpolate([backgroundFill.start, backgroundFill.end]);
+const startPositions = pieceIndices.map(getStartPosByIndex);
 
 export function CountLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [count, setCount] = useState(startState);
@@ -23,13 +24,19 @@ export function CountLevel({ boundingBox, sounds, onSolved, onOutroDone, timers 
   const outroDoneRef = useRef(false);
   const { t } = useSpring({ t: count.isSolved ? 1 : 0 });
 
-  const handleOutroDone = () => {
-    if (!countRef.current.isSolved || outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    onOutroDone();
-  };
+  // the drop reads the latest reports and timers, so it stays one handler and the memoised tiles skip a drop's redraw
+  const latest = useRef({ sounds, onSolved, onOutroDone, timers });
+  useLayoutEffect(() => {
+    latest.current = { sounds, onSolved, onOutroDone, timers };
+  });
 
-  const handlePanEnd = (index: number, position: Point) => {
+  const handlePanEnd = useCallback((index: number, position: Point) => {
+    const { sounds, onSolved, timers } = latest.current;
+    const handleOutroDone = () => {
+      if (!countRef.current.isSolved || outroDoneRef.current) return;
+      outroDoneRef.current = true;
+      latest.current.onOutroDone();
+    };
     // every release sounds, also one back on the same spot or during the outro
     AudioPlayer.playSound(sounds.drop);
     const current = countRef.current;
@@ -41,18 +48,22 @@ export function CountLevel({ boundingBox, sounds, onSolved, onOutroDone, timers 
       onSolved();
       timers.setTimeout(handleOutroDone, settings.outroDuration);
     }
-  };
+  }, []);
 
-  const bounds = tileBounds(boundingBox);
-  const ranks = getPieceRanks(count.positions);
+  const bounds = useMemo(() => tileBounds(boundingBox), [boundingBox]);
+  // a tile takes its turn only when the phase changes (at the start and at the solve), so the order is read then
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const ranks = useMemo(() => getPieceRanks(count.positions), [count.isSolved]);
+  // one colour interpolation for the riddle's life, not one per drop
+  const background = useMemo(() => t.to((v) => formatHex(backgroundAt(v)) ?? backgroundFill.start), [t]);
   return (
     <g data-solved={count.isSolved}>
-      <animated.rect {...boxRect(boundingBox)} fill={t.to((v) => formatHex(backgroundAt(v)) ?? backgroundFill.start)} data-background="" />
+      <animated.rect {...boxRect(boundingBox)} fill={background} data-background="" />
       {pieceIndices.map((index) => (
         <CountTile
           key={index}
           index={index}
-          startPos={getStartPosByIndex(index)}
+          startPos={startPositions[index]}
           bounds={bounds}
           phase={count.isSolved ? 'outro' : 'default'}
           rank={ranks[index]}

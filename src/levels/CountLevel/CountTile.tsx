@@ -2,7 +2,7 @@
 // follows the finger, snaps to the grid when let go and stays on the stage.
 // It pops in at its turn in reading order, and in the outro swells a little
 // and shrinks to nothing at that same turn.
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { GridDragGroup } from '../../interaction/drag';
 import type { Bounds } from '../../interaction/drag';
@@ -24,8 +24,11 @@ interface CountTileProps {
 
 const { box, gridSize, symbolFill } = settings.style;
 const middle = { x: box.width / 2, y: box.height / 2 };
+// the scale about the middle is the only number that changes: one short join per frame
+const scaleBefore = `translate(${middle.x} ${middle.y}) scale(`;
+const scaleAfter = `) translate(${-middle.x} ${-middle.y})`;
 
-export function CountTile({ index, startPos, bounds, phase, rank, onPanEnd }: CountTileProps) {
+function CountTileView({ index, startPos, bounds, phase, rank, onPanEnd }: CountTileProps) {
   const [{ scale }, api] = useSpring(() => ({ scale: 0 }));
 
   useEffect(() => {
@@ -45,19 +48,25 @@ export function CountTile({ index, startPos, bounds, phase, rank, onPanEnd }: Co
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [api, phase]);
 
+  const transform = useMemo(() => scale.to((s) => scaleBefore + s + scaleAfter), [scale]);
+  const handlePanEnd = useCallback((_event: GestureEvent, position: Point) => onPanEnd(index, position), [index, onPanEnd]);
   const { name, shape } = settings.pieces[index];
   return (
     <GridDragGroup
       startPos={startPos}
       gridSize={gridSize}
       bounds={bounds}
-      onPanEnd={(_event: GestureEvent, position: Point) => onPanEnd(index, position)}
+      onPanEnd={handlePanEnd}
       data-tile={name}
     >
-      <animated.g transform={scale.to((s) => `translate(${middle.x} ${middle.y}) scale(${s}) translate(${-middle.x} ${-middle.y})`)}>
+      <animated.g transform={transform}>
         <rect width={box.width} height={box.height} rx={box.rx} ry={box.ry} fill={box.fill} />
         <path d={shape} fill={symbolFill} />
       </animated.g>
     </GridDragGroup>
   );
 }
+
+// memoised: a drop redraws the riddle, but a tile only when its phase or turn changes
+export const CountTile = memo(CountTileView);
+CountTile.displayName = 'CountTile';
