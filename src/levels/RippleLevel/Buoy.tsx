@@ -2,11 +2,11 @@
 // pressed, then rests two seconds, seen as a hole in its middle that closes
 // again. While a ripple passes over it, it turns green, swells and sends out
 // a thin pulse ring.
-import { useEffect, useId, useRef } from 'react';
+import { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { animated, useSpring, type AnimationResult } from '@react-spring/web';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { PressEffectGroup } from '../../interaction/touch';
-import { springLoose, svgTransform, timedPresets } from '../../interaction/animation';
+import { springLoose, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import type { LevelSoundMap } from '../contract';
 import type { LevelTimers, TimerId } from '../levelTimers';
@@ -30,7 +30,14 @@ const { circle, indicator, ripple: pulse, touchRadius, activeScale } = settings.
 // a little past the rim, so the mask's own edge never trims the disc's smoothing
 const maskReach = circle.r + 2;
 
-export function Buoy({ index, position, isActive, allowOutro, sounds, timers, onPressDown, onShrunk }: BuoyProps) {
+// the scale about the buoy's middle is the only number that changes: one short join per frame
+function scaleAbout({ x, y }: Point) {
+  const before = `translate(${x} ${y}) scale(`;
+  const after = `) translate(${-x} ${-y})`;
+  return (scale: number) => before + scale + after;
+}
+
+function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPressDown, onShrunk }: BuoyProps) {
   const maskId = `ripple-buoy-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const timer = useRef(0);
   const countdown = useRef<TimerId | undefined>(undefined);
@@ -84,9 +91,13 @@ export function Buoy({ index, position, isActive, allowOutro, sounds, timers, on
     }, settings.stepDuration);
   };
 
+  // made once: a new interpolation at each redraw would be attached to its spring again
+  const sizeTransform = useMemo(() => size.scale.to(scaleAbout(position)), [size.scale, position]);
+  const ringTransform = useMemo(() => ring.scale.to(scaleAbout(position)), [ring.scale, position]);
+
   const { x, y } = position;
   return (
-    <animated.g transform={size.scale.to((scale) => svgTransform({ scale }, position))} data-buoy={index} data-active={isActive}>
+    <animated.g transform={sizeTransform} data-buoy={index} data-active={isActive}>
       <animated.circle
         cx={x}
         cy={y}
@@ -95,7 +106,7 @@ export function Buoy({ index, position, isActive, allowOutro, sounds, timers, on
         stroke={pulse.stroke}
         strokeWidth={pulse.strokeWidth}
         opacity={ring.opacity}
-        transform={ring.scale.to((scale) => svgTransform({ scale }, position))}
+        transform={ringTransform}
         pointerEvents="none"
       />
       <PressEffectGroup origin={position} onPressDown={handlePressDown}>
@@ -110,3 +121,7 @@ export function Buoy({ index, position, isActive, allowOutro, sounds, timers, on
     </animated.g>
   );
 }
+
+// memoised: the riddle redraws when a ripple comes or goes, a buoy only when it turns or the outro starts
+export const Buoy = memo(BuoyView);
+Buoy.displayName = 'Buoy';

@@ -3,7 +3,7 @@
 // green and rings its bell while a ripple passes over it. Timed so that
 // ripples pass over all three buoys at once, the wave is caught: the buoys
 // stay green and large, then shrink away.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import type { TimerId } from '../levelTimers';
 import { AudioPlayer } from '../../audio/AudioPlayer';
@@ -26,42 +26,45 @@ export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
   const drawing = useRef<RippleDrawing>(null);
   const outroDone = useRef(false);
   // the step loop runs on past the render that started it: it reads the latest box, sounds and reports
-  const latest = useRef({ boundingBox, sounds, onSolved });
+  const latest = useRef({ boundingBox, sounds, onSolved, onOutroDone });
   useLayoutEffect(() => {
-    latest.current = { boundingBox, sounds, onSolved };
+    latest.current = { boundingBox, sounds, onSolved, onOutroDone };
   });
 
-  const show = (next: RippleState) => {
-    const previous = rules.current;
-    rules.current = next;
-    if (!sameRipples(previous.ripples, next.ripples)) setRipples(next.ripples);
-    if (next.buoys.some((active, index) => active !== previous.buoys[index])) setBuoys(next.buoys);
-    drawing.current?.draw(next.ripples);
-  };
+  // made once per set of timers, so the memoised buoys are not redrawn when a ripple comes or goes
+  const handleBuoyPress = useMemo(() => {
+    const show = (next: RippleState) => {
+      const previous = rules.current;
+      rules.current = next;
+      if (!sameRipples(previous.ripples, next.ripples)) setRipples(next.ripples);
+      if (next.buoys.some((active, index) => active !== previous.buoys[index])) setBuoys(next.buoys);
+      drawing.current?.draw(next.ripples);
+    };
 
-  const doTheStep = () => {
-    stepTimer.current = undefined;
-    const { state, lifted, solvedNow } = doStep(rules.current, latest.current.boundingBox);
-    show(state);
-    for (const index of lifted) AudioPlayer.playSound(latest.current.sounds[`hit${index}`]);
-    if (state.ripples.length > 0) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
-    if (solvedNow) {
-      setIsSolved(true);
-      timers.setTimeout(() => setAllowOutro(true), settings.outroDelay);
-      latest.current.onSolved();
-    }
-  };
+    const doTheStep = () => {
+      stepTimer.current = undefined;
+      const { state, lifted, solvedNow } = doStep(rules.current, latest.current.boundingBox);
+      show(state);
+      for (const index of lifted) AudioPlayer.playSound(latest.current.sounds[`hit${index}`]);
+      if (state.ripples.length > 0) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
+      if (solvedNow) {
+        setIsSolved(true);
+        timers.setTimeout(() => setAllowOutro(true), settings.outroDelay);
+        latest.current.onSolved();
+      }
+    };
 
-  const handleBuoyPress = (index: number) => {
-    show(addRipple(rules.current, index));
-    if (stepTimer.current === undefined) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
-  };
+    return (index: number) => {
+      show(addRipple(rules.current, index));
+      if (stepTimer.current === undefined) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
+    };
+  }, [timers]);
 
-  const handleShrunk = () => {
+  const handleShrunk = useCallback(() => {
     if (outroDone.current) return;
     outroDone.current = true;
-    onOutroDone();
-  };
+    latest.current.onOutroDone();
+  }, []);
 
   return (
     <g data-solved={isSolved}>

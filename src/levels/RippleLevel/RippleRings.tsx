@@ -1,7 +1,7 @@
 // The ripples spreading over the water, drawn under the buoys. The riddle
 // steps them 50 times a second; their radii are written straight into the
 // circles, and React redraws only when a ripple comes or goes.
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import type { Ripple } from './logic';
 import { settings } from './settings';
 
@@ -15,7 +15,7 @@ interface RippleRingsProps {
   ref: Ref<RippleDrawing>;
 }
 
-export function RippleRings({ ripples, ref }: RippleRingsProps) {
+function RippleRingsView({ ripples, ref }: RippleRingsProps) {
   const circles = useRef(new Map<number, SVGCircleElement>());
   useImperativeHandle(ref, () => ({
     draw(live) {
@@ -44,3 +44,7 @@ export function RippleRings({ ripples, ref }: RippleRingsProps) {
     </g>
   );
 }
+
+// memoised: a buoy turning redraws the riddle, but the rings only when a ripple comes or goes
+export const RippleRings = memo(RippleRingsView);
+RippleRings.displayName = 'RippleRings';

@@ -41,10 +41,21 @@ export function isRippleHittingBuoy(from: number, radius: number, to: number): b
   return Math.abs(buoyDistance(from, to) - radius) <= settings.hitTolerance;
 }
 
+// each buoy's reach to its farthest stage corner, worked out once per stage box rather than per ripple and step
+let reachBox: BoxEdges = { left: NaN, right: NaN, top: NaN, bottom: NaN };
+let reach: readonly number[] = [];
+function farthestCorner(index: number, box: BoxEdges): number {
+  if (box.left !== reachBox.left || box.right !== reachBox.right || box.top !== reachBox.top || box.bottom !== reachBox.bottom) {
+    reachBox = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    reach = settings.positions.map((position) => maxCornerDistance(position, reachBox));
+  }
+  return reach[index];
+}
+
 /** Ripples past the stage corner farthest from their buoy are gone; the others grow. */
 export function updateRipples(ripples: readonly Ripple[], box: BoxEdges): Ripple[] {
   return ripples
-    .filter((ripple) => ripple.radius <= maxCornerDistance(settings.positions[ripple.index], box))
+    .filter((ripple) => ripple.radius <= farthestCorner(ripple.index, box))
     .map((ripple) => ({ ...ripple, radius: ripple.radius + settings.rippleSpeed }));
 }
 
