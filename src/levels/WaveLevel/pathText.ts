@@ -1,10 +1,10 @@
 // A path's text for the wave riddle, written character by character into one
-// buffer kept for the riddle's life and read out as a single string. The
+// buffer kept from outline to outline and read out as a single string. The
 // lines are rewritten on every outro frame and the sea at every step of a
 // drag; joined from a string per number, each outline left hundreds of
 // small strings behind, enough that some lived on into full collections.
 
-const decoder = new TextDecoder('latin1');
+const decoder = new TextDecoder();
 const zero = 48;
 const minus = 45;
 const point = 46;
@@ -60,7 +60,7 @@ export class PathText {
   numbers(values: Float64Array, count: number, first = 0): this {
     for (let n = first; n < first + count; n++) {
       if (n > first) this.letter(space);
-      // `| 0` also turns a rounded −0 into 0
+      // `| 0` also turns a rounded −0 into 0; it holds to ±21 million units, far past any stage
       this.hundredths(Math.round(values[n] * 100) | 0);
     }
     return this;
