@@ -51,19 +51,17 @@ function CountTileView({ index, startPos, bounds, phase, rank, onPanEnd }: Count
   const transform = useMemo(() => scale.to((s) => scaleBefore + s + scaleAfter), [scale]);
   const handlePanEnd = useCallback((_event: GestureEvent, position: Point) => onPanEnd(index, position), [index, onPanEnd]);
   const { name, shape } = settings.pieces[index];
-  return (
-    <GridDragGroup
-      startPos={startPos}
-      gridSize={gridSize}
-      bounds={bounds}
-      onPanEnd={handlePanEnd}
-      data-tile={name}
-    >
-      <animated.g transform={transform}>
-        <rect width={box.width} height={box.height} rx={box.rx} ry={box.ry} fill={box.fill} />
-        <path d={shape} fill={symbolFill} />
-      </animated.g>
-    </GridDragGroup>
+  // the drawing does not change with the phase or turn: the solve starts the springs and redraws nothing
+  return useMemo(
+    () => (
+      <GridDragGroup startPos={startPos} gridSize={gridSize} bounds={bounds} onPanEnd={handlePanEnd} data-tile={name}>
+        <animated.g transform={transform}>
+          <rect width={box.width} height={box.height} rx={box.rx} ry={box.ry} fill={box.fill} />
+          <path d={shape} fill={symbolFill} />
+        </animated.g>
+      </GridDragGroup>
+    ),
+    [startPos, bounds, handlePanEnd, name, shape, transform],
   );
 }
 
