@@ -2,7 +2,7 @@
 // pressed, then rests two seconds, seen as a hole in its middle that closes
 // again. While a ripple passes over it, it turns green, swells and sends out
 // a thin pulse ring.
-import { memo, useEffect, useId, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { animated, useSpring, type AnimationResult } from '@react-spring/web';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { PressEffectGroup } from '../../interaction/touch';
@@ -47,7 +47,7 @@ function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPre
   });
 
   const [size, sizeApi] = useSpring(() => ({ from: { scale: 0 }, to: { scale: 1 }, config: springLoose }), []);
-  const [{ hole }, holeApi] = useSpring(() => ({ hole: 0 }), []);
+  const [{ hole }] = useSpring(() => ({ hole: 0 }), []);
   const [{ fill }, fillApi] = useSpring(() => ({ fill: circle.fill as string }), []);
   const [ring, ringApi] = useSpring(() => ({ scale: 1, opacity: 0 }), []);
 
@@ -70,7 +70,7 @@ function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPre
 
   useEffect(() => () => timers.clearInterval(countdown.current), [timers]);
 
-  const handlePressDown = () => {
+  const handlePressDown = useCallback(() => {
     const press = pressBuoy(timer.current);
     if (!press.accepted) {
       AudioPlayer.playSound(sounds.block);
@@ -79,45 +79,56 @@ function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPre
     onPressDown(index);
     timer.current = press.timer;
     AudioPlayer.playSound(sounds.tap);
-    holeApi.start({ hole: indicatorRadius(timer.current) });
+    // the hole's own spring is set going straight: the recovery restarts it 50 times a second
+    hole.start(indicatorRadius(timer.current));
     timers.clearInterval(countdown.current);
     countdown.current = timers.setInterval(() => {
       timer.current = recoverBuoy(timer.current);
-      holeApi.start({ hole: indicatorRadius(timer.current) });
+      hole.start(indicatorRadius(timer.current));
       if (timer.current === 0) {
         timers.clearInterval(countdown.current);
         countdown.current = undefined;
       }
     }, settings.stepDuration);
-  };
+  }, [index, sounds, timers, onPressDown, hole]);
 
   // made once: a new interpolation at each redraw would be attached to its spring again
   const sizeTransform = useMemo(() => size.scale.to(scaleAbout(position)), [size.scale, position]);
   const ringTransform = useMemo(() => ring.scale.to(scaleAbout(position)), [ring.scale, position]);
+  const holeRadius = useMemo(() => hole.to((r) => Math.max(0, Math.min(indicator.r, r))), [hole]);
 
   const { x, y } = position;
+  // turning and the outro only set springs going: the pulse ring and the disc are not redrawn
+  const drawing = useMemo(
+    () => (
+      <>
+        <animated.circle
+          cx={x}
+          cy={y}
+          r={pulse.r}
+          fill={pulse.fill}
+          stroke={pulse.stroke}
+          strokeWidth={pulse.strokeWidth}
+          opacity={ring.opacity}
+          transform={ringTransform}
+          pointerEvents="none"
+        />
+        <PressEffectGroup origin={position} onPressDown={handlePressDown}>
+          <mask id={maskId} maskUnits="userSpaceOnUse" x={x - maskReach} y={y - maskReach} width={2 * maskReach} height={2 * maskReach}>
+            <circle cx={x} cy={y} r={circle.r} fill="#fff" />
+            <animated.circle cx={x} cy={y} r={holeRadius} fill="#000" />
+          </mask>
+          <animated.circle cx={x} cy={y} r={circle.r} fill={fill} mask={`url(#${maskId})`} />
+          {/* the disc is small: a fingertip around it still drops the stone */}
+          <circle cx={x} cy={y} r={touchRadius} fill="transparent" />
+        </PressEffectGroup>
+      </>
+    ),
+    [x, y, position, ring.opacity, ringTransform, handlePressDown, maskId, holeRadius, fill],
+  );
   return (
     <animated.g transform={sizeTransform} data-buoy={index} data-active={isActive}>
-      <animated.circle
-        cx={x}
-        cy={y}
-        r={pulse.r}
-        fill={pulse.fill}
-        stroke={pulse.stroke}
-        strokeWidth={pulse.strokeWidth}
-        opacity={ring.opacity}
-        transform={ringTransform}
-        pointerEvents="none"
-      />
-      <PressEffectGroup origin={position} onPressDown={handlePressDown}>
-        <mask id={maskId} maskUnits="userSpaceOnUse" x={x - maskReach} y={y - maskReach} width={2 * maskReach} height={2 * maskReach}>
-          <circle cx={x} cy={y} r={circle.r} fill="#fff" />
-          <animated.circle cx={x} cy={y} r={hole.to((r) => Math.max(0, Math.min(indicator.r, r)))} fill="#000" />
-        </mask>
-        <animated.circle cx={x} cy={y} r={circle.r} fill={fill} mask={`url(#${maskId})`} />
-        {/* the disc is small: a fingertip around it still drops the stone */}
-        <circle cx={x} cy={y} r={touchRadius} fill="transparent" />
-      </PressEffectGroup>
+      {drawing}
     </animated.g>
   );
 }
