@@ -9,8 +9,9 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { KnightTile } from './KnightTile';
 import { BoardLooksContext, RadiusStepContext } from './KnightMarker';
 import { BoardLooks, showsMarker } from './boardLooks';
+import type { MarkerLook } from './boardLooks';
 import { isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
-import type { KnightState } from './logic';
+import type { KnightState, Square } from './logic';
 import { useBoardBuild, useMarkerWarmUp } from './useBoardBuild';
 
 const outroDelay = 1000;
@@ -19,6 +20,12 @@ const lockDelay = 500;
 const resetDelay = 1500;
 const maxFlyAwayDelay = 2000;
 
+function squareLook(knight: KnightState, square: Square): MarkerLook {
+  const view = tileView(knight, square);
+  // a square without a marker has no colour to turn: the lock and the reset leave it alone
+  return { ...view, isLocked: knight.isLocked && showsMarker(view) };
+}
+
 export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [knight, setKnight] = useState<KnightState>(startState);
   // presses can come faster than renders; the rules always act on the latest state
@@ -26,8 +33,9 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
   const outroDoneRef = useRef(false);
   const lockPending = useRef(false);
   const popInDelays = useBoardBuild(timers);
-  // each square hears of its own look: a move tells the squares it changes, without drawing any again
-  const [looks] = useState(() => new BoardLooks());
+  // each square hears of its own look: a move tells the squares it changes, without drawing any again;
+  // known from the start, so a square is built with its marker at once, not drawn a second time to add it
+  const [looks] = useState(() => new BoardLooks(squares.map((square) => squareLook(knight, square))));
   useMarkerWarmUp(timers, looks, popInDelays.length === squares.length);
   // the screen's scale, read once after the first paint (no layout forced): how finely a marker's radius is drawn
   const boardRef = useRef<SVGGElement>(null);
@@ -97,11 +105,7 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
 
   // after the squares' own layout effects: a square built in this commit is listening already
   useLayoutEffect(() => {
-    squares.slice(0, popInDelays.length).forEach((square) => {
-      const view = tileView(knight, square);
-      // a square without a marker has no colour to turn: the lock and the reset leave it alone
-      looks.publish(squareIndex(square), { ...view, isLocked: knight.isLocked && showsMarker(view) });
-    });
+    squares.slice(0, popInDelays.length).forEach((square) => looks.publish(squareIndex(square), squareLook(knight, square)));
   }, [looks, knight, popInDelays.length]);
 
   return (

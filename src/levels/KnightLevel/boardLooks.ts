@@ -31,9 +31,14 @@ const sameLook = (a: SquareLook, b: SquareLook) =>
   a.allowOutro === b.allowOutro && a.isGone === b.isGone;
 
 export class BoardLooks {
-  private readonly looks: SquareLook[] = Array.from({ length: squareCount }, () => plainLook);
+  private readonly looks: SquareLook[];
   private readonly listeners: Set<Listener>[] = Array.from({ length: squareCount }, () => new Set());
   private readonly markerRequests: Set<MarkerRequest>[] = Array.from({ length: squareCount }, () => new Set());
+
+  /** The board's looks as it starts, square by square (plain where none is given). */
+  constructor(initial: readonly MarkerLook[] = []) {
+    this.looks = Array.from({ length: squareCount }, (_, index) => ({ ...plainLook, ...initial[index] }));
+  }
 
   get(index: number): SquareLook {
     return this.looks[index] ?? plainLook;
