@@ -7,8 +7,7 @@ import type { AnimationClock } from '../../interaction/animation/testClock';
 import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord, LevelStatus } from '../../state/levelCatalogue';
 import { tap } from '../widgets/testPointer';
-import { LevelMenu, menuRepaintDelayMs } from './LevelMenu';
-import { menuFadeIn } from './menuFade';
+import { LevelMenu } from './LevelMenu';
 import { LevelThumb, missingThumbURL } from './LevelThumb';
 import { MenuDog } from './MenuDog';
 import { ThumbList } from './ThumbList';
@@ -57,7 +56,7 @@ describe('the grid', () => {
   });
 
   test('a riddle solved behind a drawer changes its thumbnail only once the menu is back and at rest', async () => {
-    const { container, rerender } = render(<LevelMenu levels={levels('unlocked', 'unlocked')} visible />);
+    const { rerender } = render(<LevelMenu levels={levels('unlocked', 'unlocked')} visible />);
     await settle();
     rerender(<LevelMenu levels={levels('unlocked', 'unlocked')} visible={false} />);
     await settle();
@@ -65,48 +64,10 @@ describe('the grid', () => {
     await settle();
     rerender(<LevelMenu levels={levels('unlocked', 'solved')} visible />);
     clock.advance(300);
-    // (the menu may not be painted again yet: its elements are looked up all the same)
-    expect(container.querySelector('[aria-label="Riddle 2, not solved yet"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Riddle 2, not solved yet' })).toBeTruthy();
     await settle();
-    expect(container.querySelector('[aria-label="Riddle 2, solved"]')).not.toBeNull();
-    expect(container.querySelector('[aria-label="About riddle 2"]')).not.toBeNull();
-  });
-
-  test('faded out under a drawer it is not painted; asked for again, it is painted again a few pieces a frame from a moment later, and whole once it fades in', async () => {
-    const three = levels('unlocked', 'unlocked', 'unlocked');
-    const { container, rerender } = render(<LevelMenu levels={three} visible />);
-    const root = container.querySelector<HTMLElement>('[data-level-menu]')!;
-    const piecesMarked = () => root.querySelectorAll('[style*="visibility"]').length;
-    await settle();
-    rerender(<LevelMenu levels={three} visible={false} />);
-    clock.advance(100);
-    // still fading out: painted
-    expect(root.style.visibility).toBe('');
-    await settle();
-    expect(root.style.visibility).toBe('hidden');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    try {
-      // asked for and left again at once: it stays unpainted
-      rerender(<LevelMenu levels={three} visible />);
-      rerender(<LevelMenu levels={three} visible={false} />);
-      vi.advanceTimersByTime(menuRepaintDelayMs);
-      expect(root.style.visibility).toBe('hidden');
-      expect(piecesMarked()).toBe(0);
-      rerender(<LevelMenu levels={three} visible />);
-      vi.advanceTimersByTime(menuRepaintDelayMs - 1);
-      expect(piecesMarked()).toBe(0);
-      // the header, three thumbnails and the dog: painted over two frames
-      vi.advanceTimersByTime(1);
-      expect(root.style.visibility).toBe('hidden');
-      expect(piecesMarked()).toBe(3);
-      // the fade-in's start paints what is left at once
-      clock.advance(menuFadeIn.delayMs);
-      expect(root.style.visibility).toBe('');
-      expect(piecesMarked()).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(menuRepaintDelayMs).toBeLessThan(menuFadeIn.delayMs);
+    expect(screen.getByRole('button', { name: 'Riddle 2, solved' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'About riddle 2' })).toBeTruthy();
   });
 
   test('a thumbnail plays the button sound, then asks to play; the check mark and settings ask silently', async () => {

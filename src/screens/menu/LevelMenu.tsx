@@ -13,7 +13,6 @@ import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord } from '../../state/levelCatalogue';
 import { deepEqual } from '../deepEqual';
 import { menuFadeIn } from './menuFade';
-import { MenuPaint } from './menuPaint';
 import { MenuAdvice } from './MenuAdvice';
 import { MenuDog } from './MenuDog';
 import { menuBackground, missingThumbURL } from './LevelThumb';
@@ -31,9 +30,6 @@ const rootStyle: CSSProperties = {
   backgroundColor: menuBackground,
   color: '#fff',
 };
-
-/** From being asked for until a hidden menu begins to be painted again; its fade-in waits longer. */
-export const menuRepaintDelayMs = 150;
 
 const coverStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -87,29 +83,7 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
       markStartupOver();
     }, 0);
   }, []);
-  // faded out under a drawer, the menu is not painted (see menuPaint.ts); asked for again, it is
-  // painted again from a moment later, after the busy first frames of an info page or of the
-  // drawer's close, and whole by the time its fade-in begins
-  const rootRef = useRef<HTMLDivElement>(null);
-  const menuPaint = useRef<MenuPaint | null>(null);
-  const paintOf = useCallback(() => {
-    if (!menuPaint.current && rootRef.current) menuPaint.current = new MenuPaint(rootRef.current);
-    return menuPaint.current;
-  }, []);
-  const latestVisible = useRef(visible);
-  useLayoutEffect(() => {
-    latestVisible.current = visible;
-    if (!visible) return undefined;
-    const timer = setTimeout(() => paintOf()?.showGradually(), menuRepaintDelayMs);
-    return () => clearTimeout(timer);
-  }, [visible, paintOf]);
-  const handleOnStart = useCallback(() => {
-    if (latestVisible.current) paintOf()?.show();
-  }, [paintOf]);
-  const handleOnRest = useCallback(() => {
-    updateLevelsAsRendered();
-    if (!latestVisible.current) paintOf()?.hide();
-  }, [updateLevelsAsRendered, paintOf]);
+  const handleOnRest = updateLevelsAsRendered;
 
   // the grid waits for the fade-in; meanwhile the pictures of its first screen
   // load and are read, from the menu's first frame on, so that the grid's
@@ -132,7 +106,6 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
     to: { opacity: visible ? 1 : 0 },
     delay: visible ? menuFadeIn.delayMs : 0,
     config: menuFadeIn.config,
-    onStart: handleOnStart,
     onRest: handleOnRest,
   });
 
@@ -144,12 +117,12 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
   const adviceShown = !wasInstructionDismissed;
   return (
     <animated.div
-      ref={rootRef}
       style={{
         ...rootStyle,
         opacity,
-        // a see-through layer not marked as one whose opacity will change goes unpainted, and
-        // the whole grid was then painted again in the frame the menu began to fade back in
+        // kept painted while faded out under a drawer: a see-through layer not marked as one
+        // whose opacity will change goes unpainted, and the whole grid was then painted again
+        // in the frame the menu began to fade back in (behind an info page)
         willChange: 'opacity',
       }}
       data-level-menu={visible ? 'visible' : 'hidden'}
