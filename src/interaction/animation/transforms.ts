@@ -60,6 +60,17 @@ export function svgTransform(values: TransformValues, origin: Origin = zero): st
   );
 }
 
+/**
+ * A vector element's transform that only scales, about `origin`, as a function
+ * of the scale. The text around the number is made once, so an animated scale
+ * joins one number into it per frame; it draws as `svgTransform` with the scale alone.
+ */
+export function svgScaleAbout(origin: Origin): (scale: number) => string {
+  const before = `translate(${origin.x} ${origin.y}) scale(`;
+  const after = `) translate(${-origin.x} ${-origin.y})`;
+  return (scale) => before + scale + after;
+}
+
 /** The transform of a layout block's style, lengths in px and the angle in deg. */
 export function cssTransform(values: TransformValues, origin: Origin = zero): string {
   const v = withDefaults(values);

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { SpringConfig } from '@react-spring/web';
-import { springSnappy } from '../animation';
+import { springSnappy, svgScaleAbout } from '../animation';
 import type { GestureCallback, Point } from './gestureEvent';
 import { WithTouch, componentName } from './WithTouch';
 import type { WithTouchProps, Wrappable } from './WithTouch';
@@ -71,13 +71,8 @@ export function WithTouchAndPressEffect<P extends object>(
 
     const originX = origin.x;
     const originY = origin.y;
-    // a press only ever scales: the text around the scale is made once per fixed point, so each
-    // frame of a press joins one number into it instead of writing out every step of a transform
-    const transform = useMemo(() => {
-      const before = `translate(${originX} ${originY}) scale(`;
-      const after = `) translate(${-originX} ${-originY})`;
-      return scale.to((s) => before + s + after);
-    }, [scale, originX, originY]);
+    // a press only ever scales: each of its frames joins one number into the transform's text
+    const transform = useMemo(() => scale.to(svgScaleAbout({ x: originX, y: originY })), [scale, originX, originY]);
     const handlers = { onPressDown: handlePressDown, onPressUp: handlePressUp, onPressCancel: handlePressCancel };
     if (surface === 'html') {
       // a wrapper block would change the layout (a transformed block contains

@@ -7,6 +7,7 @@ import { animated, useSpring } from '@react-spring/web';
 import { GridDragGroup } from '../../interaction/drag';
 import type { Bounds } from '../../interaction/drag';
 import type { Point } from '../../interaction/geometry';
+import { svgScaleAbout } from '../../interaction/animation';
 import type { GestureEvent } from '../../interaction/touch';
 import { settings } from './settings';
 
@@ -25,8 +26,7 @@ interface CountTileProps {
 const { box, gridSize, symbolFill } = settings.style;
 const middle = { x: box.width / 2, y: box.height / 2 };
 // the scale about the middle is the only number that changes: one short join per frame
-const scaleBefore = `translate(${middle.x} ${middle.y}) scale(`;
-const scaleAfter = `) translate(${-middle.x} ${-middle.y})`;
+const scaleAboutMiddle = svgScaleAbout(middle);
 
 function CountTileView({ index, startPos, bounds, phase, rank, onPanEnd }: CountTileProps) {
   const [{ scale }, api] = useSpring(() => ({ scale: 0 }));
@@ -48,7 +48,7 @@ function CountTileView({ index, startPos, bounds, phase, rank, onPanEnd }: Count
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [api, phase]);
 
-  const transform = useMemo(() => scale.to((s) => scaleBefore + s + scaleAfter), [scale]);
+  const transform = useMemo(() => scale.to(scaleAboutMiddle), [scale]);
   const handlePanEnd = useCallback((_event: GestureEvent, position: Point) => onPanEnd(index, position), [index, onPanEnd]);
   const { name, shape } = settings.pieces[index];
   // the drawing does not change with the phase or turn: the solve starts the springs and redraws nothing

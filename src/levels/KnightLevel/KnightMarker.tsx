@@ -3,7 +3,7 @@
 // square it has left. It turns red while a stuck board waits to start over.
 import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
-import { springCrawl, springStandard } from '../../interaction/animation';
+import { springCrawl, springStandard, svgScaleAbout } from '../../interaction/animation';
 import { BoardLooks, showsMarker } from './boardLooks';
 import type { MarkerLook, SquareLook } from './boardLooks';
 import { minRadiusStep } from './logic';
@@ -47,10 +47,7 @@ function KnightMarker({ index }: { index: number }) {
   const [{ r, fill }, api] = useSpring(() => ({ r: 0, fill: marker.defaultFill as string }), []);
   // no config: the marker enters and leaves on the animation's default spring
   const [{ scale }, scaleApi] = useSpring(() => ({ scale: 0 }), []);
-  const transform = useMemo(
-    () => scale.to((s) => `translate(${centre.x} ${centre.y}) scale(${s}) translate(${-centre.x} ${-centre.y})`),
-    [scale],
-  );
+  const transform = useMemo(() => scale.to(svgScaleAbout(centre)), [scale]);
   // a filled square's radius crawls on for a minute: drawn to a quarter of a
   // device pixel, the circle is touched only when that shows
   const step = useContext(RadiusStepContext);

@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { animated, useSpring, type AnimationResult } from '@react-spring/web';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { PressEffectGroup } from '../../interaction/touch';
-import { springLoose, timedPresets } from '../../interaction/animation';
+import { springLoose, svgScaleAbout, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import type { LevelSoundMap } from '../contract';
 import type { LevelTimers, TimerId } from '../levelTimers';
@@ -29,13 +29,6 @@ interface BuoyProps {
 const { circle, indicator, ripple: pulse, touchRadius, activeScale } = settings.buoy;
 // a little past the rim, so the mask's own edge never trims the disc's smoothing
 const maskReach = circle.r + 2;
-
-// the scale about the buoy's middle is the only number that changes: one short join per frame
-function scaleAbout({ x, y }: Point) {
-  const before = `translate(${x} ${y}) scale(`;
-  const after = `) translate(${-x} ${-y})`;
-  return (scale: number) => before + scale + after;
-}
 
 function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPressDown, onShrunk }: BuoyProps) {
   const maskId = `ripple-buoy-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -92,9 +85,10 @@ function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPre
     }, settings.stepDuration);
   }, [index, sounds, timers, onPressDown, hole]);
 
-  // made once: a new interpolation at each redraw would be attached to its spring again
-  const sizeTransform = useMemo(() => size.scale.to(scaleAbout(position)), [size.scale, position]);
-  const ringTransform = useMemo(() => ring.scale.to(scaleAbout(position)), [ring.scale, position]);
+  // made once: a new interpolation at each redraw would be attached to its spring again; the scale
+  // about the buoy's middle is the only number that changes, one short join per frame
+  const sizeTransform = useMemo(() => size.scale.to(svgScaleAbout(position)), [size.scale, position]);
+  const ringTransform = useMemo(() => ring.scale.to(svgScaleAbout(position)), [ring.scale, position]);
   const holeRadius = useMemo(() => hole.to((r) => Math.max(0, Math.min(indicator.r, r))), [hole]);
 
   const { x, y } = position;
