@@ -49,4 +49,4 @@ test('the snake left alone starts over with a flash; led to every apple and into
   await page.screenshot({ path: `${shots}/ouroboros-outro.png` });
   await expectInfoPageAfterOutro(page, 'ouroboros', errors, { timeout: 6000 });
   await close();
-}, 180_000);
+}, 300_000);

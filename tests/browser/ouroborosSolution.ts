@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
-import type { Finger, Point } from './touch';
+import type { Point } from './touch';
 import type { BoxEdges } from '../../src/interaction/geometry';
 import { settings } from '../../src/levels/OuroborosLevel/settings';
 import { appleRoute, fingerFor, turnCentre } from '../../src/levels/OuroborosLevel/testRoute';
@@ -46,7 +46,16 @@ export const lookAtSnake = (page: Page): Promise<SnakeSeen> =>
     };
   });
 
-const towards = (seen: SnakeSeen, target: Point) => fingerFor(seen.head, seen.heading, target, seen.stage);
+/**
+ * Where to hold the finger to lead the snake to `target`, judged from where the head will be
+ * `lagMs` from now: on a busy machine a look and the move after it take a while, and the snake
+ * crawls on meanwhile. The stage's edge is kept further off as that lag grows.
+ */
+const towards = (seen: SnakeSeen, target: Point, lagMs: number) => {
+  const ahead = settings.speed * lagMs;
+  const head = { x: seen.head.x + ahead * Math.cos(seen.heading), y: seen.head.y - ahead * Math.sin(seen.heading) };
+  return fingerFor(head, seen.heading, target, seen.stage, 6 + Math.min(ahead, 6));
+};
 
 // keep the finger on the stage and off the hint and corner buttons at the foot of the screen
 const onStage = (p: Point, stage: BoxEdges): Point => ({
@@ -61,40 +70,49 @@ export interface SteerOptions {
   timeoutMs?: number;
 }
 
-/** Moves the held finger wherever `target` says, looking again after every move, until it says null. */
-async function steer(page: Page, finger: Finger, target: (seen: SnakeSeen) => Point | null, deadline: number, options: SteerOptions) {
-  for (;;) {
-    if (Date.now() > deadline) throw new Error('ouroboros: steering the snake took too long');
-    const seen = await lookAtSnake(page);
-    await options.onLook?.(seen);
-    const aim = target(seen);
-    if (!aim) return seen;
-    const at = onStage(aim, seen.stage);
-    await finger.move(at.x, at.y);
-  }
-}
+const summary = (seen: SnakeSeen) =>
+  `head (${seen.head.x.toFixed(1)}, ${seen.head.y.toFixed(1)}), ${seen.joints} joints, apples left [${seen.remaining.join(',')}], phase ${seen.phase}`;
 
-/** Plays the riddle from wherever the snake is until it bites its tail; the finger lifts then. A slip off the stage only restarts the route. */
+/**
+ * Plays the riddle from wherever the snake is until it bites its tail; the finger lifts then.
+ * Every look decides afresh from what is drawn: the next apple on the route while any is left,
+ * then back to the middle, then hold still inside the tightest turn. A slip off the stage at any
+ * point (a slow machine can make the finger late) brings the apples back, and the route simply
+ * starts over from there.
+ */
 export async function steerSnakeToItsTail(page: Page, options: SteerOptions = {}) {
-  const deadline = Date.now() + (options.timeoutMs ?? 120_000);
+  const deadline = Date.now() + (options.timeoutMs ?? 240_000);
   const touch = await TouchScreen.onStage(page);
   const finger = touch.finger();
   await finger.down(0, -60);
-  await steer(page, finger, (seen) => {
+  let turnHeld: Point | null = null;
+  // how long a look and a move take, smoothed
+  let lagMs = 0;
+  let lookedAt = Date.now();
+  let startsOver = 0;
+  let wasFlashing = false;
+  for (;;) {
+    const seen = await lookAtSnake(page);
+    const now = Date.now();
+    lagMs += 0.2 * (now - lookedAt - lagMs);
+    lookedAt = now;
+    if (seen.flash && !wasFlashing) startsOver += 1;
+    wasFlashing = seen.flash;
+    if (Date.now() > deadline) {
+      throw new Error(`ouroboros: steering the snake took too long (started over ${startsOver} times; last seen: ${summary(seen)})`);
+    }
+    await options.onLook?.(seen);
+    if (seen.phase === 'solved') {
+      await finger.up();
+      return seen;
+    }
     const next = appleRoute.find((key) => seen.remaining.includes(key));
-    return next ? towards(seen, settings.apples[next]) : null;
-  }, deadline, options);
-  const middle = await steer(page, finger, (seen) => (Math.hypot(seen.head.x, seen.head.y) > 4 ? towards(seen, { x: 0, y: 0 }) : null), deadline, options);
-  const centre = turnCentre(middle.head, middle.heading, 1);
-  const solved = await steer(
-    page,
-    finger,
-    (seen) => (seen.phase === 'solved' ? null : seen.phase === 'allEaten' ? centre : towards(seen, { x: 0, y: 0 })),
-    deadline,
-    options,
-  );
-  await finger.up();
-  return solved;
+    if (next) turnHeld = null;
+    else if (!turnHeld && Math.hypot(seen.head.x, seen.head.y) <= 4) turnHeld = turnCentre(seen.head, seen.heading, 1);
+    const aim = next ? towards(seen, settings.apples[next], lagMs) : (turnHeld ?? towards(seen, { x: 0, y: 0 }, lagMs));
+    const at = onStage(aim, seen.stage);
+    await finger.move(at.x, at.y);
+  }
 }
 
 export const ouroboros = {
