@@ -10,20 +10,6 @@ import { WindowLevel } from './WindowLevel';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
-// jsdom has no pointer events of its own
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'touch';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 const cut = { src: './assets/sounds/cut.mp3', volume: 1 };
 const plastic = { src: './assets/sounds/plastic13.mp3', volume: 1 };
 
