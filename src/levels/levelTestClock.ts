@@ -3,13 +3,13 @@
 // through its start-up, moves and outro in exact time without sleeping.
 //
 //   const time = steppedLevelClock();          // at the top of the test file
-//   render(<Level timers={time.timers()} ... />);
+//   const level = time.mount(Level, sounds);    // drawn as the play host draws it
 //   time.run(1500);                               // 90 frames of timers and springs
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createElement, type ComponentType } from 'react';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { getStageBox } from '../interaction/geometry';
+import { getStageBox, type StageBox } from '../interaction/geometry';
 import { LevelTimersContext } from '../screens/playHost/levelTimersContext';
 import type { LevelProps, LevelSoundMap } from './contract';
 import { frameDuration, installAnimationClock, type AnimationClock } from '../interaction/animation/testClock';
@@ -25,16 +25,26 @@ export interface SteppedLevelClock {
   /** Runs the riddle's timers and every animation forward by `ms`, frame by frame. */
   run(ms: number): void;
   /**
-   * Draws a riddle on a phone-sized stage with fresh timers (also given
-   * through the context, as the play host does) and spies for its reports.
+   * Draws a riddle with fresh timers (also given through the context, as the
+   * play host does) and spies for its reports, on a phone-sized stage unless
+   * given another.
    */
-  mount(level: ComponentType<LevelProps>, sounds: LevelSoundMap): ReturnType<typeof render> & MountedLevelReports;
+  mount(level: ComponentType<LevelProps>, sounds: LevelSoundMap, boundingBox?: StageBox): MountedLevel;
 }
 
 export interface MountedLevelReports {
   onSolved: ReturnType<typeof vi.fn>;
   onOutroDone: ReturnType<typeof vi.fn>;
   timers: OwnedLevelTimers;
+}
+
+export interface MountedLevel extends ReturnType<typeof render>, MountedLevelReports {
+  /**
+   * Draws the riddle again with the same timers, as the host does when the
+   * stage changes shape or it hands new report functions; `changes` stay for
+   * later redraws.
+   */
+  redraw(changes?: Partial<LevelProps>): void;
 }
 
 /** Registers the hooks that install the clocks; call once at the top of a test file. */
@@ -60,13 +70,18 @@ export function steppedLevelClock(): SteppedLevelClock {
         animation?.advance(step);
       }
     },
-    mount(level, sounds) {
+    mount(level, sounds, boundingBox = getStageBox(390, 844)) {
       const onSolved = vi.fn();
       const onOutroDone = vi.fn();
       const timers = createLevelTimers(clock);
-      const props: LevelProps = { boundingBox: getStageBox(390, 844), sounds, onSolved, onOutroDone, timers };
-      const view = render(createElement(LevelTimersContext.Provider, { value: timers }, createElement('svg', null, createElement(level, props))));
-      return { ...view, onSolved, onOutroDone, timers };
+      let props: LevelProps = { boundingBox, sounds, onSolved, onOutroDone, timers };
+      const drawn = () => createElement(LevelTimersContext.Provider, { value: timers }, createElement('svg', null, createElement(level, props)));
+      const view = render(drawn());
+      const redraw = (changes: Partial<LevelProps> = {}) => {
+        props = { ...props, ...changes };
+        view.rerender(drawn());
+      };
+      return { ...view, onSolved, onOutroDone, timers, redraw };
     },
   };
 }

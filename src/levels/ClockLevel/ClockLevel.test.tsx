@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import { ClockLevel } from './ClockLevel';
 import { clockCentres } from './logic';
@@ -22,19 +21,7 @@ beforeEach(() => {
 const sounds = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => (sound === dotEnter ? 'enter' : 'leave'));
 
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const view = render(
-    <svg>
-      <ClockLevel
-        boundingBox={getStageBox(390, 844)}
-        sounds={{ dotEnter, dotLeave }}
-        onSolved={onSolved}
-        onOutroDone={onOutroDone}
-        timers={levelClock.timers()}
-      />
-    </svg>,
-  );
+  const view = levelClock.mount(ClockLevel, { dotEnter, dotLeave });
   const face = (index: number) => view.container.querySelector(`[data-clock="${index}"] circle`)!;
   const time = (index: number) => Number(view.container.querySelector(`[data-clock="${index}"]`)!.getAttribute('data-time'));
   /**
@@ -58,7 +45,7 @@ function mount() {
     }
     return () => fireEvent.pointerUp(face(index), at(angle));
   };
-  return { ...view, onSolved, onOutroDone, circleTo, time };
+  return { ...view, circleTo, time };
 }
 
 describe('ClockLevel', () => {

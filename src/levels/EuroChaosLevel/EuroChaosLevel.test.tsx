@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
 import { steppedLevelClock } from '../levelTestClock';
 import { EuroChaosLevel } from './EuroChaosLevel';
 import { pointOfValue, starTracks } from './logic';
@@ -20,16 +19,7 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <EuroChaosLevel boundingBox={box} sounds={{ step: stepSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(EuroChaosLevel, { step: stepSound });
   const q = (selector: string) => view.container.querySelector(selector);
   const values = () => q('[data-values]')!.getAttribute('data-values')!.split(' ').map(Number);
   const solved = () => q('[data-solved]')!.getAttribute('data-solved') === 'true';
@@ -55,7 +45,7 @@ function mount() {
     const side = { x: -(trackEnd.y - trackStart.y) / 50, y: (trackEnd.x - trackStart.x) / 50 };
     hold(n, { x: target.x - from.x + 12 * side.x, y: target.y - from.y + 12 * side.y }).lift();
   };
-  return { ...view, q, values, solved, hold, slide, onSolved, onOutroDone };
+  return { ...view, q, values, solved, hold, slide };
 }
 
 describe('EuroChaosLevel', () => {

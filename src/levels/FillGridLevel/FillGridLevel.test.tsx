@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox } from '../../interaction/geometry';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { FillGridLevel } from './FillGridLevel';
 
@@ -19,26 +18,14 @@ beforeEach(() => {
 });
 
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const view = render(
-    <svg>
-      <FillGridLevel
-        boundingBox={getStageBox(390, 844)}
-        sounds={{ tap: tapSound }}
-        onSolved={onSolved}
-        onOutroDone={onOutroDone}
-        timers={time.timers()}
-      />
-    </svg>,
-  );
+  const view = time.mount(FillGridLevel, { tap: tapSound });
   const tap = (row: number, col: number) => {
     const rect = view.container.querySelector(`[data-piece="${row},${col}"] rect`)!;
     fireEvent.pointerDown(rect, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
     fireEvent.pointerUp(rect, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch' });
   };
   const active = () => view.container.querySelectorAll('[data-active="true"]').length;
-  return { ...view, onSolved, onOutroDone, tap, active };
+  return { ...view, tap, active };
 }
 
 describe('FillGridLevel', () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import { KnightLevel } from './KnightLevel';
 
@@ -23,19 +22,7 @@ beforeEach(() => {
 });
 
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const view = render(
-    <svg>
-      <KnightLevel
-        boundingBox={getStageBox(390, 844)}
-        sounds={{ move, noMove }}
-        onSolved={onSolved}
-        onOutroDone={onOutroDone}
-        timers={time.timers()}
-      />
-    </svg>,
-  );
+  const view = time.mount(KnightLevel, { move, noMove });
   const root = () => view.container.querySelector('[data-knight-pos]')!;
   const press = ([x, y]: [number, number], slide = 0) => {
     const tile = view.container.querySelector(`[data-tile="${x},${y}"] rect`)!;
@@ -45,7 +32,7 @@ function mount() {
   };
   const taken = () => view.container.querySelectorAll('[data-taken="true"]').length;
   return {
-    ...view, onSolved, onOutroDone, press, taken,
+    ...view, press, taken,
     knightPos: () => root().getAttribute('data-knight-pos'),
     locked: () => root().getAttribute('data-locked') === 'true',
   };

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { MatchColorLevel } from './MatchColorLevel';
 
@@ -26,16 +25,7 @@ beforeEach(() => {
 });
 
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <MatchColorLevel boundingBox={box} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(MatchColorLevel, sounds);
   const root = view.container.querySelector('[data-indices]')!;
   const indices = () => root.getAttribute('data-indices');
   const solved = () => root.getAttribute('data-solved') === 'true';
@@ -59,7 +49,7 @@ function mount() {
     whileHeld?.();
     fireEvent.pointerUp(target, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' });
   };
-  return { ...view, onSolved, onOutroDone, indices, solved, slidePosition, slide, dot, background };
+  return { ...view, indices, solved, slidePosition, slide, dot, background };
 }
 
 const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => sound);

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
@@ -21,20 +21,7 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <svg>
-      <MountainVillageLevel
-        boundingBox={box}
-        sounds={{ houseStep: slideHouse, mountainStep: slideMountain }}
-        onSolved={onSolved}
-        onOutroDone={onOutroDone}
-        timers={timers}
-      />
-    </svg>,
-  );
+  const view = time.mount(MountainVillageLevel, { houseStep: slideHouse, mountainStep: slideMountain });
   let nextPointer = 1;
   /**
    * A finger on an element, moved down by `dy` (up when negative); it lifts
@@ -59,7 +46,7 @@ function mount() {
     const outer = view.container.querySelector(`[data-element="${kind}-${index}"]`)!.parentElement!.parentElement!;
     return Number(/translate\(0 0\) translate\(0 ([-\d.e]+)\)/.exec(outer.getAttribute('transform') ?? '')?.[1] ?? 0);
   };
-  return { ...view, drag, values, risen, root, onSolved, onOutroDone };
+  return { ...view, drag, values, risen, root };
 }
 
 const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => (sound === slideMountain ? 'mountain' : sound === slideHouse ? 'house' : '?'));

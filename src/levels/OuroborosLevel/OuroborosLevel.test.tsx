@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { formatHex } from 'culori';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox, type Point } from '../../interaction/geometry';
@@ -25,13 +25,7 @@ beforeEach(() => {
 });
 
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const view = render(
-    <svg>
-      <OuroborosLevel boundingBox={box} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={time.timers()} />
-    </svg>,
-  );
+  const view = time.mount(OuroborosLevel, sounds);
   const q = (selector: string) => view.container.querySelector(selector);
   /** The body as drawn: head first. */
   const body = () => {
@@ -48,7 +42,7 @@ function mount() {
     move: (at: Point) => fireEvent.pointerMove(ground, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' }),
     up: (at: Point) => fireEvent.pointerUp(ground, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' }),
   };
-  return { ...view, onSolved, onOutroDone, body, apples, phase, flashing, background, finger };
+  return { ...view, body, apples, phase, flashing, background, finger };
 }
 
 const soundsPlayed = (sound: object) => vi.mocked(AudioPlayer.playSound).mock.calls.filter(([played]) => played === sound).length;

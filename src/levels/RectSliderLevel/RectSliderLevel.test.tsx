@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
 import type { Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { RectSliderLevel } from './RectSliderLevel';
 
@@ -28,16 +27,7 @@ const outwards: Point[] = [
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <RectSliderLevel boundingBox={box} sounds={{ release: slideSound }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(RectSliderLevel, { release: slideSound });
   const q = (selector: string) => view.container.querySelector(selector);
   /** A finger put on thumb n and pushed outwards to its far end and a little beyond; it stays down. */
   const hold = (n: number) => {
@@ -62,7 +52,7 @@ function mount() {
     const [, x, y] = /translate\(([-\d.e]+) ([-\d.e]+)\)/.exec(group.getAttribute('transform')!)!;
     return { x: Number(x), y: Number(y) };
   };
-  return { ...view, q, hold, tap, bars, inRange, thumbAt, onSolved, onOutroDone };
+  return { ...view, q, hold, tap, bars, inRange, thumbAt };
 }
 
 describe('RectSliderLevel', () => {

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox } from '../../interaction/geometry';
-import type { OwnedLevelTimers } from '../levelTimers';
 import { steppedLevelClock } from '../levelTestClock';
 import { RippleLevel } from './RippleLevel';
 
@@ -19,14 +17,8 @@ beforeEach(() => {
 });
 
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers: OwnedLevelTimers = time.timers();
-  const view = render(
-    <svg>
-      <RippleLevel boundingBox={getStageBox(390, 844)} sounds={sounds} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-    </svg>,
-  );
+  const view = time.mount(RippleLevel, sounds);
+  const { onSolved, onOutroDone, timers } = view;
   const q = (selector: string) => view.container.querySelector(selector);
   const press = (index: number) => {
     const disc = q(`[data-buoy="${index}"] circle[fill="transparent"]`)!;

@@ -1,27 +1,18 @@
 import { expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox } from '../../interaction/geometry';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { WaveLevel } from './WaveLevel';
 import { curveSamples } from './curveSamples';
 
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
-const box = getStageBox(390, 844);
 const time = steppedLevelClock();
 const frames = (count: number) => time.run(count * frameDuration);
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const view = render(
-    <svg>
-      <WaveLevel boundingBox={box} sounds={{ step: { src: './assets/sounds/tap.mp3', volume: 1 } }} onSolved={onSolved} onOutroDone={onOutroDone} timers={timers} />
-    </svg>,
-  );
+  const view = time.mount(WaveLevel, { step: { src: './assets/sounds/tap.mp3', volume: 1 } });
   let nextPointer = 1;
   /**
    * A finger on dot n, moved along the line by `dx`; it lifts unless told to
@@ -44,7 +35,7 @@ function mount() {
     const ys = curveSamples(view.container.querySelector('[data-wave-line="0"]')!.getAttribute('d')!).map((point) => point.y);
     return (Math.max(...ys) - Math.min(...ys)) / 2;
   };
-  return { ...view, slide, solved, lineAmplitude, onSolved, onOutroDone };
+  return { ...view, slide, solved, lineAmplitude };
 }
 
 test('spread right, the dots solve it at the lift, not before; the outro ends after 308 frames, once, without a sound', () => {
