@@ -31,7 +31,6 @@ beforeEach(() => {
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const view = time.mount(BlendLevel, { pick: pickSound, drop: dropSound });
-  const { onSolved, onOutroDone } = view;
   let pointerId = 1;
   const drag = (index: number, by: Point, settle = 600) => {
     const rect = view.container.querySelector(`[data-piece="${index}"] rect`)!;
@@ -48,7 +47,7 @@ function mount() {
   };
   const groupScales = (selector: string) =>
     [...view.container.querySelectorAll(selector)].map((element) => Number(/scale\(([\d.e-]+)\)/.exec(element.parentElement!.getAttribute('transform') ?? '')?.[1]));
-  return { ...view, onSolved, onOutroDone, drag, place, groupScales };
+  return { ...view, drag, place, groupScales };
 }
 
 describe('BlendLevel', () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
 import { BoatLevel } from './BoatLevel';
 import { settings } from './settings';
@@ -19,17 +18,10 @@ beforeEach(() => {
 });
 
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
+  const view = time.mount(BoatLevel, { start: horn });
+  const { onSolved, onOutroDone } = view;
   // the host hands fresh report functions whenever it redraws
-  const draw = () => (
-    <svg>
-      <BoatLevel boundingBox={getStageBox(390, 844)} sounds={{ start: horn }} onSolved={() => onSolved()} onOutroDone={() => onOutroDone()} timers={timers} />
-    </svg>
-  );
-  const view = render(draw());
-  const redraw = () => view.rerender(draw());
+  const redraw = () => view.redraw({ onSolved: () => onSolved(), onOutroDone: () => onOutroDone() });
   const ring = () => view.container.querySelector('[data-ring] circle')!;
   // the gesture's time is the events' own time stamp: give it the riddle's time.clock
   const send = (type: string) => {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox, type Point } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
-import type { LevelProps } from '../contract';
 import { CircleCoverLevel } from './CircleCoverLevel';
 import { readDots } from './discPath';
 
@@ -19,16 +18,7 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount(width = 390, height = 844) {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const props = (box: [number, number]): LevelProps => ({
-    boundingBox: getStageBox(...box),
-    sounds: { drop: dropSound },
-    onSolved,
-    onOutroDone,
-    timers: time.timers(),
-  });
-  const view = render(<svg><CircleCoverLevel {...props([width, height])} /></svg>);
+  const view = time.mount(CircleCoverLevel, { drop: dropSound }, getStageBox(width, height));
   let pointerId = 1;
   const holdLayer = (layer: number, by: Point) => {
     const circle = view.container.querySelector(`[data-layer="${layer}"] path`)!;
@@ -47,8 +37,8 @@ function mount(width = 390, height = 844) {
     return { centres: readDots(path.getAttribute('d')!), radius: Number(path.getAttribute('stroke-width')) / 2 };
   };
   const circleCount = (layer: number) => discs(layer).centres.length;
-  const rotate = (box: [number, number]) => view.rerender(<svg><CircleCoverLevel {...props(box)} /></svg>);
-  return { ...view, onSolved, onOutroDone, holdLayer, slideLayer, offsets, discs, circleCount, rotate };
+  const rotate = (box: [number, number]) => view.redraw({ boundingBox: getStageBox(...box) });
+  return { ...view, holdLayer, slideLayer, offsets, discs, circleCount, rotate };
 }
 
 describe('CircleCoverLevel', () => {

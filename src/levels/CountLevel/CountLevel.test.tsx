@@ -19,7 +19,6 @@ beforeEach(() => {
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const view = time.mount(CountLevel, { drop: dropSound });
-  const { onSolved, onOutroDone } = view;
   let pointerId = 1;
   /** Drags a tile by a way of more than the pan threshold, via a detour for short ones. */
   const drag = (name: string, by: Point, settle = 800) => {
@@ -34,7 +33,7 @@ function mount() {
   const tileScales = () =>
     [...view.container.querySelectorAll('[data-tile] > g')].map((g) => Number(/scale\(([\d.e-]+)\)/.exec(g.getAttribute('transform') ?? '')?.[1]));
   const background = () => formatHex(view.container.querySelector('[data-background]')!.getAttribute('fill') ?? '');
-  return { ...view, onSolved, onOutroDone, drag, tileScales, background };
+  return { ...view, drag, tileScales, background };
 }
 
 describe('CountLevel', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
 import { steppedLevelClock } from '../levelTestClock';
@@ -18,19 +18,7 @@ beforeEach(() => {
 });
 
 function mount(width = 390, height = 844) {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const view = render(
-    <svg>
-      <CubeLevel
-        boundingBox={getStageBox(width, height)}
-        sounds={{ tap: tapSound }}
-        onSolved={onSolved}
-        onOutroDone={onOutroDone}
-        timers={time.timers()}
-      />
-    </svg>,
-  );
+  const view = time.mount(CubeLevel, { tap: tapSound }, getStageBox(width, height));
   const disc = (index: number) => view.container.querySelector(`[data-dot="${index}"]`)!;
   const press = (index: number, slide = 0) => {
     const circle = disc(index).querySelector('circle')!;
@@ -39,7 +27,7 @@ function mount(width = 390, height = 844) {
     fireEvent.pointerUp(circle, { pointerId: 1, clientX: 100 + slide, clientY: 100, pointerType: 'touch' });
   };
   const states = () => [0, 1, 2, 3, 4, 5, 6].map((i) => Number(disc(i).getAttribute('data-dot-state')));
-  return { ...view, onSolved, onOutroDone, press, states };
+  return { ...view, press, states };
 }
 
 describe('CubeLevel', () => {

@@ -18,7 +18,6 @@ beforeEach(() => {
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const view = time.mount(FaceLevel, { drop: dropSound });
-  const { onSolved, onOutroDone } = view;
   let pointerId = 1;
   const drag = (piece: string, by: Point) => {
     const shape = view.container.querySelector(`[data-piece="${piece}"] > *`)!;
@@ -29,7 +28,7 @@ function mount() {
     fireEvent.pointerUp(shape, at(1));
   };
   const zoom = () => view.container.querySelector('[data-zoom]')!;
-  return { ...view, onSolved, onOutroDone, drag, zoom };
+  return { ...view, drag, zoom };
 }
 
 describe('FaceLevel', () => {

@@ -19,7 +19,6 @@ beforeEach(() => {
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const view = time.mount(GestaltPlusLevel, { tap: tapSound, drop: dropSound });
-  const { onSolved, onOutroDone } = view;
   let pointerId = 1;
   const disc = (index: number) => view.container.querySelector(`[data-piece="${index}"] circle`)!;
   const at = (id: number, p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });
@@ -43,7 +42,7 @@ function mount() {
     run(800);
   };
   const angle = (index: number) => Number(view.container.querySelector(`[data-piece="${index}"]`)!.getAttribute('data-angle'));
-  return { ...view, onSolved, onOutroDone, tap, hold, drag, angle };
+  return { ...view, tap, hold, drag, angle };
 }
 
 // from the start: the taps of every disc but the last of disc 4, then three discs slid into the two triangles

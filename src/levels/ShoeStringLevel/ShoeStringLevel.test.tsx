@@ -19,7 +19,6 @@ beforeEach(() => {
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const view = time.mount(ShoeStringLevel, { hit: slip });
-  const { onSolved, onOutroDone } = view;
   const root = () => view.container.querySelector('[data-mode]')!;
   const surface = () => view.container.querySelector('[data-mode] rect[fill="transparent"]')!;
   const pointer = (at: Point) => ({ pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch', isPrimary: true });
@@ -36,7 +35,7 @@ function mount() {
   };
   const attr = (name: string) => root().getAttribute(name);
   const laceColour = () => view.container.querySelector('[data-lace-segment="0"]')!.getAttribute('stroke');
-  return { ...view, onSolved, onOutroDone, lace, attr, laceColour };
+  return { ...view, lace, attr, laceColour };
 }
 
 describe('ShoeStringLevel', () => {

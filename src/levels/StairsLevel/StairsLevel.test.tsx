@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox } from '../../interaction/geometry';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
@@ -17,19 +17,7 @@ beforeEach(() => {
 });
 
 function mount(width = 390, height = 844) {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const view = render(
-    <svg>
-      <StairsLevel
-        boundingBox={getStageBox(width, height)}
-        sounds={{ step0, step1 }}
-        onSolved={onSolved}
-        onOutroDone={onOutroDone}
-        timers={time.timers()}
-      />
-    </svg>,
-  );
+  const view = time.mount(StairsLevel, { step0, step1 }, getStageBox(width, height));
   const root = () => view.container.querySelector('[data-feet]')!;
   const tap = (stair: number) => {
     const tread = view.container.querySelector(`[data-stair="${stair}"] [data-tread]`)!;
@@ -42,7 +30,7 @@ function mount(width = 390, height = 844) {
     const match = /\) translate\(([-\d.e]+) ([-\d.e]+)\)/.exec(root().getAttribute('transform') ?? '');
     return { x: Number(match?.[1]), y: Number(match?.[2]) };
   };
-  return { ...view, onSolved, onOutroDone, tap, feet, camera };
+  return { ...view, tap, feet, camera };
 }
 
 describe('StairsLevel', () => {

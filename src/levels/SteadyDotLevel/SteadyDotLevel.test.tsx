@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { createElement } from 'react';
 import { fireEvent } from '@testing-library/react';
 import { getStageBox } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
-import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { frameDuration, steppedLevelClock } from '../levelTestClock';
 import { SteadyDotLevel } from './SteadyDotLevel';
@@ -28,7 +25,6 @@ const frame = () => time.run(frameDuration);
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const view = time.mount(SteadyDotLevel, sounds);
-  const { onSolved, onOutroDone } = view;
   const ratio = () => Number(view.container.querySelector('[data-ratio]')?.getAttribute('data-ratio'));
   let x = 200;
   const at = () => ({ pointerId: 7, clientX: x, clientY: 300, pointerType: 'touch', isPrimary: true });
@@ -52,7 +48,7 @@ function mount() {
   const lift = () => fireEvent.pointerUp(target(), at());
   const playsOf = (settings: object) =>
     vi.mocked(AudioPlayer.playSound).mock.calls.flatMap(([played], n) => (JSON.stringify(played) === JSON.stringify(settings) ? [n + 1] : []));
-  return { ...view, onSolved, onOutroDone, ratio, grab, drag, lift, playsOf };
+  return { ...view, ratio, grab, drag, lift, playsOf };
 }
 
 const looping = (settings: object) => ({ ...settings, loop: true });
@@ -116,12 +112,10 @@ describe('SteadyDotLevel', () => {
   test('a stage that changes shape before the pop (a tablet-like window) gets a burst that covers it', () => {
     const level = mount();
     const changed = getStageBox(600, 800);
-    const onSolved = vi.fn<() => void>();
-    const props: LevelProps = { boundingBox: changed, sounds, onSolved, onOutroDone: vi.fn(), timers: level.timers };
-    level.rerender(createElement(LevelTimersContext.Provider, { value: level.timers }, createElement('svg', null, createElement(SteadyDotLevel, props))));
+    level.redraw({ boundingBox: changed });
     level.grab();
-    for (let frames = 0; !onSolved.mock.calls.length && frames < 400; frames++) level.drag(1, 50);
-    expect(onSolved).toHaveBeenCalledTimes(1);
+    for (let frames = 0; !level.onSolved.mock.calls.length && frames < 400; frames++) level.drag(1, 50);
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
     const cols = Math.ceil(changed.width / 15);
     const rows = Math.ceil(changed.height / 15);
     expect(level.container.querySelector('[data-fragments]')?.getAttribute('data-fragments')).toBe(String(cols * rows));

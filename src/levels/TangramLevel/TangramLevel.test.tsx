@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
 import { steppedLevelClock } from '../levelTestClock';
 import { startOffset } from './logic';
 import { TangramLevel } from './TangramLevel';
@@ -22,24 +21,8 @@ beforeEach(() => {
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = time.timers();
-  const drawn = (width: number, height: number) => (
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <TangramLevel
-          boundingBox={getStageBox(width, height)}
-          sounds={{ pick: pickSound, drop: dropSound }}
-          onSolved={onSolved}
-          onOutroDone={onOutroDone}
-          timers={timers}
-        />
-      </svg>
-    </LevelTimersContext.Provider>
-  );
-  const view = render(drawn(390, 844));
-  const resize = (width: number, height: number) => view.rerender(drawn(width, height));
+  const view = time.mount(TangramLevel, { pick: pickSound, drop: dropSound });
+  const resize = (width: number, height: number) => view.redraw({ boundingBox: getStageBox(width, height) });
   let pointerId = 1;
   /** Presses the piece, moves out of the way first (short moves start no pan), then lets go `by` from the press. */
   const drag = (index: number, by: Point) => {
@@ -59,7 +42,7 @@ function mount() {
   const transformOf = (index: number) => view.container.querySelector(`[data-piece="${index}"]`)!.getAttribute('transform');
   const pieceOrder = () => [...view.container.querySelectorAll('[data-piece]')].map((piece) => piece.getAttribute('data-piece'));
   const strokeWidths = () => [...view.container.querySelectorAll('[data-piece] polygon')].map((p) => Number(p.getAttribute('stroke-width')));
-  return { ...view, onSolved, onOutroDone, drag, putBack, pieceOrder, strokeWidths, resize, transformOf };
+  return { ...view, drag, putBack, pieceOrder, strokeWidths, resize, transformOf };
 }
 
 describe('TangramLevel', () => {

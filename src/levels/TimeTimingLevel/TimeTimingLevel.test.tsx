@@ -25,7 +25,6 @@ const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([played]) 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
   const view = time.mount(TimeTimingLevel, sounds);
-  const { onSolved, onOutroDone } = view;
   const drag = (from: Point, to: Point) => {
     const disc = view.container.querySelector('[data-target] circle')!;
     const at = (t: number) => ({ pointerId: 1, clientX: from.x + (to.x - from.x) * t, clientY: from.y + (to.y - from.y) * t, pointerType: 'touch', isPrimary: true });
@@ -35,7 +34,7 @@ function mount() {
   };
   const activeSignals = () => [...view.container.querySelectorAll('[data-signal][data-active="true"]')].map((s) => s.getAttribute('data-signal')).join(',');
   const solved = () => view.container.querySelector('[data-solved]')!.getAttribute('data-solved');
-  return { ...view, onSolved, onOutroDone, drag, activeSignals, solved };
+  return { ...view, drag, activeSignals, solved };
 }
 
 describe('TimeTimingLevel', () => {
