@@ -4,7 +4,7 @@
 // back it starts on the first touch.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openPage, pageUrl, phoneViewport } from './browser';
+import { closeBrowser, openPage, pageUrl, phoneViewport, throttle } from './browser';
 
 // a browser that, like phones' browsers, holds audio back until the page is touched
 let lockedBrowser: Browser | undefined;
@@ -82,6 +82,7 @@ test('where the browser holds audio back, the music starts on the first touch', 
   const context = await lockedBrowser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true });
   await context.addInitScript(() => window.localStorage.setItem('isIntroCompleted', 'true'));
   const page = await context.newPage();
+  await throttle(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(pageUrl('/'));

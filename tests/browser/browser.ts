@@ -3,6 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { existsSync } from 'node:fs';
+import { cpuSlowdown } from './readiness';
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -46,6 +47,19 @@ export interface OpenedPage {
   close(): Promise<void>;
 }
 
+/**
+ * With `BROWSER_TEST_CPU_SLOWDOWN=3` every test page runs three times slower,
+ * to see which tests hold on a busy machine; `openPage` slows its pages, and a
+ * test that opens its own calls this. The protocol session stays open: the
+ * slowdown lasts as long as it does.
+ */
+export async function throttle(page: Page) {
+  const rate = cpuSlowdown();
+  if (rate <= 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export function pageUrl(path: string) {
   return new URL(path.replace(/^\//, ''), inject('baseUrl')).toString();
 }
@@ -67,6 +81,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
     }, options.storage);
   }
   const page = await context.newPage();
+  await throttle(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {

@@ -5,7 +5,9 @@
 // is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { timedPresets } from '../../src/interaction/animation/presets';
 import { closeBrowser } from './browser';
+import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, pageColourAt, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { circleClockTo, clock, clockAnswer as answer, clockTimes } from './clockSolution';
@@ -54,7 +56,7 @@ test('circling the clocks to 2:30, 9:30, 9:00 and 3:00 solves it once the finger
   const green = [14, 155, 137];
   await expect
     .poll(async () => Promise.all([{ x: 2, y: 2 }, { x: 387, y: 2 }, { x: 2, y: 841 }, { x: 387, y: 841 }].map((at) => pageColourAt(page, at))), {
-      timeout: 3000,
+      timeout: animationTimeout(timedPresets.mid.config.duration),
     })
     .toEqual([green, green, green, green]);
 

@@ -5,7 +5,9 @@
 // release solves it; the dark middle floods the stage, the info page
 // follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
+import { settings } from '../../src/levels/MatchColorLevel/settings';
 import { closeBrowser } from './browser';
+import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, pageColourAt, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { matchColor, matchColorState as riddle, slideAcross, slidePosition } from './matchColorSolution';
@@ -50,7 +52,7 @@ test('four slides off the right edge and three off the bottom match the dot; sol
   // the computed fill reads "rgb(r, g, b)"
   const flood = await page.evaluate(() => (getComputedStyle(document.querySelector('[data-handle] circle')!).fill.match(/\d+/g) ?? []).map(Number));
   await expect
-    .poll(async () => [await pageColourAt(page, { x: 1, y: 1 }), await pageColourAt(page, { x: 388, y: 842 })], { timeout: 3000 })
+    .poll(async () => [await pageColourAt(page, { x: 1, y: 1 }), await pageColourAt(page, { x: 388, y: 842 })], { timeout: animationTimeout(settings.outroDuration) })
     .toEqual([flood, flood]);
 
   await expectInfoPageAfterOutro(page, 'matchColor', errors, { timeout: 6000 });

@@ -14,6 +14,20 @@ import type { Page } from 'playwright-core';
 /** How long a riddle may take to arrive on a slowed phone before its script gives up. */
 export const arrivalTimeoutMs = 30_000;
 
+/** The CPU slowdown the test pages run at (`BROWSER_TEST_CPU_SLOWDOWN`, a number above 1), or 1 at full speed. */
+export function cpuSlowdown() {
+  const rate = Number(process.env.BROWSER_TEST_CPU_SLOWDOWN);
+  return Number.isFinite(rate) && rate > 1 ? rate : 1;
+}
+
+/**
+ * How long to wait for the end of an animation of `ms`: the animations advance
+ * at most 64 ms a frame, so on a page that misses frames they take longer than
+ * their own length. Twice the length and a second, and as many times that as
+ * the page is slowed.
+ */
+export const animationTimeout = (ms: number) => Math.round((2 * ms + 1000) * cpuSlowdown());
+
 export interface PiecesArrival {
   /** Selects every piece of the riddle. */
   pieces: string;

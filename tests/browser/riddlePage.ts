@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { openPage } from './browser';
 import type { OpenedPage, OpenPageOptions } from './browser';
 import { passInstallAdvice } from './game';
+import { cpuSlowdown } from './readiness';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -38,10 +39,12 @@ export async function openRiddle(id: string, options: OpenPageOptions = {}): Pro
  * has taken the riddle off the stage; and nothing went wrong in the page.
  */
 export async function expectInfoPageAfterOutro(page: Page, id: string, errors: readonly string[], { timeout }: { timeout: number }) {
-  await expect.poll(() => storedValue(page, 'currentView'), { timeout }).toBe('levelInfo');
+  // a slowed page plays the outro and the drawer's slide slower by as much
+  const slowdown = cpuSlowdown();
+  await expect.poll(() => storedValue(page, 'currentView'), { timeout: timeout * slowdown }).toBe('levelInfo');
   expect(await storedValue(page, 'solvedLevelIds')).toBe(JSON.stringify([id]));
-  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 });
-  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 }).toBe(0);
+  await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 5000 * slowdown });
+  await expect.poll(() => page.locator('svg.centered-svg').count(), { timeout: 5000 * slowdown }).toBe(0);
   expect(errors, errors.join('\n')).toEqual([]);
 }
 

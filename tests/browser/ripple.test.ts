@@ -7,7 +7,9 @@
 // riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/RippleLevel/settings';
 import { closeBrowser } from './browser';
+import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { liftedBuoys, pressBuoysOnCue, ripple, rippleBuoys, rippleCues } from './rippleSolution';
@@ -15,6 +17,10 @@ import { liftedBuoys, pressBuoysOnCue, ripple, rippleBuoys, rippleCues } from '.
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t20';
+
+/** A ripple this wide has passed over every buoy, from whichever buoy it spreads. */
+const ripplePassedAll =
+  Math.max(...settings.positions.flatMap((a) => settings.positions.map((b) => Math.hypot(a.x - b.x, a.y - b.y)))) + settings.hitTolerance;
 
 const ripples = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-ripple]').length);
 
@@ -30,17 +36,24 @@ test('three buoys at once never solve; pressed in turn at the right moments, the
   for (const [n, finger] of fingers.entries()) await finger.down(rippleBuoys[n].x, rippleBuoys[n].y);
   for (const finger of fingers) await finger.up();
   expect(await ripples(page)).toBe(3);
-  const seenLifted = [false, false, false];
-  const deadline = Date.now() + 4000;
-  while (Date.now() < deadline) {
-    (await liftedBuoys(page)).forEach((lifted, n) => (seenLifted[n] ||= lifted));
-    await page.waitForTimeout(50);
-  }
-  expect(seenLifted).toEqual([true, true, true]);
+  // watched in the page at every frame until the three ripples have passed every buoy: a buoy is lit only while one passes
+  const watched = await page.waitForFunction(
+    (passed) => {
+      const w = window as unknown as { rippleWatch?: { lifted: boolean[]; solved: boolean } };
+      const seen = (w.rippleWatch ??= { lifted: [false, false, false], solved: false });
+      document.querySelectorAll('[data-buoy]').forEach((buoy, n) => (seen.lifted[n] ||= buoy.getAttribute('data-active') === 'true'));
+      seen.solved ||= document.querySelector('[data-solved]')?.getAttribute('data-solved') === 'true';
+      const over = [...document.querySelectorAll('[data-ripple]')].every((ring) => Number(ring.getAttribute('r')) > passed);
+      return over && seen;
+    },
+    ripplePassedAll,
+    { polling: 'raf', timeout: animationTimeout(((ripplePassedAll - settings.rippleStartRadius) / settings.rippleSpeed) * settings.stepDuration) },
+  );
+  expect(await watched.jsonValue()).toEqual({ lifted: [true, true, true], solved: false });
   expect(await solvedMark(page)).toBe('false');
 
   await pressBuoysOnCue(page, rippleCues);
-  await expect.poll(() => solvedMark(page), { timeout: 2500 }).toBe('true');
+  await expect.poll(() => solvedMark(page), { timeout: animationTimeout(2500) }).toBe('true');
   expect(await liftedBuoys(page)).toEqual([true, true, true]);
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${shots}/ripple-solved.png` });

@@ -174,7 +174,8 @@ async function solveCubeFromMenu(opened: Opened) {
 async function passIntroAndAdvice({ page, finger, expect }: Opened) {
   await tapElement(finger, page.getByRole('button', { name: 'Play', exact: true }));
   await tapElement(finger, page.getByRole('button', { name: 'Okay' }));
-  await expect.poll(() => page.getByRole('button', { name: 'Okay' }).count()).toBe(0);
+  // the advice fades out on the library's default spring, about a second at full speed
+  await expect.poll(() => page.getByRole('button', { name: 'Okay' }).count(), { timeout: 5000 }).toBe(0);
 }
 
 describe.concurrent('a broken store', () => {

@@ -9,22 +9,33 @@ import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
+import { settings } from '../../src/levels/TimeTimingLevel/settings';
 import { timeTiming, timingAnswer, timingSolved, timingStart } from './timeTimingSolution';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/t23';
 
+/** One cycle of the riddle, from its start to the last signal's end: the latest send, the longest trip, the time it stays. */
+const cycleMs =
+  Math.max(...settings.triggers.map(({ delay }) => delay)) +
+  (Math.max(...settings.triggers.map(({ pos }) => Math.hypot(pos.x, pos.y))) / settings.speed) * settings.frameMs +
+  settings.activeDuration;
+
 const activeSignals = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-signal][data-active="true"]')].map((s) => s.getAttribute('data-signal')).join(','));
 
 test('in the middle the thirds light one by one; dragged to the upper right the three signals meet it; the lines fade, then the info page', async () => {
   const { page, errors, close } = await openRiddle('timeTiming');
   await timeTiming.ready(page);
+  // its third is lit only for a moment once its signal arrives: watched in the page from now at every frame, not looked for once
+  const firstThirdLit = page.waitForFunction(() => document.querySelector('[data-wedge="1"]')?.getAttribute('transform')?.includes('scale(1)'), undefined, {
+    timeout: 2 * cycleMs,
+    polling: 'raf',
+  });
   // the lower left trigger sends first, a quarter second into the cycle
-  await expect.poll(() => activeSignals(page), { timeout: 5000 }).toBe('1');
-  await page.waitForTimeout(1200);
+  await expect.poll(() => activeSignals(page), { timeout: cycleMs }).toBe('1');
+  await firstThirdLit;
   await page.screenshot({ path: `${shots}/timeTiming-start.png` });
-  await page.waitForFunction(() => document.querySelector('[data-wedge="1"]')?.getAttribute('transform')?.includes('scale(1)'), undefined, { timeout: 5000 });
   expect(await timingSolved(page)).toBe('false');
 
   // a drag makes every signal vanish; hold the finger on the way

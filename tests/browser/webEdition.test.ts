@@ -10,7 +10,7 @@ import type { Plugin, PreviewServer } from 'vite';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closeBrowser, getBrowser, phoneViewport } from './browser';
+import { closeBrowser, getBrowser, phoneViewport, throttle } from './browser';
 import { TouchScreen } from './touch';
 import { solutionFor } from './solutions';
 
@@ -107,6 +107,7 @@ async function openBuilt(device: Device): Promise<Opened> {
     { device, storage: returningPlayer },
   );
   const page = await context.newPage();
+  await throttle(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -283,19 +284,21 @@ test('a new release is fetched on the next visit and runs from the visit after',
   expect(await release()).toBe('one');
 
   await buildRelease('two');
-  // the next visit still starts from what the game keeps, and fetches the new release meanwhile
+  // the new release's worker takes over the open game once it has kept the new files
+  await context.addInitScript(() => {
+    navigator.serviceWorker?.addEventListener('controllerchange', () => ((window as Window & { __newWorker?: boolean }).__newWorker = true));
+  });
+  // the next visit still starts from what the game keeps, and fetches the new release meanwhile; the player stays
+  // on it: the browser asks for a new worker a moment after a visit starts, and a visit begun again and again,
+  // each time before the last one's requests are over, would keep putting that off
   await page.reload();
   expect(await release()).toBe('one');
   await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).waitFor();
-  await expect
-    .poll(
-      async () => {
-        await page.reload();
-        return release();
-      },
-      { timeout: 20_000, interval: 500 },
-    )
-    .toBe('two');
+  await page.waitForFunction(() => (window as Window & { __newWorker?: boolean }).__newWorker === true, undefined, { timeout: 30_000 });
+  expect(await release()).toBe('one');
+  // and the visit after runs the new release
+  await page.reload();
+  expect(await release()).toBe('two');
   await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).waitFor();
   expect(errors, errors.join('\n')).toEqual([]);
   await context.close();
