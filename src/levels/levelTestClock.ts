@@ -5,10 +5,9 @@
 //   const time = steppedLevelClock();          // at the top of the test file
 //   const level = time.mount(Level, sounds);    // drawn as the play host draws it
 //   time.run(1500);                               // 90 frames of timers and springs
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi, type Mock } from 'vitest';
 import { createElement, type ComponentType } from 'react';
 import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
 import { getStageBox, type StageBox } from '../interaction/geometry';
 import { LevelTimersContext } from '../screens/playHost/levelTimersContext';
 import type { LevelProps, LevelSoundMap } from './contract';
@@ -33,8 +32,8 @@ export interface SteppedLevelClock {
 }
 
 export interface MountedLevelReports {
-  onSolved: ReturnType<typeof vi.fn>;
-  onOutroDone: ReturnType<typeof vi.fn>;
+  onSolved: Mock<() => void>;
+  onOutroDone: Mock<() => void>;
   timers: OwnedLevelTimers;
 }
 
@@ -71,8 +70,8 @@ export function steppedLevelClock(): SteppedLevelClock {
       }
     },
     mount(level, sounds, boundingBox = getStageBox(390, 844)) {
-      const onSolved = vi.fn();
-      const onOutroDone = vi.fn();
+      const onSolved = vi.fn<() => void>();
+      const onOutroDone = vi.fn<() => void>();
       const timers = createLevelTimers(clock);
       let props: LevelProps = { boundingBox, sounds, onSolved, onOutroDone, timers };
       const drawn = () => createElement(LevelTimersContext.Provider, { value: timers }, createElement('svg', null, createElement(level, props)));
