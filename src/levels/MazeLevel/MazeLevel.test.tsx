@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import type { Point } from '../../interaction/geometry';
+import { steppedLevelClock } from '../levelTestClock';
 import { settings } from './settings';
 import { MazeLevel } from './MazeLevel';
 
@@ -26,23 +24,11 @@ const solution: [number, Point][] = [
   [7, { x: 5, y: 75 }],
 ];
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 // the animation library writes a colour as it was given at rest, or as rgba() once it has interpolated it
 const sameColour = (value: string | null, hex: string) => {
@@ -54,22 +40,7 @@ const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) =
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one stage unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = createLevelTimers(clock);
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <MazeLevel
-          boundingBox={getStageBox(390, 844)}
-          sounds={{ pick, drop: undefined, fadeIn, fadeOut }}
-          onSolved={onSolved}
-          onOutroDone={onOutroDone}
-          timers={timers}
-        />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(MazeLevel, { pick, drop: undefined, fadeIn, fadeOut });
   let pointerId = 1;
   const positions: Point[] = settings.triangles.map(({ pos }) => ({ ...pos }));
   const polygon = (index: number) => view.container.querySelector(`[data-triangle="${index}"] polygon`)!;
@@ -94,7 +65,7 @@ function mount() {
   const litBlocks = () => [...view.container.querySelectorAll('[data-block]')].filter((b) => b.getAttribute('data-lit') === 'true').length;
   const drawnAt = (index: number) => view.container.querySelector(`[data-triangle="${index}"]`)!.getAttribute('transform');
   const background = () => view.container.querySelector('g[data-solved] > rect')!.getAttribute('fill');
-  return { ...view, onSolved, onOutroDone, tap, drag, litBlocks, drawnAt, background };
+  return { ...view, tap, drag, litBlocks, drawnAt, background };
 }
 
 describe('MazeLevel', () => {

@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { frameDuration, installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import type { Point } from '../../interaction/geometry';
+import { steppedLevelClock } from '../levelTestClock';
 import { settings } from './settings';
 import { WindowLevel } from './WindowLevel';
 
@@ -13,45 +11,18 @@ vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() =
 const cut = { src: './assets/sounds/cut.mp3', volume: 1 };
 const plastic = { src: './assets/sounds/plastic13.mp3', volume: 1 };
 
-let animation: AnimationClock;
-let clock: SteppedClock;
-beforeAll(() => {
-  animation = installAnimationClock();
-});
-afterAll(() => animation.uninstall());
+const time = steppedLevelClock();
+const run = time.run;
 beforeEach(() => {
-  clock = new SteppedClock(frameDuration);
   vi.mocked(AudioPlayer.playSound).mockClear();
 });
-
-function run(ms: number) {
-  for (let left = ms; left > 1e-9; left -= frameDuration) {
-    act(() => clock.advance(Math.min(frameDuration, left)));
-    animation.advance(Math.min(frameDuration, left));
-  }
-}
 
 const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => sound);
 const cell = (p: Point) => ({ x: p.x * 25, y: p.y * 25 });
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const onSolved = vi.fn();
-  const onOutroDone = vi.fn();
-  const timers = createLevelTimers(clock);
-  const view = render(
-    <LevelTimersContext.Provider value={timers}>
-      <svg>
-        <WindowLevel
-          boundingBox={getStageBox(390, 844)}
-          sounds={{ shapeRelease: cut, tileRelease: plastic }}
-          onSolved={onSolved}
-          onOutroDone={onOutroDone}
-          timers={timers}
-        />
-      </svg>
-    </LevelTimersContext.Provider>,
-  );
+  const view = time.mount(WindowLevel, { shapeRelease: cut, tileRelease: plastic });
   let pointerId = 1;
   const tile = (index: number) => view.container.querySelector(`[data-tile="${index}"]`)!;
   /** Presses `element`, moves by `by` in a few steps and, unless held, lets go there. */
@@ -74,7 +45,7 @@ function mount() {
   };
   const tileTransform = (index: number) => tile(index).getAttribute('transform');
   const windowSide = () => Number(tile(0).querySelector('[data-window]')!.getAttribute('width'));
-  return { ...view, onSolved, onOutroDone, dragTile, dragBar, toTarget, tileTransform, windowSide };
+  return { ...view, dragTile, dragBar, toTarget, tileTransform, windowSide };
 }
 
 describe('WindowLevel', () => {
