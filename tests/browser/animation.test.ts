@@ -3,6 +3,7 @@
 // preset times, and the enter/leave blocks leave and come back.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openPage } from './browser';
+import { animationTimeout } from './readiness';
 
 afterAll(closeBrowser);
 
@@ -43,13 +44,20 @@ test('gallery: springs, timed presets and transitions move on screen', async () 
   };
   const startX = await dotX('slow');
   await page.touchscreen.tap(rows.x + rows.width / 2, rows.y + rows.height / 2);
-  // linearQuick (200 ms) and fast (750 ms) have arrived long before slow (3000 ms)
-  await page.waitForTimeout(1000);
+  // linearQuick (200 ms) arrives first and leads fast (750 ms) until fast joins it; slow (3000 ms) is still on its way then
+  await expect
+    .poll(
+      async () => {
+        const [quick, fast] = [await dotX('linearQuick'), await dotX('fast')];
+        return quick > startX + 20 && Math.abs(fast - quick) < 0.5;
+      },
+      { timeout: animationTimeout(750) },
+    )
+    .toBe(true);
   const arrived = await dotX('linearQuick');
-  expect(await dotX('fast')).toBeCloseTo(arrived, 0);
   expect(await dotX('slow')).toBeLessThan(startX + (arrived - startX) * 0.3);
   await page.screenshot({ path: `${shots}/gallery-moving.png` });
-  await expect.poll(() => dotX('slow'), { timeout: 4000 }).toBeCloseTo(arrived, 0);
+  await expect.poll(() => dotX('slow'), { timeout: animationTimeout(3000) }).toBeCloseTo(arrived, 0);
 
   const button = page.getByText('show / hide');
   await button.tap();

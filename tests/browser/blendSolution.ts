@@ -33,6 +33,9 @@ export const blendCapsulePositions = (page: Page) =>
     }),
   );
 
+/** Every capsule has settled on a grid point: a spring at rest lands exactly on it. */
+export const capsulesAtRest = async (page: Page) => (await blendCapsulePositions(page)).every(({ x, y }) => x % gridSize === 0 && y % gridSize === 0);
+
 /** Slides capsule `index` from its grid point `from` to `to`. */
 export async function dragCapsule(page: Page, from: Point, to: Point) {
   const touch = await TouchScreen.onStage(page);

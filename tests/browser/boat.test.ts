@@ -6,7 +6,10 @@
 // the boat, the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { timedPresets } from '../../src/interaction/animation/presets';
+import { settings } from '../../src/levels/BoatLevel/settings';
 import { closeBrowser } from './browser';
+import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { boat, boatLine, morseGap, sendMorse } from './boatSolution';
 
@@ -27,7 +30,7 @@ test('a false start, then the rest of the call in lines of three: green marks, t
   await sendMorse(page, '...');
   expect(await boatLine(page)).toBe('dot,dot,dot');
   // the pause clears the line
-  await expect.poll(() => boatLine(page), { timeout: 2000 }).toBe('');
+  await expect.poll(() => boatLine(page), { timeout: animationTimeout(settings.timeoutDuration) }).toBe('');
   await sleep(morseGap.group - 1000);
   await sendMorse(page, '--');
   expect(await boatLine(page)).toBe('dash,dash');
@@ -41,13 +44,18 @@ test('a false start, then the rest of the call in lines of three: green marks, t
   await sendMorse(page, '---');
   await sleep(morseGap.group);
   await sendMorse(page, '...');
-  await expect.poll(() => attribute(page, '[data-signals]', 'data-fill'), { timeout: 1000 }).toBe('#409C4F');
+  await expect.poll(() => attribute(page, '[data-signals]', 'data-fill'), { timeout: animationTimeout(settings.solvedColorDelay) }).toBe('#409C4F');
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
-  // the ring on its way up and out of the picture
-  await sleep(1450);
-  expect(await attribute(page, '[data-outro-phase]', 'data-outro-phase')).toBe('1');
+  // the ring on its way up and out of the picture: seen in the page at every frame, since its throw is a phase of its own
+  await page.waitForFunction(() => document.querySelector('[data-outro-phase]')?.getAttribute('data-outro-phase') === '1', undefined, {
+    polling: 'raf',
+    timeout: animationTimeout(settings.outroDelay),
+  });
+  await sleep(timedPresets.mid.config.duration / 2);
   await page.screenshot({ path: `${shots}/boat-outro.png` });
-  await expect.poll(() => attribute(page, '[data-outro-phase]', 'data-outro-phase'), { timeout: 3000 }).toBe('2');
+  await expect
+    .poll(() => attribute(page, '[data-outro-phase]', 'data-outro-phase'), { timeout: animationTimeout(timedPresets.mid.config.duration) })
+    .toBe('2');
 
   await expectInfoPageAfterOutro(page, 'boat', errors, { timeout: 8000 });
   await close();

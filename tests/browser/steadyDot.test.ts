@@ -6,9 +6,10 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
+import { cpuSlowdown } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
-import { steadyDot } from './steadyDotSolution';
+import { steadyDot, steadyDotLimitMs } from './steadyDotSolution';
 
 afterAll(closeBrowser);
 
@@ -29,13 +30,22 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   await touch.drag({ x: 0, y: 0 }, { x: 30, y: 40 }, { steps: 4, stepMs: 16 });
   await page.waitForTimeout(300);
   expect(await ratio(page)).toBe(0.2);
-  // the balloon springs after the finger: bring it back to the middle
+  // the balloon springs after the finger: bring it back to the middle, and let it arrive there, where the circling starts
   await touch.drag({ x: 30, y: 40 }, { x: 0, y: 0 }, { steps: 4, stepMs: 16 });
-  await page.waitForTimeout(800);
+  await page.waitForFunction(
+    () => {
+      const middle = (document.querySelector('svg.centered-svg') as SVGSVGElement).getScreenCTM()!;
+      const box = document.querySelector('[data-balloon] circle')!.getBoundingClientRect();
+      return Math.hypot(box.x + box.width / 2 - middle.e, box.y + box.height / 2 - middle.f) < 0.5;
+    },
+    undefined,
+    { timeout: 5000 * cpuSlowdown() },
+  );
 
   const solving = steadyDot.solve(page);
   // on the way: a pinker, bigger balloon on a redder stage
-  await expect.poll(() => ratio(page), { timeout: 10_000, interval: 50 }).toBeGreaterThan(0.7);
+  // (as long as the scripted finger circles: swelling is slower where the moves reach the page in uneven bunches)
+  await expect.poll(() => ratio(page), { timeout: steadyDotLimitMs, interval: 50 }).toBeGreaterThan(0.7);
   await page.screenshot({ path: `${shots}/steady-dot-swelling.png` });
   await solving;
   await expect.poll(() => solvedMark(page)).toBe('true');

@@ -11,6 +11,9 @@ const round = { centre: { x: 0, y: 22 }, radius: 22 };
 const speed = 50 / 1000;
 const moveMs = 4;
 
+/** The longest a scripted finger circles before it gives up: a slowed or busy phone swells the balloon more slowly. */
+export const steadyDotLimitMs = 40_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const isSolved = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved') === 'true');
@@ -27,7 +30,7 @@ export const steadyDot = {
    */
   solve: async (page: Page, options: SolveOptions & { limitMs?: number } = {}) => {
     await options.beforeMove?.(0, 1);
-    const { limitMs = 40_000 } = options;
+    const { limitMs = steadyDotLimitMs } = options;
     const touch = await TouchScreen.onStage(page);
     const finger = touch.finger();
     await finger.down(0, 0);
