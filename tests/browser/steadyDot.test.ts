@@ -30,16 +30,21 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   await touch.drag({ x: 0, y: 0 }, { x: 30, y: 40 }, { steps: 4, stepMs: 16 });
   await page.waitForTimeout(300);
   expect(await ratio(page)).toBe(0.2);
-  // the balloon springs after the finger: bring it back to the middle, and let it arrive there, where the circling starts
+  // the balloon springs after the finger: bring it back to the middle, and let it come to rest there, under where the circling starts
   await touch.drag({ x: 30, y: 40 }, { x: 0, y: 0 }, { steps: 4, stepMs: 16 });
   await page.waitForFunction(
     () => {
+      const w = window as unknown as { balloonStill?: { x: number; y: number; frames: number } };
       const middle = (document.querySelector('svg.centered-svg') as SVGSVGElement).getScreenCTM()!;
       const box = document.querySelector('[data-balloon] circle')!.getBoundingClientRect();
-      return Math.hypot(box.x + box.width / 2 - middle.e, box.y + box.height / 2 - middle.f) < 0.5;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const last = w.balloonStill;
+      const frames = last && Math.hypot(x - last.x, y - last.y) < 0.01 ? last.frames + 1 : 0;
+      w.balloonStill = { x, y, frames };
+      return frames >= 10 && Math.hypot(x - middle.e, y - middle.f) < box.width / 4;
     },
     undefined,
-    { timeout: 5000 * cpuSlowdown() },
+    { timeout: 5000 * cpuSlowdown(), polling: 'raf' },
   );
 
   const solving = steadyDot.solve(page);
