@@ -79,7 +79,11 @@ describe('the spring pieces', () => {
     expect(caught).not.toBeNull();
     expect(Math.abs(caught!.x - target.x)).toBeGreaterThan(2);
 
-    await touch.drag(caught!, { x: caught!.x + 12, y: caught!.y }, { steps: 6, stepMs: 16 });
+    // the piece moves on while the touch is on its way to the page: aim at it a little ahead, towards the target
+    // (by at most three quarters of its radius of 8, so the finger lands on it whether it has moved on or not)
+    const ahead = Math.sign(target.x - caught!.x) * Math.min(Math.abs(target.x - caught!.x), 6);
+    const press = { x: caught!.x + ahead, y: caught!.y };
+    await touch.drag(press, { x: press.x + 12, y: press.y }, { steps: 6, stepMs: 16 });
     const starts = (await log('a', 'onPan')).filter((e) => e.type === 'panstart');
     expect(starts).toHaveLength(2);
     const second = starts[1];
