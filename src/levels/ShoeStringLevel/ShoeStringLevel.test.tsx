@@ -57,6 +57,19 @@ describe('ShoeStringLevel', () => {
     expect(level.onSolved).not.toHaveBeenCalled();
   });
 
+  test('a quick finger reported only before and after crossing the left column threads all three eyelets, in order', () => {
+    const level = mount();
+    run(1000);
+    const surface = level.container.querySelector('[data-mode] rect[fill="transparent"]')!;
+    const pointer = (x: number, y: number) => ({ pointerId: 1, clientX: x, clientY: y, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerDown(surface, pointer(settings.laceEndAtRest.x, settings.laceEndAtRest.y));
+    fireEvent.pointerMove(surface, pointer(-25, -20));
+    expect(level.attr('data-holes')).toBe('');
+    fireEvent.pointerMove(surface, pointer(-25, 50));
+    expect(level.attr('data-holes')).toBe('0,2,4');
+    expect(AudioPlayer.playSound).toHaveBeenCalledWith(slip);
+  });
+
   test('criss-cross turns the lace teal under the finger; the lift solves once, the lace tightens and the outro ends once', () => {
     const level = mount();
     run(1000);

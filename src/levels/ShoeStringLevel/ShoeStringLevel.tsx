@@ -9,6 +9,7 @@ import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { TouchGroup } from '../../interaction/touch';
 import type { GestureEvent } from '../../interaction/touch';
+import type { Point } from '../../interaction/geometry';
 import { LaceSegment } from './LaceSegment';
 import { ShoeBacking, ShoeHalf, Tongue } from './Shoe';
 import { createState, dragTo, isSolution, pressDown, release, segmentMotion, segmentRested, startSetup } from './logic';
@@ -34,11 +35,18 @@ export function ShoeStringLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
   // the lace drops in from above
   useEffect(() => update(startSetup(levelRef.current)), [update]);
 
-  const handlePressDown = (event: GestureEvent) => update(pressDown(levelRef.current, event.center));
+  // where the finger was last reported: the lace end is pulled along the whole way from there
+  const fingerRef = useRef<Point | null>(null);
+  const handlePressDown = (event: GestureEvent) => {
+    fingerRef.current = event.center;
+    update(pressDown(levelRef.current, event.center));
+  };
 
   const handlePan = (event: GestureEvent) => {
+    const from = fingerRef.current ?? event.center;
+    fingerRef.current = event.center;
     if (event.type !== 'panmove') return;
-    const { state, threaded } = dragTo(levelRef.current, event.center);
+    const { state, threaded } = dragTo(levelRef.current, event.center, from);
     if (threaded) AudioPlayer.playSound(latest.current.sounds.hit);
     update(state);
   };

@@ -63,6 +63,26 @@ describe('grabbing and threading', () => {
     expect(dragTo(state, { x: eyelets[3].x - 2.9, y: eyelets[3].y }).state.holes).toEqual([0, 3]);
   });
 
+  // eyelets 0 (-25, -1), 2 (-25, 17) and 4 (-25, 35) stand in the left column
+  test.each([
+    ['straight down the left column, landing past it', [0, 2, 4], { x: -25, y: -20 }, { x: -25, y: 50 }],
+    ['straight up the same way', [4, 2, 0], { x: -25, y: 50 }, { x: -25, y: -20 }],
+    ['across eyelet 0 and on, 2.9 from it', [0], { x: -40, y: 1.9 }, { x: 0, y: 1.9 }],
+    ['across eyelet 0 and on, 3.5 from it', [], { x: -40, y: 2.5 }, { x: 0, y: 2.5 }],
+    ['stopping 3.5 short of eyelet 2', [4], { x: -25, y: 40 }, { x: -25, y: 20.5 }],
+  ])('a finger reported only at the two ends of a quick move %s threads %j', (_, holes, from, at) => {
+    const state = pressDown(startSetup(createState()), laceEndAtRest);
+    const moved = dragTo(state, at, from);
+    expect(moved.state.holes).toEqual(holes);
+    expect(moved.threaded).toBe(holes.length > 0);
+    expect(moved.state.strings.at(-1)).toMatchObject({ x2: at.x, y2: at.y });
+  });
+
+  test('a quick move back over threaded eyelets threads only the new one it passes', () => {
+    const { state } = thread([0]);
+    expect(dragTo(state, { x: -25, y: 30 }, { x: -25, y: -10 }).state.holes).toEqual([0, 2]);
+  });
+
   test('the lace runs from its start through the threaded eyelets to the finger', () => {
     let { state } = thread([0, 3]);
     state = dragTo(state, { x: 5, y: 60 }).state;

@@ -2,7 +2,7 @@
 // polyline from its entry above the stage through the threaded eyelets to a
 // free end, the finger's moves that thread it, the criss-cross solve test,
 // the pull-out of a wrong lacing one segment at a time, and the tightening.
-import { consecutivePairs, distance, nearestPoint } from '../../interaction/geometry';
+import { consecutivePairs, distance, nearestPointOnSegment } from '../../interaction/geometry';
 import type { Point } from '../../interaction/geometry';
 import { settings } from './settings';
 
@@ -61,13 +61,24 @@ export function pressDown(state: ShoeStringState, at: Point): ShoeStringState {
   return { ...state, mode: 'dragging' };
 }
 
-/** The finger moves with the lace end: it threads the nearest eyelet it comes close to, once. */
-export function dragTo(state: ShoeStringState, at: Point): { state: ShoeStringState; threaded: boolean } {
+/**
+ * The finger moves with the lace end, from `from` to `at`: it threads each new eyelet it passes
+ * close to, once, in the order it meets them. The whole way between two moves counts, not only
+ * where each move lands: a phone reports a finger once a frame, and on a slow frame a quick
+ * finger can cross an eyelet between two reports.
+ */
+export function dragTo(state: ShoeStringState, at: Point, from: Point = at): { state: ShoeStringState; threaded: boolean } {
   if (state.mode !== 'dragging' || state.isSolved) return { state, threaded: false };
-  const nearest = nearestPoint(at, settings.eyelets);
-  const threaded = nearest.index !== undefined && nearest.distance < settings.snapDistance && !state.holes.includes(nearest.index);
-  const holes = threaded ? [...state.holes, nearest.index!] : state.holes;
-  return { state: { ...state, holes, strings: buildLace(holes, at) }, threaded };
+  const passed = settings.eyelets
+    .flatMap((eyelet, index) => {
+      const closest = nearestPointOnSegment(eyelet, from, at);
+      const isNew = distance(eyelet, closest) < settings.snapDistance && !state.holes.includes(index);
+      return isNew ? [{ index, along: distance(from, closest) }] : [];
+    })
+    .sort((a, b) => a.along - b.along)
+    .map(({ index }) => index);
+  const holes = passed.length > 0 ? [...state.holes, ...passed] : state.holes;
+  return { state: { ...state, holes, strings: buildLace(holes, at) }, threaded: passed.length > 0 };
 }
 
 /** The finger lifts: a criss-cross lacing is solved, anything else starts to come out. */
