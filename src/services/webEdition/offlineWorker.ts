@@ -16,7 +16,8 @@ export function registerOfflineWorker() {
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
   };
-  // a returning visit only asks whether there is a new release, at once; a
+  // a returning visit has its worker already, and registering again costs
+  // nothing (the browser itself looks for a new release on every visit); a
   // first visit installs the worker, which downloads the whole game: that
   // waits until the first screen is up and the page is idle, so it never slows the start
   if (navigator.serviceWorker.controller) afterLoad();
