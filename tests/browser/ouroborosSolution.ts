@@ -98,7 +98,7 @@ export async function steerSnakeToItsTail(page: Page, options: SteerOptions = {}
     lookedAt = now;
     if (seen.flash && !wasFlashing) startsOver += 1;
     wasFlashing = seen.flash;
-    if (Date.now() > deadline) {
+    if (now > deadline) {
       throw new Error(`ouroboros: steering the snake took too long (started over ${startsOver} times; last seen: ${summary(seen)})`);
     }
     await options.onLook?.(seen);
