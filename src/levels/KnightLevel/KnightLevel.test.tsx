@@ -3,6 +3,8 @@ import { fireEvent } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { steppedLevelClock } from '../levelTestClock';
 import { KnightLevel } from './KnightLevel';
+import { coveringRadius } from './logic';
+import { settings } from './settings';
 
 // the riddle's sounds are checked by what it asks for, with no audio behind it
 vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
@@ -88,6 +90,25 @@ describe('KnightLevel', () => {
     run(5000);
     expect(radii()).toEqual(before);
     expect(Number(before[0])).toBeLessThan(15);
+  });
+
+  test('a filled square\'s disc grows until it covers its square, then is not drawn again while its spring crawls on', () => {
+    const level = mount();
+    run(1000);
+    level.press([3, 4]);
+    const circle = level.container.querySelector('[data-tile="2,2"] circle')!;
+    const radius = () => Number(circle.getAttribute('r'));
+    const full = coveringRadius(settings.style.tile, settings.style.marker.strokeWidth);
+    run(5000);
+    expect(radius()).toBeGreaterThan(6);
+    expect(radius()).toBeLessThan(full);
+    run(55_000);
+    expect(radius()).toBe(full);
+    const writes = new MutationObserver(() => {});
+    writes.observe(circle, { attributes: true });
+    run(30_000);
+    expect(writes.takeRecords()).toEqual([]);
+    writes.disconnect();
   });
 
   test('stuck with squares free: red 500 ms later, the board empty again 1500 ms after that, and only once', () => {

@@ -6,7 +6,7 @@ import { animated, useSpring } from '@react-spring/web';
 import { springCrawl, springStandard, svgScaleAbout } from '../../interaction/animation';
 import { BoardLooks, showsMarker } from './boardLooks';
 import type { MarkerLook, SquareLook } from './boardLooks';
-import { minRadiusStep } from './logic';
+import { coveringRadius, minRadiusStep } from './logic';
 import { settings } from './settings';
 
 /** The board's looks, square by square: a marker follows its own square's, past the tile's drawing. */
@@ -19,6 +19,8 @@ const { marker, tile } = settings.style;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** A receptive square's dot waits, so the reach shows once the knight has landed. */
 const receptiveDelay = 400;
+/** A filled square's disc looks full from here on, though its spring crawls on towards 15 for a minute more. */
+const fullRadius = coveringRadius(tile, marker.strokeWidth);
 
 function markerRadius({ isTaken, hasKnight }: MarkerLook) {
   if (isTaken) return 15;
@@ -49,9 +51,10 @@ function KnightMarker({ index }: { index: number }) {
   const [{ scale }, scaleApi] = useSpring(() => ({ scale: 0 }), []);
   const transform = useMemo(() => scale.to(svgScaleAbout(centre)), [scale]);
   // a filled square's radius crawls on for a minute: drawn to a quarter of a
-  // device pixel, the circle is touched only when that shows
+  // device pixel, and no larger than covers the square, the circle is touched
+  // only when that shows
   const step = useContext(RadiusStepContext);
-  const drawnRadius = useMemo(() => r.to((value) => Math.round(value / step) * step), [r, step]);
+  const drawnRadius = useMemo(() => r.to((value) => Math.min(Math.round(value / step) * step, fullRadius)), [r, step]);
   const colourNode = useRef<SVGGElement>(null);
 
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import {
-  canAnyTileReceiveKnight, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, radiusStep, reset, squares, startState,
+  canAnyTileReceiveKnight, coveringRadius, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, radiusStep, reset, squares, startState,
   tileView,
 } from './logic';
 import type { KnightState } from './logic';
@@ -92,5 +92,26 @@ describe('radiusStep', () => {
     [Number.NaN, 0.01],
   ])('%f device px a unit: %f', (pixels, step) => {
     expect(radiusStep(pixels)).toBeCloseTo(step, 10);
+  });
+});
+
+describe('coveringRadius', () => {
+  test.each([
+    ['the riddle\'s square', { width: 18, height: 18, rx: 1, ry: 1 }, 1.5],
+    ['a sharp-cornered oblong', { width: 30, height: 10, rx: 0, ry: 0 }, 2],
+    ['an oval-cornered square', { width: 20, height: 20, rx: 6, ry: 3 }, 1],
+  ])('%s: the outline\'s inner edge clears every point of the rounded outline', (_case, tile, strokeWidth) => {
+    const inner = coveringRadius(tile, strokeWidth) - strokeWidth / 2;
+    const centre = { x: tile.width / 2, y: tile.height / 2 };
+    // the farthest points are on the corners' arcs; the top-left one stands for all four
+    let farthest = 0;
+    for (let k = 0; k <= 90; k++) {
+      const angle = (Math.PI / 180) * (180 + k);
+      const point = { x: tile.rx + tile.rx * Math.cos(angle), y: tile.ry + tile.ry * Math.sin(angle) };
+      farthest = Math.max(farthest, Math.hypot(point.x - centre.x, point.y - centre.y));
+    }
+    expect(inner).toBeGreaterThan(farthest);
+    // and, with round corners, not far past it: the disc still crawls until it looks full
+    if (tile.rx === tile.ry) expect(inner - farthest).toBeLessThan(1);
   });
 });

@@ -103,3 +103,16 @@ export function radiusStep(devicePixelsPerUnit: number): number {
   if (!(devicePixelsPerUnit > 0)) return minRadiusStep;
   return Math.max(minRadiusStep, 0.25 / devicePixelsPerUnit);
 }
+
+/**
+ * The radius past which a marker, its outline included, covers every point of
+ * its rounded square: the square's clip then shows the same however far a
+ * filled square's disc crawls on, so the disc is drawn no larger. A corner's
+ * arc lies within its own radius of the arc's centre; the margin keeps the
+ * outline's smoothed inner edge off the corner's last pixel.
+ */
+export function coveringRadius(tile: { width: number; height: number; rx: number; ry: number }, strokeWidth: number): number {
+  const arcCentre = Math.hypot(tile.width / 2 - tile.rx, tile.height / 2 - tile.ry);
+  const edgeMargin = 0.5;
+  return arcCentre + Math.max(tile.rx, tile.ry) + strokeWidth / 2 + edgeMargin;
+}
