@@ -19,7 +19,7 @@ const { marker, tile } = settings.style;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** A receptive square's dot waits, so the reach shows once the knight has landed. */
 const receptiveDelay = 400;
-/** A filled square's disc looks full from here on, though its spring crawls on towards 15 for a minute more. */
+/** A filled square's disc looks full from here on, though its spring crawls on towards 15 for over a minute and a half more. */
 const fullRadius = coveringRadius(tile, marker.strokeWidth);
 
 function markerRadius({ isTaken, hasKnight }: MarkerLook) {
