@@ -5,6 +5,7 @@
 // solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/KnightLevel/settings';
 import { closeBrowser } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
@@ -13,8 +14,7 @@ import { knight, knightSquare as squareCentre, knightTour as tour } from './knig
 
 afterAll(closeBrowser);
 
-/** A stuck board turns red this long after the last move, and starts over this long after that (the riddle's own timers). */
-const knightLockMs = { lock: 500, reset: 1500 };
+const { lockDelay, resetDelay } = settings.timing;
 
 const shots = '/tmp/shots/t17';
 /** From (3, 0) every knight's move lands on a filled square. */
@@ -47,10 +47,10 @@ test('stuck, the board turns red and starts over; the full tour solves it, the s
   await touch.tap(squareCentre([3, 3]));
   for (const square of stuckPath) await touch.tap(squareCentre(square));
   expect(await board(page)).toEqual({ knight: '3,0', locked: false, solved: false, taken: 5 });
-  await expect.poll(async () => (await board(page)).locked, { timeout: animationTimeout(knightLockMs.lock) }).toBe(true);
+  await expect.poll(async () => (await board(page)).locked, { timeout: animationTimeout(lockDelay) }).toBe(true);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/knight-locked.png` });
-  await expect.poll(() => board(page), { timeout: animationTimeout(knightLockMs.reset) }).toEqual({ knight: '2,2', locked: false, solved: false, taken: 0 });
+  await expect.poll(() => board(page), { timeout: animationTimeout(resetDelay) }).toEqual({ knight: '2,2', locked: false, solved: false, taken: 0 });
 
   for (const [n, square] of tour.entries()) {
     await touch.tap(squareCentre(square));

@@ -12,13 +12,10 @@ import { BoardLooks, showsMarker } from './boardLooks';
 import type { MarkerLook } from './boardLooks';
 import { isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
 import type { KnightState, Square } from './logic';
+import { settings } from './settings';
 import { useBoardBuild, useMarkerWarmUp } from './useBoardBuild';
 
-const outroDelay = 1000;
-const outroDuration = 3000;
-const lockDelay = 500;
-const resetDelay = 1500;
-const maxFlyAwayDelay = 2000;
+const { outroDelay, outroDuration, lockDelay, resetDelay, maxFlyAwayDelay } = settings.timing;
 
 function squareLook(knight: KnightState, square: Square): MarkerLook {
   const view = tileView(knight, square);

@@ -50,7 +50,7 @@ function KnightMarker({ index }: { index: number }) {
   // no config: the marker enters and leaves on the animation's default spring
   const [{ scale }, scaleApi] = useSpring(() => ({ scale: 0 }), []);
   const transform = useMemo(() => scale.to(svgScaleAbout(centre)), [scale]);
-  // a filled square's radius crawls on for a minute: drawn to a quarter of a
+  // a filled square's radius crawls on for minutes: drawn to a quarter of a
   // device pixel, and no larger than covers the square, the circle is touched
   // only when that shows
   const step = useContext(RadiusStepContext);

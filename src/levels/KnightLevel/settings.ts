@@ -2,6 +2,8 @@
 // dark violet ground, with light markers for the knight and its reach.
 export const settings = {
   grid: { rows: 5, columns: 5 },
+  /** Milliseconds: a stuck board turns red after `lockDelay` and starts over `resetDelay` later; solved, the squares fly after `outroDelay`, each within `maxFlyAwayDelay`, and the outro ends `outroDuration` after they start. */
+  timing: { lockDelay: 500, resetDelay: 1500, outroDelay: 1000, outroDuration: 3000, maxFlyAwayDelay: 2000 },
   style: {
     tile: { fill: '#9A52A1', width: 18, height: 18, rx: 1, ry: 1 },
     marker: { defaultFill: '#ACD2E1', lockedFill: '#D13D31', stroke: '#573D78', strokeWidth: 1.5 },
