@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { webEditionPlugins } from './scripts/webEdition/vitePlugins';
-import { compileStartupEagerly, startupChunk } from './scripts/build/startupCode';
+import { webEditionPlugins } from './scripts/webEdition/vitePlugins.ts';
+import { compileStartupEagerly, startupChunk } from './scripts/build/startupCode.ts';
 
 // Relative base: the web edition may be served from any folder, and the
 // assets are named by relative paths throughout the game.
@@ -16,7 +16,7 @@ export default defineConfig(({ command, mode }) => ({
   build: {
     rollupOptions: {
       // the dev page (a riddle alone on a stage) is for the dev server only
-      input: command === 'build' ? { main: resolve(__dirname, 'index.html') } : undefined,
+      input: command === 'build' ? { main: resolve(import.meta.dirname, 'index.html') } : undefined,
       // the start's code in two chunks compiled side by side (scripts/build/startupCode.ts)
       output: { manualChunks: startupChunk },
     },

@@ -7,8 +7,8 @@ import { loadEnv } from 'vite';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { webAnalyticsReportHosts, webAnalyticsScriptHost } from '../../src/services/webEdition/webAnalyticsTag';
-import { appIcons } from './appIconFiles';
+import { webAnalyticsReportHosts, webAnalyticsScriptHost } from '../../src/services/webEdition/webAnalyticsTag.ts';
+import { appIcons } from './appIconFiles.ts';
 
 const gameAnalyticsHost = 'https://api.gameanalytics.com';
 const pageInk = '#161719';

@@ -13,8 +13,8 @@ import { AppFlow, cornerButtonIcons, getCornerButtonPropsForCurrentView } from '
 import { afterTapFrame } from './afterTapFrame';
 import { CornerButton } from './CornerButton';
 import { defaultScreens } from './defaultScreens';
-import { afterStartup } from './startupMoment';
-import type { AppScreens } from './screenTypes';
+import { afterStartup } from '../config/startupMoment';
+import type { AppScreens } from '../screens/screenTypes';
 import './App.css';
 
 export interface AppProps {

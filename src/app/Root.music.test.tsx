@@ -9,7 +9,7 @@ import { keyValueStore } from '../state/keyValueStore';
 import { standInScreens } from './standInScreens';
 import { musicSettings } from './MusicStarter';
 import { Root } from './Root';
-import { markStartupOver, resetStartupMoment } from './startupMoment';
+import { markStartupOver, resetStartupMoment } from '../config/startupMoment';
 
 const screens = standInScreens;
 

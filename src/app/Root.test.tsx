@@ -6,12 +6,12 @@ import { AudioPlayer } from '../audio/AudioPlayer';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import { keyValueStore } from '../state/keyValueStore';
 import { standInScreens } from './standInScreens';
-import type * as BuildConstants from './buildConstants';
+import type * as BuildConstants from '../config/buildConstants';
 import { Root } from './Root';
-import { resetStartupMoment } from './startupMoment';
+import { resetStartupMoment } from '../config/startupMoment';
 
 const build = vi.hoisted(() => ({ forceIntroOnLaunch: false }));
-vi.mock('./buildConstants', async (original) => ({
+vi.mock('../config/buildConstants', async (original) => ({
   ...(await original<typeof BuildConstants>()),
   get forceIntroOnLaunch() {
     return build.forceIntroOnLaunch;

@@ -9,11 +9,11 @@ import { GameStateStore } from '../state/GameStateStore';
 import { AudioPlayer } from '../audio/AudioPlayer';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import { Intro } from '../screens/intro';
-import { forceIntroOnLaunch } from './buildConstants';
+import { forceIntroOnLaunch } from '../config/buildConstants';
 import { App } from './App';
 import { MusicStarter } from './MusicStarter';
-import { afterStartup, isStartupOver, markStartupOver } from './startupMoment';
-import type { AppScreens } from './screenTypes';
+import { afterStartup, isStartupOver, markStartupOver } from '../config/startupMoment';
+import type { AppScreens } from '../screens/screenTypes';
 
 /** Between the intro's last tap and the game appearing, while the intro fades out. */
 export const showGameDelayMs = 1000;

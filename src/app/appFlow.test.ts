@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { keyValueStore } from '../state/keyValueStore';
 import { GameStateStore } from '../state/GameStateStore';
-import { levelsInPlayOrder } from '../state/levelCatalogue';
+import { levelsInPlayOrder } from '../levels/levelCatalogue';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import { AppFlow, getCornerButtonPropsForCurrentView } from './appFlow';
 import type { AppEffects, ViewName } from './appFlow';

@@ -4,8 +4,8 @@
 // Plain TypeScript with a subscribe/snapshot pair, so App renders it with
 // useSyncExternalStore and the tests drive it without React.
 import { GameStateStore } from '../state/GameStateStore';
-import { getLevelsWithStatus, getSolvedLevelCount, levelsById } from '../state/levelCatalogue';
-import type { LevelRecord } from '../state/levelCatalogue';
+import { getLevelsWithStatus, getSolvedLevelCount, levelsById } from '../levels/levelCatalogue';
+import type { LevelRecord } from '../levels/levelCatalogue';
 import { trackLevelComplete, trackLevelFail, trackLevelStart } from '../services/analytics';
 import { AudioPlayer } from '../audio/AudioPlayer';
 import { soundCatalogue } from '../audio/soundCatalogue';

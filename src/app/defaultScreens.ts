@@ -5,7 +5,7 @@ import { HintPanel } from '../screens/hints';
 import { LevelInfoScreen } from '../screens/info';
 import { LevelMenu } from '../screens/menu';
 import { CreditsScreen, SettingsScreen } from '../screens/settings';
-import type { AppScreens } from './screenTypes';
+import type { AppScreens } from '../screens/screenTypes';
 
 export const defaultScreens: AppScreens = {
   LevelMenu,

@@ -1,5 +1,5 @@
 // Stand-ins for the game's screens in the root's tests: the menu says so, the rest draw nothing.
-import type { AppScreens } from './screenTypes';
+import type { AppScreens } from '../screens/screenTypes';
 
 const Nothing = () => null;
 

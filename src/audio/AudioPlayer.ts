@@ -8,7 +8,8 @@ import { isNativeApp, onDeviceReady, onPause, onResume, type Unsubscribe } from 
 import { NativeSoundBackend } from './backends/NativeSoundBackend';
 import { forgetLoggedAudioProblems } from './backends/logOnce';
 import type { PlayId, SoundBackend } from './backends/SoundBackend';
-import { WebSoundBackend, type WebAudioFacility } from './backends/WebSoundBackend';
+import { WebSoundBackend } from './backends/WebSoundBackend';
+import type { WebAudioFacility } from './backends/webAudioFacility';
 import type { SoundSettings } from './soundCatalogue';
 
 export type { PlayId } from './backends/SoundBackend';

@@ -8,9 +8,9 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { Globals } from '@react-spring/web';
 import { LevelContainer } from '../screens/playHost/LevelContainer';
-import { SteppedClock, browserTimerBackend } from '../levels/levelTimers';
-import type { TimerBackend } from '../levels/levelTimers';
-import type { LevelRecord } from '../state/levelCatalogue';
+import { SteppedClock, browserTimerBackend } from '../time/levelTimers';
+import type { TimerBackend } from '../time/levelTimers';
+import type { LevelRecord } from '../levels/levelCatalogue';
 import { findSandboxLevel } from './sandboxLevels';
 
 export interface LevelEvent {

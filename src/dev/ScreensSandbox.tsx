@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { GameStateStore } from '../state/GameStateStore';
-import { levelsInPlayOrder } from '../state/levelCatalogue';
-import type { LevelRecord } from '../state/levelCatalogue';
+import { levelsInPlayOrder } from '../levels/levelCatalogue';
+import type { LevelRecord } from '../levels/levelCatalogue';
 import { IntroScreen } from '../screens/intro';
 import { LevelMenu } from '../screens/menu';
 import { BodyText, CornerBubble, FadeOverlay, HeadingText, NoteBox, PillButton, TailBubble, TextButton, TextLink, TitleText, LoadingDots } from '../screens/widgets';

@@ -1,7 +1,7 @@
 // The riddles the sandbox can show: every riddle of the catalogue by its id,
 // and the template (dev.html?level=template), which the catalogue leaves out.
-import { levelsInPlayOrder } from '../state/levelCatalogue';
-import type { LevelRecord } from '../state/levelCatalogue';
+import { levelsInPlayOrder } from '../levels/levelCatalogue';
+import type { LevelRecord } from '../levels/levelCatalogue';
 import { TemplateLevel } from '../levels/TemplateLevel/TemplateLevel';
 
 const templateRecord: LevelRecord = {

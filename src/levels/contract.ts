@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import type { StageBox } from '../interaction/geometry';
 import type { SoundSettings } from '../audio/soundCatalogue';
-import type { LevelTimers } from './levelTimers';
+import type { LevelTimers } from '../time/levelTimers';
 
 /** Sound role (as the riddle's own code names it) to the sound it plays. A role may name no sound. */
 export type LevelSoundMap = Readonly<Record<string, SoundSettings | undefined>>;

@@ -9,12 +9,12 @@ import { afterAll, beforeAll, beforeEach, vi, type Mock } from 'vitest';
 import { createElement, type ComponentType } from 'react';
 import { act, render } from '@testing-library/react';
 import { getStageBox, type StageBox } from '../interaction/geometry';
-import { LevelTimersContext } from '../screens/playHost/levelTimersContext';
+import { LevelTimersContext } from '../time/levelTimersContext';
 import type { LevelProps, LevelSoundMap } from './contract';
 import { frameDuration, installAnimationClock, type AnimationClock } from '../interaction/animation/testClock';
 
 export { frameDuration };
-import { SteppedClock, createLevelTimers, type OwnedLevelTimers } from './levelTimers';
+import { SteppedClock, createLevelTimers, type OwnedLevelTimers } from '../time/levelTimers';
 
 export interface SteppedLevelClock {
   /** This test's clock underneath the riddle's timers (new for every test). */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { AnalyticsKeyPair } from '../app/deploymentSettings';
+import type { AnalyticsKeyPair } from '../config/deploymentSettings';
 import {
   getRecordedAnalyticsEvents,
   resetAnalytics,
@@ -31,7 +31,7 @@ afterEach(() => {
   resetAnalytics();
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
-  vi.doUnmock('../app/buildConstants');
+  vi.doUnmock('../config/buildConstants');
   vi.doUnmock('./gameAnalyticsClient');
   vi.doUnmock('gameanalytics');
 });
@@ -114,10 +114,10 @@ describe('the client', () => {
     vi.stubEnv('VITE_GA_TEST_GAME_KEY', testKeys.gameKey);
     vi.stubEnv('VITE_GA_TEST_SECRET_KEY', testKeys.secretKey);
     const loadGameAnalyticsClient = vi.fn(() => new Promise<AnalyticsClient>(() => {}));
-    vi.doMock('../app/buildConstants', async (original) => ({ ...(await original<object>()), useTestGA }));
+    vi.doMock('../config/buildConstants', async (original) => ({ ...(await original<object>()), useTestGA }));
     vi.doMock('./gameAnalyticsClient', () => ({ loadGameAnalyticsClient }));
     const analytics = await import('./analytics');
-    const startup = await import('../app/startupMoment');
+    const startup = await import('../config/startupMoment');
     analytics.initAnalytics();
     await Promise.resolve();
     expect(loadGameAnalyticsClient).not.toHaveBeenCalled();

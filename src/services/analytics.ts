@@ -3,10 +3,10 @@
 // never the client. Without configured keys (development, tests) nothing
 // leaves the device: events are only kept in the recorder. Nothing here
 // ever disturbs play, and the keys are never written to the log.
-import { useTestGA, versionText } from '../app/buildConstants';
-import { afterStartup } from '../app/startupMoment';
-import { getAnalyticsKeyPair, type AnalyticsKeyPair } from '../app/deploymentSettings';
-import { getLevelIndex } from '../state/levelCatalogue';
+import { useTestGA, versionText } from '../config/buildConstants';
+import { afterStartup } from '../config/startupMoment';
+import { getAnalyticsKeyPair, type AnalyticsKeyPair } from '../config/deploymentSettings';
+import { getLevelIndex } from '../levels/levelCatalogue';
 import {
   loadGameAnalyticsClient,
   type AnalyticsClient,

@@ -1,7 +1,7 @@
 // The outside game-analytics client, behind the one small interface the
 // game's analytics events need. The SDK is fetched only when a deployment
 // configures keys, so it never weighs on the first load of the game.
-import type { AnalyticsKeyPair } from '../app/deploymentSettings';
+import type { AnalyticsKeyPair } from '../config/deploymentSettings';
 
 export type ProgressionStatus = 'Start' | 'Fail' | 'Complete';
 

@@ -9,24 +9,7 @@ import type { SoundSettings } from '../soundCatalogue';
 import { createLazyFacility } from './lazyHowler';
 import { warnOnce } from './logOnce';
 import { defaultVolume, type PlayId, type SoundBackend } from './SoundBackend';
-
-/** The part of a howler sound group this backend uses; tests hand in a fake. */
-export interface HowlLike {
-  play(id?: number): number;
-  stop(id: number): unknown;
-  mute(muted: boolean): unknown;
-  fade(from: number, to: number, duration: number, id: number): unknown;
-  once(event: 'fade' | 'unlock', callback: () => void, id?: number): unknown;
-  loop(id: number): boolean;
-  unload(): unknown;
-}
-
-export interface WebAudioFacility {
-  /** Undefined when the browser cannot play sound at all. */
-  createHowl(options: HowlOptions): HowlLike | undefined;
-  /** Silences or restores the whole audio output. */
-  muteAll(muted: boolean): void;
-}
+import type { HowlLike, WebAudioFacility } from './webAudioFacility';
 
 // every browser the game runs in has Web Audio; without it (as in a test
 // document) howler's fallback would only fail noisily on each play

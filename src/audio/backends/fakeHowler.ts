@@ -1,7 +1,7 @@
 // A stand-in for howler in tests: records every sound group made, its
 // options and each play, and lets the test end fades and fail loads.
 import type { HowlOptions } from 'howler';
-import type { HowlLike, WebAudioFacility } from './WebSoundBackend';
+import type { HowlLike, WebAudioFacility } from './webAudioFacility';
 
 export interface FakePlay {
   id: number;

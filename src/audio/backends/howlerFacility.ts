@@ -2,7 +2,7 @@
 // facility's dynamic import, so howler travels in a chunk of its own that is
 // fetched when the audio player is set up, not with the game's first code.
 import { Howl, Howler } from 'howler';
-import type { WebAudioFacility } from './WebSoundBackend';
+import type { WebAudioFacility } from './webAudioFacility';
 
 export const howlerFacility: WebAudioFacility = {
   createHowl: (options) => new Howl(options),

@@ -3,7 +3,7 @@ import type { HowlOptions } from 'howler';
 import { createFakeHowler, type FakeHowler } from './fakeHowler';
 import { createLazyFacility } from './lazyHowler';
 import { forgetLoggedAudioProblems } from './logOnce';
-import type { WebAudioFacility } from './WebSoundBackend';
+import type { WebAudioFacility } from './webAudioFacility';
 
 let engine: FakeHowler;
 let arrive: (facility: WebAudioFacility) => void;

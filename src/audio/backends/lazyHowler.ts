@@ -8,7 +8,7 @@
 // handed out early still names its play afterwards.
 import type { HowlOptions } from 'howler';
 import { warnOnce } from './logOnce';
-import type { HowlLike, WebAudioFacility } from './WebSoundBackend';
+import type { HowlLike, WebAudioFacility } from './webAudioFacility';
 
 /** Fetches the engine; the game's is a dynamic import of howler, tests give their own. */
 export type EngineLoader = () => Promise<WebAudioFacility>;

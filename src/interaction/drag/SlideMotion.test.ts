@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { SteppedClock, createLevelTimers } from '../../levels/levelTimers';
+import { SteppedClock, createLevelTimers } from '../../time/levelTimers';
 import { SlideMotion } from './SlideMotion';
 import { SlidePosition } from './SlidePosition';
 

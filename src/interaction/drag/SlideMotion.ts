@@ -3,8 +3,8 @@
 // glides on, slowing under friction, until it is slower than the rest speed.
 // A new press stops a glide where it is and takes over its speed.
 import type { Point } from '../geometry';
-import { FrameLoop } from './FrameLoop';
-import type { FrameClock } from './FrameLoop';
+import { FrameLoop } from '../../time/FrameLoop';
+import type { FrameClock } from '../../time/FrameLoop';
 import { slideFollow, slideGlide, stepMotion } from './motion';
 import type { MotionSettings, MotionState } from './motion';
 

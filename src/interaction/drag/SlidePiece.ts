@@ -3,7 +3,7 @@
 // The behaviour only hands it presses, releases and the owner's latest inputs.
 import { pixelsToStage } from '../geometry';
 import type { Point } from '../geometry';
-import type { FrameClock } from './FrameLoop';
+import type { FrameClock } from '../../time/FrameLoop';
 import { LiveNumber } from './LiveNumber';
 import { SlideMotion } from './SlideMotion';
 import { SlidePosition } from './SlidePosition';

@@ -2,8 +2,8 @@
 // given, frame by frame, keeping its speed when the target moves mid-flight,
 // and tells when it has come to rest.
 import type { Point } from '../geometry';
-import { FrameLoop } from './FrameLoop';
-import type { FrameClock } from './FrameLoop';
+import { FrameLoop } from '../../time/FrameLoop';
+import type { FrameClock } from '../../time/FrameLoop';
 import { dragSpring, stepMotion } from './motion';
 import type { MotionSettings, MotionState } from './motion';
 

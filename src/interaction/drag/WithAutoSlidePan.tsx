@@ -13,7 +13,7 @@ import type { GestureCallback, GestureEvent } from '../touch';
 import type { Point } from '../geometry';
 import { SlidePiece } from './SlidePiece';
 import type { PositionModifier } from './SlidePosition';
-import { useFrameClock } from './frameClock';
+import { useFrameClock } from '../../time/frameClock';
 import { origin, translateText } from './positionCallback';
 
 export interface AutoSlideInputs {

@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { componentName } from '../touch/WithTouch';
 import type { Wrappable } from '../touch/WithTouch';
 import type { Point } from '../geometry';
-import type { FrameClock } from './FrameLoop';
+import type { FrameClock } from '../../time/FrameLoop';
 import { LiveNumber, readCoordinate, watchCoordinates } from './LiveNumber';
 import type { Coordinate } from './LiveNumber';
 import { SpringFollower } from './SpringFollower';
-import { useFrameClock } from './frameClock';
+import { useFrameClock } from '../../time/frameClock';
 
 export interface SpringPositionInputs {
   /** The target: a number, or an animated value that is followed as it changes. */

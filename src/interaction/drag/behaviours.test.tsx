@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SteppedClock, createLevelTimers } from '../../levels/levelTimers';
-import { LevelTimersContext } from '../../screens/playHost/levelTimersContext';
+import { SteppedClock, createLevelTimers } from '../../time/levelTimers';
+import { LevelTimersContext } from '../../time/levelTimersContext';
 import { getStageBox, pixelsToStage } from '../geometry';
 import type { Point } from '../geometry';
 import { GridDragGroup, SpringDragGroup, WithAutoSlidePan, WithBoxWrap, WrapSlideGroup } from './index';

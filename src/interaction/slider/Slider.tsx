@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { TouchGroup } from '../touch';
 import type { GestureEvent } from '../touch';
 import type { Point } from '../geometry';
-import { deepEqual } from '../../screens/deepEqual';
+import { deepEqual } from '../deepEqual';
 import { LiveNumber, readCoordinate } from '../drag/LiveNumber';
 import { ThumbReadout } from './ThumbReadout';
 import type { LivePoint } from './ThumbReadout';

@@ -10,7 +10,7 @@ import type { SpringPreset } from '../animation';
 import { componentName } from '../touch/WithTouch';
 import { LiveNumber } from '../drag/LiveNumber';
 import { SpringFollower } from '../drag/SpringFollower';
-import { useFrameClock } from '../drag/frameClock';
+import { useFrameClock } from '../../time/frameClock';
 import type { MotionSettings } from '../drag/motion';
 import { translateText } from '../drag/positionCallback';
 import type { ThumbInputs } from './Slider';

@@ -7,7 +7,7 @@ import { springGentle, springStandard } from '../../interaction/animation';
 import { GridDragGroup } from '../../interaction/drag';
 import type { Point } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { BlendGrowth, type Growth } from './BlendGrowth';
 import { flagsToRgb, pieceStartGridPos } from './logic';
 import { settings } from './settings';

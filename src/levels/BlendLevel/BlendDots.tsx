@@ -1,6 +1,6 @@
 // The nine dots the capsules have to hide, each growing out of the stage's
 // middle to its grid point after the capsules have arrived.
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { BlendGrowth, type Growth } from './BlendGrowth';
 import { dotSpecs, flagsToRgb } from './logic';
 import { settings } from './settings';

@@ -7,7 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { animated, SpringValue, type SpringConfig } from '@react-spring/web';
 import { svgTransform } from '../../interaction/animation';
-import type { LevelTimers, TimerId } from '../levelTimers';
+import type { LevelTimers, TimerId } from '../../time/levelTimers';
 
 /** Where a piece grows to: its size and full light, or the outro's size and nothing. */
 export interface Growth {

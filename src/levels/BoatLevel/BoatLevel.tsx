@@ -7,7 +7,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { animated, to, useSpring, type AnimationResult } from '@react-spring/web';
 import type { LevelProps } from '../contract';
-import type { TimerId } from '../levelTimers';
+import type { TimerId } from '../../time/levelTimers';
 import { AudioPlayer, type PlayId } from '../../audio/AudioPlayer';
 import { timedPresets } from '../../interaction/animation';
 import { BoatPicture } from './BoatPicture';

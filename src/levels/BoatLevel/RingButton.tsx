@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { PressEffectGroup, type GestureEvent } from '../../interaction/touch';
 import { springSnappy } from '../../interaction/animation';
-import type { LevelTimers, TimerId } from '../levelTimers';
+import type { LevelTimers, TimerId } from '../../time/levelTimers';
 import { pressStart, releasedSignal, tickPress, type PressClock } from './logic';
 import { settings } from './settings';
 

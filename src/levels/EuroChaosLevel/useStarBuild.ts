@@ -3,7 +3,7 @@
 // commit was one long task on a phone. Star n still pops in 100 × n ms after
 // the riddle's start; a star built later waits only what is left of that.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { starCount } from './logic';
 import { settings } from './settings';
 

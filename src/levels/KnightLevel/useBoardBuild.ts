@@ -5,7 +5,7 @@
 // so the squares keep appearing 100 ms apart. Once the board stands, the
 // markers not yet shown are drawn too, unseen, one a frame.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import type { BoardLooks } from './boardLooks';
 import { settings } from './settings';
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { animated, SpringValue } from '@react-spring/web';
 import { svgTransform } from '../../interaction/animation';
 import type { Origin } from '../../interaction/animation';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 
 interface GrowInProps {
   /** The scale it grows (or shrinks) from to its own size; it fades in from nothing meanwhile. */

@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { animated } from '@react-spring/web';
 import { pointsText, type Point } from '../../interaction/geometry';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { GrowIn } from './GrowIn';
 import { useFadingColour } from './useFadingColour';
 import { mazeCentre } from './logic';

@@ -8,7 +8,7 @@ import { DragGroup, WithSpringPosition } from '../../interaction/drag';
 import type { LiveNumber } from '../../interaction/drag';
 import { pointsText, type Point } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { GrowIn } from './GrowIn';
 import { useFadingColour } from './useFadingColour';
 import { mazeCentre } from './logic';

@@ -4,7 +4,7 @@
 // that works them out again and reports what changed.
 import { LiveNumber } from '../../interaction/drag';
 import type { Point } from '../../interaction/geometry';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import {
   isInSolvedState, liftTriangle, lightSound, litCount, panTriangle, startLights, startPositions, TouchMemo, updateHighlights,
 } from './logic';

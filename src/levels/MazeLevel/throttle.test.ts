@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { SteppedClock, createLevelTimers } from '../../time/levelTimers';
 import { throttle } from './throttle';
 
 function setup() {

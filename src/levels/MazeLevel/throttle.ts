@@ -2,7 +2,7 @@
 // so while a triangle is dragged they run at most once per period on the
 // riddle's own clock: at once when asked after a quiet spell, otherwise once
 // at the end of the running period.
-import type { LevelTimers, TimerId } from '../levelTimers';
+import type { LevelTimers, TimerId } from '../../time/levelTimers';
 
 export interface Throttled {
   /** Runs now, or once at the end of the running period. */

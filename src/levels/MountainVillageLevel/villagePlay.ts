@@ -3,7 +3,7 @@
 // runs the solve test at the end of every press, with the solved report and
 // the outro's end on the riddle's own timers.
 import type { SliderCallback } from '../../interaction/slider';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { changeValue, endPress, startState } from './logic';
 import type { ElementKind, VillageState } from './logic';
 import { settings } from './settings';

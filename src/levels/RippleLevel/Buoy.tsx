@@ -9,7 +9,7 @@ import { PressEffectGroup } from '../../interaction/touch';
 import { springLoose, svgScaleAbout, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import type { LevelSoundMap } from '../contract';
-import type { LevelTimers, TimerId } from '../levelTimers';
+import type { LevelTimers, TimerId } from '../../time/levelTimers';
 import { indicatorRadius, pressBuoy, recoverBuoy } from './logic';
 import { settings } from './settings';
 

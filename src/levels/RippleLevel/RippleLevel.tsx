@@ -5,7 +5,7 @@
 // stay green and large, then shrink away.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
-import type { TimerId } from '../levelTimers';
+import type { TimerId } from '../../time/levelTimers';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { Buoy } from './Buoy';
 import { RippleRings, type RippleDrawing } from './RippleRings';

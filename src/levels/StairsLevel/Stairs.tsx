@@ -4,7 +4,7 @@
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { animated } from '@react-spring/web';
 import { TouchGroup } from '../../interaction/touch';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { DropInSchedule } from './dropIn';
 import { FaceDrops, faceShift, type FaceLook } from './faceDrops';
 import { riserPolygon, stairIndices, stairOrigin, stairPosition, treadPolygon } from './logic';

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { SteppedClock, createLevelTimers } from '../../time/levelTimers';
 import { DropInSchedule } from './dropIn';
 
 function schedule(faces = 6) {

@@ -2,7 +2,7 @@
 // riser 1, ...) starts 100 × f ms after the flight was drawn. The faces are
 // started one by one on the riddle's clock rather than all given their delay
 // at once, so the two hundred springs cost nothing when the riddle is created.
-import type { LevelTimers, TimerId } from '../levelTimers';
+import type { LevelTimers, TimerId } from '../../time/levelTimers';
 
 /** Risers drop in 200 ms apart, each tread 100 ms after its riser. */
 export const faceStartMs = (face: number) => 100 * face;

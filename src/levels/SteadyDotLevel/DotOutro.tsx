@@ -3,7 +3,7 @@
 // harder. The outro is over when the top-left square comes to rest.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StageBox } from '../../interaction/geometry';
-import type { LevelTimers, TimerId } from '../levelTimers';
+import type { LevelTimers, TimerId } from '../../time/levelTimers';
 import { Burst, frameStep } from './burst';
 import { fragmentFlights } from './logic';
 import { settings } from './settings';

@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SpringValue, animated } from '@react-spring/web';
 import type { LevelProps } from '../contract';
-import type { TimerId } from '../levelTimers';
+import type { TimerId } from '../../time/levelTimers';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { boxRect, distance, type Point } from '../../interaction/geometry';
 import { Balloon } from './Balloon';

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { SteppedClock, createLevelTimers } from '../levelTimers';
+import { SteppedClock, createLevelTimers } from '../../time/levelTimers';
 import { distance } from '../../interaction/geometry';
 import type { Point } from '../../interaction/geometry';
 import { stepSignals, startSignals, sendSignal, isInSolvedState } from './logic';

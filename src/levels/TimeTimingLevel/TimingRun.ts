@@ -4,7 +4,7 @@
 // timers, a fresh cycle when all three are over, and the solve test. The
 // component hands it the target's position and the drag's start and end and
 // draws what it reports.
-import type { LevelTimers, TimerId } from '../levelTimers';
+import type { LevelTimers, TimerId } from '../../time/levelTimers';
 import type { Point } from '../../interaction/geometry';
 import { arrivedArray, clearCycle, endSignal, isCycleOver, isInSolvedState, sendSignal, startCycle, startSignals, stepSignals } from './logic';
 import type { Signals } from './logic';

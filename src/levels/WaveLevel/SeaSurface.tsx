@@ -3,7 +3,7 @@
 // into place when the riddle starts; in the outro it stays as it was left.
 import { memo, useMemo, useRef } from 'react';
 import type { StageBox } from '../../interaction/geometry';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { AnimatedGroup, springStandard } from '../../interaction/animation';
 import type { Waves } from './logic';
 import { useLivePath } from './liveWaves';

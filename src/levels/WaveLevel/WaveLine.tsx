@@ -4,7 +4,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { animated, useSpring, type SpringValue } from '@react-spring/web';
 import type { StageBox } from '../../interaction/geometry';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import type { Wave, Waves } from './logic';
 import { useLivePath } from './liveWaves';
 import type { LiveWaves } from './liveWaves';

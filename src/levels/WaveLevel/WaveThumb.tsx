@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { animated, SpringValue } from '@react-spring/web';
 import { svgTransform } from '../../interaction/animation';
 import type { ThumbInputs } from '../../interaction/slider';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import { settings } from './settings';
 
 export interface WaveThumbProps {

@@ -3,7 +3,7 @@
 // paths, so a drag or an outro frame redraws nothing in React.
 import type { RefObject } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-import type { LevelTimers } from '../levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
 import type { Waves } from './logic';
 
 export class LiveWaves {

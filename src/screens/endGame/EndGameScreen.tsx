@@ -1,7 +1,7 @@
 // The end of the journey, shown once after all 24 riddles are solved: a
 // congratulation, a picture, the closing lines and the way on to the menu.
 import type { CSSProperties } from 'react';
-import type { EndGameScreenProps } from '../../app/screenTypes';
+import type { EndGameScreenProps } from '../screenTypes';
 import { TouchBlock } from '../../interaction/touch';
 import { ClosingBlock } from '../info';
 import { ScrollCue, TextLink, TitleText, barlow, fluidSize, keyActivation, rubik } from '../widgets';

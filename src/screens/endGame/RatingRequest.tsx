@@ -3,7 +3,7 @@
 // and waits with the loading dots until it answers; "Maybe later" closes.
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import type { RatingRequestProps } from '../../app/screenTypes';
+import type { RatingRequestProps } from '../screenTypes';
 import { TouchBlock } from '../../interaction/touch';
 import { requestStoreRating } from '../../services/platform';
 import { CenteredTitle, FadeOverlay, LoadingDots, PillButton, TextLink, keyActivation, keyboardClick } from '../widgets';

@@ -6,8 +6,8 @@ import { installAnimationClock } from '../../interaction/animation/testClock';
 import type { AnimationClock } from '../../interaction/animation/testClock';
 import { getRecordedAnalyticsEvents, resetAnalytics } from '../../services/analytics';
 import { GameStateStore } from '../../state/GameStateStore';
-import { levelsById } from '../../state/levelCatalogue';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import { levelsById } from '../../levels/levelCatalogue';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import { press, tap } from '../widgets/testPointer';
 import { HintPanel } from './HintPanel';
 

@@ -4,13 +4,13 @@
 // dimmed and takes no touches. Rules in hintSequence.ts; drawing here.
 import { memo, useState } from 'react';
 import type { CSSProperties, SyntheticEvent } from 'react';
-import type { HintPanelProps } from '../../app/screenTypes';
+import type { HintPanelProps } from '../screenTypes';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { uiSounds } from '../../audio/soundCatalogue';
 import { TouchBlock } from '../../interaction/touch';
 import { trackHintAccept, trackHintDismiss } from '../../services/analytics';
 import { GameStateStore } from '../../state/GameStateStore';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import { BodyText, CornerBubble, FadeOverlay, PillButton, bubbleCornerPicture, darkInk, keyActivation, keyboardClick } from '../widgets';
 import { hintsOf, initialHintState, isAnyBubbleShown, isLastHint, stepHints } from './hintSequence';
 import type { HintAction, HintEffect } from './hintSequence';

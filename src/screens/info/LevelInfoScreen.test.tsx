@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { setPlatformBridge } from '../../services/platform';
 import { createFakeShell } from '../../services/platform/fakeShell';
-import { levelsById } from '../../state/levelCatalogue';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import { levelsById } from '../../levels/levelCatalogue';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import { tap } from '../widgets/testPointer';
 import { LevelInfoScreen } from './LevelInfoScreen';
 

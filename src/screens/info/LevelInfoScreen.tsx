@@ -4,8 +4,8 @@
 // the menu and is drawn only while shown, so it always opens at the top.
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, MouseEvent, SyntheticEvent } from 'react';
-import type { LevelInfoScreenProps } from '../../app/screenTypes';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import type { LevelInfoScreenProps } from '../screenTypes';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import { TouchBlock } from '../../interaction/touch';
 import { openWebAddress } from '../../services/platform';
 import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik } from '../widgets';

@@ -3,10 +3,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { openMailLink } from '../../services/platform';
 import { tap } from '../widgets/testPointer';
 import { ThumbList } from './ThumbList';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 
-vi.mock('../../app/buildConstants', async (original) => ({ ...(await original<object>()), betaMode: true }));
-vi.mock('../../app/deploymentSettings', async (original) => ({ ...(await original<object>()), contactAddress: 'play@example.com' }));
+vi.mock('../../config/buildConstants', async (original) => ({ ...(await original<object>()), betaMode: true }));
+vi.mock('../../config/deploymentSettings', async (original) => ({ ...(await original<object>()), contactAddress: 'play@example.com' }));
 vi.mock('../../services/platform', async (original) => ({ ...(await original<object>()), openMailLink: vi.fn() }));
 
 afterEach(cleanup);

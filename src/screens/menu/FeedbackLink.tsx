@@ -1,6 +1,6 @@
 // Beta builds only: a small pill under each thumbnail that opens an e-mail to
 // the playtest address about that riddle.
-import { versionText } from '../../app/buildConstants';
+import { versionText } from '../../config/buildConstants';
 import { TouchBlock } from '../../interaction/touch';
 import { buildMailLink, openMailLink } from '../../services/platform';
 import { PillButton } from '../widgets';

@@ -5,7 +5,7 @@ import { soundCatalogue, uiSounds } from '../../audio/soundCatalogue';
 import { installAnimationClock } from '../../interaction/animation/testClock';
 import type { AnimationClock } from '../../interaction/animation/testClock';
 import { GameStateStore } from '../../state/GameStateStore';
-import type { LevelRecord, LevelStatus } from '../../state/levelCatalogue';
+import type { LevelRecord, LevelStatus } from '../../levels/levelCatalogue';
 import { tap } from '../widgets/testPointer';
 import { LevelMenu } from './LevelMenu';
 import { LevelThumb, missingThumbURL } from './LevelThumb';

@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { TouchBlock } from '../../interaction/touch';
-import type { LevelStatus } from '../../state/levelCatalogue';
+import type { LevelStatus } from '../../levels/levelCatalogue';
 import { keyActivation } from '../widgets';
 import { CheckMark } from './CheckMark';
 

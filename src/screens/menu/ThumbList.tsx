@@ -4,9 +4,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import type { CSSProperties } from 'react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { uiSounds } from '../../audio/soundCatalogue';
-import { betaMode } from '../../app/buildConstants';
-import type { LevelRecord } from '../../state/levelCatalogue';
-import { deepEqual } from '../deepEqual';
+import { betaMode } from '../../config/buildConstants';
+import type { LevelRecord } from '../../levels/levelCatalogue';
+import { deepEqual } from '../../interaction/deepEqual';
 import { FeedbackLink } from './FeedbackLink';
 import { LevelThumb } from './LevelThumb';
 import { gridLayouts } from './screenClass';

@@ -1,5 +1,5 @@
 // The playtest feedback e-mail of beta builds, written per riddle.
-import { contactAddress } from '../../app/deploymentSettings';
+import { contactAddress } from '../../config/deploymentSettings';
 
 export function feedbackSubject(versionText: string, levelId: string) {
   return `[${versionText} : ${levelId}] Playtesting feedback`;

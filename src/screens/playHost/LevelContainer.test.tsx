@@ -2,14 +2,14 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { LevelProps } from '../../levels/contract';
-import { SteppedClock } from '../../levels/levelTimers';
-import type { LevelTimers } from '../../levels/levelTimers';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import { SteppedClock } from '../../time/levelTimers';
+import type { LevelTimers } from '../../time/levelTimers';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { createFakeHowler } from '../../audio/backends/fakeHowler';
 import { soundCatalogue } from '../../audio/soundCatalogue';
 import { LevelContainer } from './LevelContainer';
-import { useLevelTimers } from './levelTimersContext';
+import { useLevelTimers } from '../../time/levelTimersContext';
 
 afterEach(cleanup);
 
@@ -133,14 +133,14 @@ test('a riddle that fails while drawing leaves the stage in its colour and the g
 const chunkArrival = { timeout: 10_000 };
 
 test('the real riddles arrive as chunks of their own and are drawn once fetched', async () => {
-  const { levelsById } = await import('../../state/levelCatalogue');
+  const { levelsById } = await import('../../levels/levelCatalogue');
   const { container } = renderContainer({ ...levelsById.cube, status: 'unlocked' }, true);
   // the first import of a riddle's module graph can take seconds on a loaded machine
   await vi.waitFor(() => expect(container.querySelector('[data-dot]')).not.toBeNull(), chunkArrival);
 });
 
 test('a riddle whose code arrived while the drawer slid up is drawn the moment the drawer rests, without suspending', async () => {
-  const { levelsById } = await import('../../state/levelCatalogue');
+  const { levelsById } = await import('../../levels/levelCatalogue');
   const { levelComponents, readyLevelComponent } = await import('../../levels/registry');
   const record = { ...levelsById.tangram, status: 'unlocked' } as LevelRecord;
   const { container, show } = renderContainer(record, false);

@@ -3,15 +3,15 @@
 // of level timers, cancelled when the drawer has closed and the riddle goes.
 import { Suspense, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { StageBox } from '../../interaction/geometry';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import type { LevelComponent, LevelSoundMap } from '../../levels/contract';
-import { createLevelTimers } from '../../levels/levelTimers';
+import { createLevelTimers } from '../../time/levelTimers';
 import { preloadLevel, readyLevelComponent } from '../../levels/registry';
-import type { TimerBackend } from '../../levels/levelTimers';
+import type { TimerBackend } from '../../time/levelTimers';
 import { Stage } from './Stage';
 import { LevelErrorBoundary } from './LevelErrorBoundary';
-import { deepEqual } from '../deepEqual';
-import { LevelTimersContext, TimerBackendContext } from './levelTimersContext';
+import { deepEqual } from '../../interaction/deepEqual';
+import { LevelTimersContext, TimerBackendContext } from '../../time/levelTimersContext';
 import { preloadSoundsWhenIdle } from '../../audio/preloadSounds';
 import { soundCatalogue } from '../../audio/soundCatalogue';
 

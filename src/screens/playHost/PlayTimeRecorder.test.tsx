@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { keyValueStore } from '../../state/keyValueStore';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import { PlayTimeRecorder } from './PlayTimeRecorder';
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@
 // the riddle is solved its count is frozen into a marker. Draws nothing.
 import { useEffect } from 'react';
 import { keyValueStore } from '../../state/keyValueStore';
-import type { LevelRecord } from '../../state/levelCatalogue';
+import type { LevelRecord } from '../../levels/levelCatalogue';
 import { parsePlayDurations, playDurationsKey, withDurationFrozen, withOneMoreSecond } from './playDurations';
 import type { PlayDurations } from './playDurations';
 

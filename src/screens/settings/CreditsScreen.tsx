@@ -1,7 +1,7 @@
 // The credits drawer's page: who made the game, its typefaces and the
 // libraries it stands on, with their licences. Closed by the corner button.
 import type { CSSProperties } from 'react';
-import { versionText } from '../../app/buildConstants';
+import { versionText } from '../../config/buildConstants';
 import { HeadingText, TitleText, barlow, fluidSize, rubik } from '../widgets';
 import { creditSections } from './credits';
 import { settingsPageStyle } from './SettingsScreen';

@@ -3,8 +3,8 @@
 // the developer's signature over the developer's portrait.
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import type { SettingsScreenProps } from '../../app/screenTypes';
-import { signatureLine } from '../../app/deploymentSettings';
+import type { SettingsScreenProps } from '../screenTypes';
+import { signatureLine } from '../../config/deploymentSettings';
 import { TouchBlock } from '../../interaction/touch';
 import { contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
 import { GameStateStore } from '../../state/GameStateStore';

@@ -3,7 +3,7 @@
 // serves the whole run: the phone app's shell when it is there, otherwise
 // the browser's stand-in. No operation fails towards its caller: a missing
 // facility makes it do nothing, and a facility that throws is logged.
-import { androidStoreId, contactAddress, iosStoreId, shareAddress } from '../../app/deploymentSettings';
+import { androidStoreId, contactAddress, iosStoreId, shareAddress } from '../../config/deploymentSettings';
 import type { MediaFacility, PlatformBridge, SharePayload, ShellListener, Unsubscribe } from './bridge';
 import { createBrowserBridge } from './browserBridge';
 import { asMailLink, asWebAddress, buildMailLink } from './links';

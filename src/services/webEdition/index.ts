@@ -5,9 +5,9 @@
 // sets one. The phone app's shell does none of this.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { showGameOnDesktop } from '../../app/buildConstants';
-import { afterStartup } from '../../app/startupMoment';
-import { webAnalyticsId } from '../../app/deploymentSettings';
+import { showGameOnDesktop } from '../../config/buildConstants';
+import { afterStartup } from '../../config/startupMoment';
+import { webAnalyticsId } from '../../config/deploymentSettings';
 import { isNativeApp } from '../platform';
 import { InstallPanel } from './InstallPanel';
 import { chooseInstallBlock, readPlatformFacts } from './installChoice';

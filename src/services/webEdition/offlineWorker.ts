@@ -1,7 +1,7 @@
 // Registers the service worker that keeps the game for offline play. Only the
 // web edition's production build has one: the dev server does not, and the
 // phone app's shell, which carries the game's files itself, never asks.
-import { afterStartup } from '../../app/startupMoment';
+import { afterStartup } from '../../config/startupMoment';
 
 export const offlineWorkerFile = './sw.js';
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import type { SoundId } from '../audio/soundCatalogue';
-import { GameStateStore } from './GameStateStore';
+import { GameStateStore } from '../state/GameStateStore';
 import {
   getLevelIdsWithStatus,
   getLevelIndex,
@@ -11,7 +11,7 @@ import {
   levelsInPlayOrder,
   plannedHintCounts,
 } from './levelCatalogue';
-import { keyValueStore } from './keyValueStore';
+import { keyValueStore } from '../state/keyValueStore';
 
 // id, component, stage colour, hint count, roles ("-" names no sound), info colours, info image
 const expected: [string, string, string, number, string, string, string, string][] = [

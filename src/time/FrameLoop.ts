@@ -2,7 +2,7 @@
 // says it is done or the loop is stopped. Each step is told how long the frame
 // was; a long pause (a tab in the background) counts as one short frame, so
 // nothing leaps when the game comes back.
-import type { LevelTimers } from '../../levels/levelTimers';
+import type { LevelTimers } from './levelTimers';
 
 export type FrameClock = Pick<LevelTimers, 'requestAnimationFrame' | 'cancelAnimationFrame'>;
 

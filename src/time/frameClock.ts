@@ -1,9 +1,9 @@
 // The clock the drag physics runs on: inside a riddle its own timers, so
 // removing the riddle stops every spring and glide and a test can step them;
 // elsewhere (the dev page) the real display frames.
-import { createLevelTimers } from '../../levels/levelTimers';
-import type { LevelTimers } from '../../levels/levelTimers';
-import { useLevelTimers } from '../../screens/playHost/levelTimersContext';
+import { createLevelTimers } from './levelTimers';
+import type { LevelTimers } from './levelTimers';
+import { useLevelTimers } from './levelTimersContext';
 
 let realClock: LevelTimers | undefined;
 

@@ -3,8 +3,8 @@
 // same timers and stops when the riddle is removed. The backend underneath is
 // the browser's, or a stepped clock that a test provides.
 import { createContext, useContext } from 'react';
-import { browserTimerBackend } from '../../levels/levelTimers';
-import type { LevelTimers, TimerBackend } from '../../levels/levelTimers';
+import { browserTimerBackend } from './levelTimers';
+import type { LevelTimers, TimerBackend } from './levelTimers';
 
 export const TimerBackendContext = createContext<TimerBackend>(browserTimerBackend);
 

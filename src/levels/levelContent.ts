@@ -5,8 +5,6 @@
 // Hints go from a nudge to a near-answer; the info page tells the idea behind
 // the riddle, so it may speak of the solution freely: it is only shown once
 // the riddle has been solved, or reopened from the menu after that.
-import type { LevelId } from './levelCatalogue';
-
 export interface InfoButton {
   label: string;
   url: string;
@@ -341,4 +339,4 @@ export const levelContent = {
     ],
     [wikipedia('Principles_of_grouping')],
   ),
-} satisfies Record<LevelId, LevelContent>;
+} satisfies Record<string, LevelContent>;

@@ -2,7 +2,7 @@
 // themselves as components (see defaultScreens.ts), so a finished screen
 // replaces its stand-in without App changing.
 import type { ComponentType, SyntheticEvent } from 'react';
-import type { LevelRecord } from '../state/levelCatalogue';
+import type { LevelRecord } from '../levels/levelCatalogue';
 
 export interface LevelMenuProps {
   levels: LevelRecord[];

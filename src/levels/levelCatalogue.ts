@@ -3,11 +3,11 @@
 // them, worked out afresh from the stored solved list every time it is asked.
 import { soundCatalogue } from '../audio/soundCatalogue';
 import type { SoundId, SoundSettings } from '../audio/soundCatalogue';
-import type { LevelComponent } from '../levels/contract';
-import { levelComponents } from '../levels/registry';
-import { GameStateStore } from './GameStateStore';
+import type { LevelComponent } from './contract';
+import { levelComponents } from './registry';
+import { GameStateStore } from '../state/GameStateStore';
 import { levelContent } from './levelContent';
-import type { InfoButton } from './levelContent';
+import type { InfoButton, LevelContent } from './levelContent';
 
 export type LevelStatus = 'solved' | 'unlocked';
 
@@ -77,11 +77,14 @@ const rows = [
 
 export type LevelId = (typeof rows)[number]['id'];
 
+// every riddle has its words (the content module knows no ids of its own, so the check is here)
+const contentByLevel: Record<LevelId, LevelContent> = levelContent;
+
 /** How many hints each level is meant to offer, by id (its content may still hold fewer). */
 export const plannedHintCounts: Readonly<Record<string, number>> = Object.fromEntries(rows.map((row) => [row.id, row.hintCount]));
 
 function buildRecord(row: LevelRow & { id: LevelId }): LevelRecord {
-  const { hints, info } = levelContent[row.id];
+  const { hints, info } = contentByLevel[row.id];
   const sounds = Object.fromEntries(
     Object.entries(row.sounds).map(([role, soundId]) => [role, soundId === null ? undefined : soundCatalogue[soundId]]),
   );
