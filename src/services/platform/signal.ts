@@ -7,6 +7,8 @@ export interface ShellSignal {
   listen(listener: ShellListener): Unsubscribe;
   fire(): void;
   readonly hasFired: boolean;
+  /** Whether a listener is registered now. */
+  readonly hasListeners: boolean;
 }
 
 export function createShellSignal(name: string, sticky: boolean): ShellSignal {
@@ -24,6 +26,9 @@ export function createShellSignal(name: string, sticky: boolean): ShellSignal {
   return {
     get hasFired() {
       return hasFired;
+    },
+    get hasListeners() {
+      return listeners.size > 0;
     },
     listen(listener) {
       // a wrapper per registration, so the same function added twice is two registrations
