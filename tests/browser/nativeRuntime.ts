@@ -25,7 +25,7 @@ const pluginMethods: Record<string, string[]> = {
   Share: ['share'],
   AppLauncher: ['openUrl'],
   AppReview: ['requestReview', 'openAppStore'],
-  NativeAudio: ['addListener', 'configure', 'preload', 'play', 'stop', 'unload', 'setVolume'],
+  NativeAudio: ['addListener', 'configure', 'preload', 'play', 'resume', 'stop', 'unload', 'setVolume'],
   StatusBar: ['hide'],
   SplashScreen: ['hide'],
   Haptics: ['impact'],

@@ -30,13 +30,14 @@ async function openPhoneEdition(storage: Record<string, string>, runtime: Native
 
 /** The native audio assets made so far, by file, with what the game last asked of each. */
 async function audioAssets(page: Page) {
-  const assets = new Map<string, { file: string; plays: number; volume?: number; unloaded: boolean }>();
+  const assets = new Map<string, { file: string; plays: number; resumes: number; volume?: number; unloaded: boolean }>();
   for (const { method, options = {} } of await nativeCalls(page, 'NativeAudio')) {
     const id = options.assetId as string;
-    if (method === 'preload') assets.set(id, { file: options.assetPath as string, plays: 0, volume: options.volume as number, unloaded: false });
+    if (method === 'preload') assets.set(id, { file: options.assetPath as string, plays: 0, resumes: 0, volume: options.volume as number, unloaded: false });
     const asset = assets.get(id);
     if (!asset) continue;
     if (method === 'play') asset.plays += 1;
+    if (method === 'resume') asset.resumes += 1;
     if (method === 'setVolume') asset.volume = options.volume as number;
     if (method === 'unload') asset.unloaded = true;
   }
@@ -55,11 +56,11 @@ test('sound goes through the native audio plugin: music after device ready, a ri
   expect(calls.indexOf('NativeAudio.configure')).toBeLessThan(calls.indexOf('NativeAudio.preload'));
   expect((await playing(page, musicFile))[0].volume).toBe(0.3);
 
-  // the background silences everything; coming back gives the music its volume again
+  // the background silences everything; coming back gives the music its volume again, going on where it was
   await emitNativeEvent(page, 'App', 'pause');
   await expect.poll(async () => (await audioAssets(page)).filter((asset) => !asset.unloaded).map((asset) => asset.volume)).toEqual([0]);
   await emitNativeEvent(page, 'App', 'resume');
-  await expect.poll(async () => (await playing(page, musicFile)).map((asset) => [asset.volume, asset.plays])).toEqual([[0.3, 1]]);
+  await expect.poll(async () => (await playing(page, musicFile)).map(({ volume, plays, resumes }) => [volume, plays, resumes])).toEqual([[0.3, 1, 1]]);
 
   // a riddle: its drawer, then a disc of the cube tapped sounds through the plugin
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));

@@ -297,6 +297,17 @@ describe('the media facility on the native audio plugin', () => {
     expect(statuses).toEqual([MEDIA_STOPPED]);
   });
 
+  test('a play asked of an object playing since before the background makes it sound on from where it was', async () => {
+    const { create, emit, audioCalls } = mediaShell('ios');
+    const media = create('assets/sounds/music/theme.mp3');
+    media.play({ numberOfLoops: 100, playAudioWhenScreenIsLocked: false });
+    emit('app.pause');
+    media.play({ numberOfLoops: 100, playAudioWhenScreenIsLocked: false });
+    media.play({ numberOfLoops: 100, playAudioWhenScreenIsLocked: false });
+    await settled();
+    expect(audioCalls().map(([method]) => method)).toEqual(['preload', 'play', 'resume']);
+  });
+
   test('playing a playing object goes on as it is; after a release a play loads the file anew', async () => {
     const { create, audioCalls } = mediaShell();
     const media = create();

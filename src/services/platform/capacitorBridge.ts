@@ -8,7 +8,7 @@
 import type { ImpactStyle } from '@capacitor/haptics';
 import type { PlatformBridge, ReviewFacility, ShellListener } from './bridge';
 import { createNativeAudioFacility, type ListenerHandle, type NativeAudioPlugin } from './nativeAudioMedia';
-import { createShellSignal } from './signal';
+import { createLifecycleSignals, createShellSignal } from './signal';
 
 export type { NativeAudioPlugin } from './nativeAudioMedia';
 
@@ -71,9 +71,7 @@ function answer(operation: string, call: () => Promise<unknown>, onSuccess: () =
 const isCancel = (error: unknown) => /cancel/i.test(error instanceof Error ? error.message : String(error));
 
 export function createCapacitorBridge({ platformId, plugins }: NativeShell): PlatformBridge {
-  const deviceReady = createShellSignal('onDeviceReady', true);
-  const pause = createShellSignal('onPause', false);
-  const resume = createShellSignal('onResume', false);
+  const { deviceReady, pause, resume, listeners } = createLifecycleSignals();
   const backButton = createShellSignal('onBackButton', false);
   const { app, share, appLauncher, review, audio, statusBar, splashScreen, haptics } = plugins;
 
@@ -94,7 +92,7 @@ export function createCapacitorBridge({ platformId, plugins }: NativeShell): Pla
   let media: PlatformBridge['media'];
   if (audio) {
     try {
-      media = createNativeAudioFacility(audio, (error) => logFailure('media', error));
+      media = createNativeAudioFacility(audio, pause.listen, (error) => logFailure('media', error));
     } catch (error) {
       logFailure('media', error);
     }
@@ -118,9 +116,7 @@ export function createCapacitorBridge({ platformId, plugins }: NativeShell): Pla
   return {
     isNative: true,
     getPlatformId: () => platformId,
-    onDeviceReady: deviceReady.listen,
-    onPause: pause.listen,
-    onResume: resume.listen,
+    ...listeners,
     onBackButton: (listener: ShellListener) => backButton.listen(listener),
     share:
       share &&

@@ -11,7 +11,7 @@ import {
   type ReviewFacility,
   type SharePayload,
 } from './bridge';
-import { createShellSignal } from './signal';
+import { createLifecycleSignals, createShellSignal } from './signal';
 
 export type FakeShellRequest =
   | { kind: 'share'; payload: SharePayload }
@@ -94,9 +94,7 @@ export interface FakeShell extends PlatformBridge {
 
 export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
   const { platformId = 'ios', native = true, inAppRating = true, without = [] } = options;
-  const deviceReady = createShellSignal('onDeviceReady', true);
-  const pause = createShellSignal('onPause', false);
-  const resume = createShellSignal('onResume', false);
+  const { deviceReady, pause, resume, listeners } = createLifecycleSignals();
   const backButton = createShellSignal('onBackButton', false);
   const requests: FakeShellRequest[] = [];
   const mediaObjects: FakeMedia[] = [];
@@ -125,9 +123,7 @@ export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
   return {
     isNative: native,
     getPlatformId: () => platformId,
-    onDeviceReady: deviceReady.listen,
-    onPause: pause.listen,
-    onResume: resume.listen,
+    ...listeners,
     share: without.includes('share') ? undefined : (payload) => requests.push({ kind: 'share', payload }),
     review: without.includes('review') ? undefined : review,
     media: without.includes('media') ? undefined : media,

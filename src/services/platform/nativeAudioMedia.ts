@@ -3,7 +3,9 @@
 // object is one asset of its own, loaded when the object is made and unloaded
 // when it is released; a play after that loads the file anew. The plugin's
 // calls are asynchronous and a call for an asset that is not loaded yet may
-// never answer, so one object's calls run strictly one after another.
+// never answer, so one object's calls run strictly one after another. The
+// system may hold a playing file while the app is in the background (iOS
+// does): a play asked of it after that makes it sound again from where it was.
 import { MEDIA_STOPPED, type MediaFacility, type MediaPlayOptions, type NativeMedia } from './bridge';
 
 export interface ListenerHandle {
@@ -15,6 +17,7 @@ export interface NativeAudioPlugin {
   configure(options: { focus?: boolean; fade?: boolean }): Promise<void>;
   preload(options: { assetId: string; assetPath: string; volume?: number; audioChannelNum?: number; isUrl?: boolean }): Promise<void>;
   play(options: { assetId: string }): Promise<void>;
+  resume(options: { assetId: string }): Promise<void>;
   stop(options: { assetId: string }): Promise<void>;
   unload(options: { assetId: string }): Promise<void>;
   setVolume(options: { assetId: string; volume: number }): Promise<void>;
@@ -36,6 +39,8 @@ class NativeAudioMedia implements NativeMedia {
   private volume = 1;
   /** Plays still to come in a row (iOS music asks for many). */
   private playsLeft = 0;
+  /** Playing when the app went to the background, so perhaps held by the system since. */
+  private held = false;
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
@@ -53,7 +58,11 @@ class NativeAudioMedia implements NativeMedia {
   }
 
   play(options: MediaPlayOptions) {
-    if (this.state === 'playing') return;
+    if (this.state === 'playing') {
+      if (this.held) this.run(() => this.audio.resume({ assetId: this.assetId }));
+      this.held = false;
+      return;
+    }
     if (this.state === 'released') this.load();
     this.state = 'playing';
     this.playsLeft = Math.max(1, options.numberOfLoops ?? 1);
@@ -82,6 +91,11 @@ class NativeAudioMedia implements NativeMedia {
     this.volume = volume;
     // a released object takes the volume with it to its next load
     if (this.state !== 'released') this.run(() => this.audio.setVolume({ assetId: this.assetId, volume }));
+  }
+
+  /** The app goes to the background. */
+  handleAppPause() {
+    if (this.state === 'playing') this.held = true;
   }
 
   /** The plugin reports that the file has played to its end. */
@@ -122,8 +136,13 @@ class NativeAudioMedia implements NativeMedia {
   }
 }
 
-export function createNativeAudioFacility(audio: NativeAudioPlugin, onSetupError: (error: unknown) => void): MediaFacility {
+export function createNativeAudioFacility(
+  audio: NativeAudioPlugin,
+  onAppPause: (listener: () => void) => unknown,
+  onSetupError: (error: unknown) => void,
+): MediaFacility {
   const listening = new Map<string, NativeAudioMedia>();
+  onAppPause(() => listening.forEach((media) => media.handleAppPause()));
   audio.addListener('complete', ({ assetId }) => listening.get(assetId)?.handleComplete()).catch(onSetupError);
   return {
     create: (path, onStatus, onError) => new NativeAudioMedia(audio, path, onStatus, onError, listening),

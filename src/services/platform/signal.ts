@@ -51,3 +51,16 @@ export function createShellSignal(name: string, sticky: boolean): ShellSignal {
     },
   };
 }
+
+/** The three notifications every bridge sends, with the bridge's listen operations for them. */
+export function createLifecycleSignals() {
+  const deviceReady = createShellSignal('onDeviceReady', true);
+  const pause = createShellSignal('onPause', false);
+  const resume = createShellSignal('onResume', false);
+  return {
+    deviceReady,
+    pause,
+    resume,
+    listeners: { onDeviceReady: deviceReady.listen, onPause: pause.listen, onResume: resume.listen },
+  };
+}
