@@ -38,7 +38,8 @@ const layerZones = layers.slice(0, -1).flatMap((layer, index) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'node_modules', 'bench-results', 'public', 'tmp'] },
+  // android/ and ios/ are the native platform projects, with a copy of the build inside
+  { ignores: ['dist', 'dev-dist', 'node_modules', 'bench-results', 'public', 'tmp', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

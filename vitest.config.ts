@@ -11,5 +11,10 @@ export default defineConfig({
     // a riddle's component test steps through many seconds of its play frame by
     // frame; on a loaded machine that can take longer than the default 5 s
     testTimeout: 20_000,
+    // a plugin package whose main file is a script for a page's global scope: its module is run instead
+    server: { deps: { inline: ['@capacitor-community/native-audio'] } },
+  },
+  resolve: {
+    alias: { '@capacitor-community/native-audio': '@capacitor-community/native-audio/dist/esm/index.js' },
   },
 });

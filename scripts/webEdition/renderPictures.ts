@@ -4,10 +4,10 @@
 // draws each SVG at its exact pixel size; the output is committed.
 //
 //   npx tsx scripts/webEdition/renderPictures.ts
-import { chromium } from 'playwright-core';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { renderPngs, type PngJob } from '../renderPng';
 import { appIconSvg } from './appIcon';
 import { installPictures } from './installPictures';
 import { appIcons, faviconFile } from './appIconFiles';
@@ -26,15 +26,7 @@ function fontFaces() {
     .join('\n');
 }
 
-interface Job {
-  path: string;
-  width: number;
-  height: number;
-  svg: string;
-  transparent: boolean;
-}
-
-const jobs: Job[] = [
+const jobs: PngJob[] = [
   ...installPictures.map((picture) => ({
     path: `assets/install_instructions/${picture.file}`,
     width: picture.width,
@@ -52,22 +44,6 @@ const jobs: Job[] = [
   })),
 ];
 
-const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => path && existsSync(path));
-const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu'] });
-try {
-  const styles = fontFaces();
-  for (const job of jobs) {
-    const page = await browser.newPage({ viewport: { width: job.width, height: job.height }, deviceScaleFactor: 1 });
-    await page.setContent(`<!doctype html><style>${styles} html,body{margin:0;background:transparent}svg{display:block}</style>${job.svg}`);
-    await page.evaluate(() => document.fonts.ready);
-    const target = join(publicDir, job.path);
-    mkdirSync(dirname(target), { recursive: true });
-    await page.screenshot({ path: target, omitBackground: job.transparent, clip: { x: 0, y: 0, width: job.width, height: job.height } });
-    await page.close();
-    console.log(`drew ${job.path}`);
-  }
-  writeFileSync(join(publicDir, faviconFile), appIconSvg(64) + '\n');
-  console.log(`drew ${faviconFile}`);
-} finally {
-  await browser.close();
-}
+await renderPngs(jobs, publicDir, fontFaces());
+writeFileSync(join(publicDir, faviconFile), appIconSvg(64) + '\n');
+console.log(`drew ${faviconFile}`);

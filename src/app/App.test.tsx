@@ -23,7 +23,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const effects: AppEffects = { trackLevelStart: vi.fn(), trackLevelFail: vi.fn(), trackLevelComplete: vi.fn(), playSound: vi.fn(), setTimeout: vi.fn() };
+const effects: AppEffects = { trackLevelStart: vi.fn(), trackLevelFail: vi.fn(), trackLevelComplete: vi.fn(), playSound: vi.fn(), hapticTick: vi.fn(), setTimeout: vi.fn() };
 
 test.each([
   ['levelInfo', 'Back to the menu'],

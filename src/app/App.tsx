@@ -14,6 +14,7 @@ import { afterTapFrame } from './afterTapFrame';
 import { CornerButton } from './CornerButton';
 import { defaultScreens } from './defaultScreens';
 import { afterStartup } from '../config/startupMoment';
+import { leaveApp, onBackButton } from '../services/platform';
 import type { AppScreens } from '../screens/screenTypes';
 import './App.css';
 
@@ -75,6 +76,15 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
       window.history.replaceState(window.history.state, '', `${window.location.pathname}${rest ? `?${rest}` : ''}${window.location.hash}`);
     }
   }, [flow]);
+
+  // the device's back button closes what is on top, as the corner button does; on the menu it leaves the game
+  useEffect(
+    () =>
+      onBackButton(() => {
+        if (!flow.handleBackButton()) leaveApp();
+      }),
+    [flow],
+  );
 
   // read those pictures ahead, once the start-up is over and the game is idle, so that the
   // first slide of the drawer does not load them inside its frames

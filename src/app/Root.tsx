@@ -13,6 +13,7 @@ import { forceIntroOnLaunch } from '../config/buildConstants';
 import { App } from './App';
 import { MusicStarter } from './MusicStarter';
 import { afterStartup, isStartupOver, markStartupOver } from '../config/startupMoment';
+import { hideLaunchScreen } from '../services/platform';
 import type { AppScreens } from '../screens/screenTypes';
 
 /** Between the intro's last tap and the game appearing, while the intro fades out. */
@@ -37,6 +38,12 @@ export function Root({ screens }: RootProps) {
     if (!introDoneAtStart) markStartupOver();
     return afterStartup(() => setHasMusicStarter(true));
   }, [introDoneAtStart]);
+
+  // the phone app's launch screen, in the game's colours, goes once the first screen is on the display
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => hideLaunchScreen());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const showGame = useCallback(() => {
     setIsGameShown(true);

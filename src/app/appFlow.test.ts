@@ -22,6 +22,7 @@ function makeFlow(solvedAtStart: string[] = []) {
     trackLevelFail: (id) => events.push(`fail ${id}`),
     trackLevelComplete: (id, count) => events.push(`complete ${id} ${count}`),
     playSound: vi.fn(),
+    hapticTick: vi.fn(),
     setTimeout: (callback, delayMs) => void window.setTimeout(callback, delayMs),
   };
   const flow = new AppFlow(effects);
@@ -138,6 +139,49 @@ test.each([
   GameStateStore.wasRatingRequestAccepted = accepted;
   solve(flow, allIds[0]);
   expect(flow.getState().ratingRequestShown).toBe(raised);
+});
+
+test.each([
+  [false, 1],
+  [true, 0],
+])('the solving move ticks the vibration motor unless sounds are muted (muted: %s)', (muted, ticks) => {
+  GameStateStore.soundsMuted = muted;
+  const { flow, effects } = makeFlow();
+  flow.goToLevel('cube');
+  expect(effects.hapticTick).not.toHaveBeenCalled();
+  flow.handleLevelSolved();
+  expect(effects.hapticTick).toHaveBeenCalledTimes(ticks);
+});
+
+test.each<{ at: string; setup: Step[]; view: ViewName; stays: boolean }>([
+  { at: 'play', setup: toPlay, view: 'levelMenu', stays: true },
+  { at: 'outro', setup: toOutro, view: 'levelOutro', stays: true },
+  { at: 'info', setup: toInfo, view: 'levelMenu', stays: true },
+  { at: 'settings', setup: toSettings, view: 'levelMenu', stays: true },
+  { at: 'credits', setup: [...toSettings, ['gotToCreditsScreen']], view: 'levelMenu', stays: true },
+  { at: 'menu', setup: [], view: 'levelMenu', stays: false },
+])('the back button at $at leads to $view (the app stays: $stays)', ({ setup, view, stays }) => {
+  const { flow, events, effects } = makeFlow();
+  for (const [operation, id] of setup) (flow[operation] as (id?: string) => void)(id);
+  const soundsBefore = vi.mocked(effects.playSound).mock.calls.length;
+  expect(flow.handleBackButton()).toBe(stays);
+  expect(flow.getState().currentView).toBe(view);
+  // it closes what the corner button closes, with the button's sound; the outro and the menu have no button
+  const closed = setup.length > 0 && view !== 'levelOutro';
+  expect(vi.mocked(effects.playSound).mock.calls.length - soundsBefore).toBe(closed ? 1 : 0);
+  if (setup === toPlay) expect(events).toEqual(['start cube', 'fail cube']);
+});
+
+test('the back button over the menu dismisses the rating request first, then leaves; the end-game page leads to the menu', () => {
+  const { flow } = makeFlow(allIds.slice(0, 23));
+  solve(flow, allIds[23]);
+  expect(flow.handleBackButton()).toBe(true);
+  expect(flow.getState()).toMatchObject({ currentView: 'endGameScreen', ratingRequestShown: true });
+  expect(flow.handleBackButton()).toBe(true);
+  expect(flow.getState()).toMatchObject({ currentView: 'levelMenu', ratingRequestShown: true });
+  expect(flow.handleBackButton()).toBe(true);
+  expect(flow.getState().ratingRequestShown).toBe(false);
+  expect(flow.handleBackButton()).toBe(false);
 });
 
 test('the rating request stays up across views until it is dismissed; accepting stores the choice', () => {

@@ -7,8 +7,9 @@ import { GameStateStore } from '../state/GameStateStore';
 import { getLevelsWithStatus, getSolvedLevelCount, levelsById } from '../levels/levelCatalogue';
 import type { LevelRecord } from '../levels/levelCatalogue';
 import { trackLevelComplete, trackLevelFail, trackLevelStart } from '../services/analytics';
+import { hapticTick } from '../services/platform';
 import { AudioPlayer } from '../audio/AudioPlayer';
-import { soundCatalogue } from '../audio/soundCatalogue';
+import { soundCatalogue, uiSounds } from '../audio/soundCatalogue';
 import type { SoundSettings } from '../audio/soundCatalogue';
 
 export type ViewName = 'levelMenu' | 'levelPlay' | 'levelOutro' | 'levelInfo' | 'settings' | 'credits' | 'endGameScreen';
@@ -20,12 +21,13 @@ export interface AppState {
   ratingRequestShown: boolean;
 }
 
-/** What the flow does to the world besides the store: events, sound and its one timer. */
+/** What the flow does to the world besides the store: events, sound, the haptic tick and its one timer. */
 export interface AppEffects {
   trackLevelStart(levelId: string): void;
   trackLevelFail(levelId: string): void;
   trackLevelComplete(levelId: string, solvedCount: number): void;
   playSound(sound: SoundSettings): void;
+  hapticTick(): void;
   setTimeout(callback: () => void, delayMs: number): void;
 }
 
@@ -34,6 +36,7 @@ export const browserAppEffects: AppEffects = {
   trackLevelFail,
   trackLevelComplete,
   playSound: (sound) => void AudioPlayer.playSound(sound),
+  hapticTick,
   setTimeout: (callback, delayMs) => void window.setTimeout(callback, delayMs),
 };
 
@@ -125,7 +128,29 @@ export class AppFlow {
   handleLevelSolved = () => {
     if (!this.state.currentLevelId) return;
     this.setCurrentView('levelOutro');
+    // the tick is felt at the solving move itself; a player who turned the sound off wants quiet
+    if (!GameStateStore.soundsMuted) this.effects.hapticTick();
     this.effects.setTimeout(() => this.effects.playSound(soundCatalogue.levelSolved), solvedSoundDelayMs);
+  };
+
+  /**
+   * The device's back button: on a drawer or page it does what the corner
+   * button does there (with its sound); over the menu it dismisses the rating
+   * request. False where it has nothing to close, on the menu: the app leaves.
+   */
+  handleBackButton = (): boolean => {
+    const { currentView, ratingRequestShown } = this.state;
+    if (currentView === 'levelMenu') {
+      if (ratingRequestShown) this.handleRatingRequestDismiss();
+      return ratingRequestShown;
+    }
+    // the end-game page has no corner button; its way on is the menu
+    const action = currentView === 'endGameScreen' ? 'goToLevelMenu' : getCornerButtonPropsForCurrentView(currentView).action;
+    if (action) {
+      this[action]();
+      this.effects.playSound(uiSounds.buttonDefault);
+    }
+    return true;
   };
 
   handleOutroDone = () => {

@@ -87,7 +87,7 @@ describe('native backend', () => {
 
   test.each([
     ['ios', music, music.src, [{ numberOfLoops: 100, playAudioWhenScreenIsLocked: false }]],
-    ['android', music, `/android_asset/www/${music.src}`, [{ playAudioWhenScreenIsLocked: false }]],
+    ['android', music, music.src, [{ playAudioWhenScreenIsLocked: false }]],
     ['ios', tone, tone.src, [{ playAudioWhenScreenIsLocked: false }]],
   ])('on %s plays %s from %s once with its options', (platformId, sound, path, plays) => {
     startNative(platformId);

@@ -37,6 +37,8 @@ export interface OpenPageOptions {
   /** Collect console errors and page errors; `errors` lists them. */
   userAgent?: string;
   offline?: boolean;
+  /** Readies the context before the page is opened, e.g. with page scripts of its own. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface OpenedPage {
@@ -80,6 +82,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   await throttle(page);
   const errors: string[] = [];

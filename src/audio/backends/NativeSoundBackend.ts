@@ -68,7 +68,8 @@ export class NativeSoundBackend implements SoundBackend {
   loadSound(settings: SoundSettings): NativeSound | undefined {
     const { media } = this;
     if (!media) return undefined;
-    const path = this.platformId.toLowerCase() === 'android' ? `/android_asset/www/${settings.src}` : settings.src;
+    // the game's own relative path on every platform: the shell's media facility knows where its files are
+    const path = settings.src;
     const playId = newPlayId();
     let object: NativeMedia;
     try {

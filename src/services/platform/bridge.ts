@@ -1,7 +1,7 @@
 // The bridge between the game and the app shell around it: everything the
-// game asks of the device that only the platform can do. The phone app's
-// shell provides one object of this shape (as `window.quorvaneShell`, before
-// the game's script runs); the web edition uses the browser's own stand-in.
+// game asks of the device that only the platform can do. In the phone app it
+// is made over the native shell's plugins (capacitorBridge.ts); the web
+// edition uses the browser's own stand-in (browserBridge.ts).
 
 /** Called with nothing; what device ready, pause and resume notifications carry. */
 export type ShellListener = () => void;
@@ -28,7 +28,9 @@ export const MEDIA_STOPPED = 4;
 
 /** One native media object: plays one file, reports its status changes. */
 export interface NativeMedia {
+  /** Starts the file from its beginning; an object that is playing already goes on as it is. */
   play(options: MediaPlayOptions): void;
+  /** Stops the play; the object reports MEDIA_STOPPED as if it had ended. */
   stop(): void;
   /** Frees the player; a later `play` prepares the file anew. */
   release(): void;
@@ -38,7 +40,9 @@ export interface NativeMedia {
 
 export interface MediaFacility {
   /**
-   * Makes a media object for the file at `path`. `onStatus` receives every
+   * Makes a media object for the bundled file at `path` (the game's own
+   * relative path, as in the sound catalogue; the facility knows where the
+   * shell keeps the game's files). `onStatus` receives every
    * status change (MEDIA_STOPPED when it stops); `onError` a failure to load
    * or play the file.
    */
@@ -72,11 +76,12 @@ export interface PlatformBridge {
   openWebAddress(url: string): void;
   /** Hands a mailto link to the mail application. */
   openMailLink(url: string): void;
-}
-
-declare global {
-  interface Window {
-    /** Set by the phone app's shell before the game starts. */
-    quorvaneShell?: PlatformBridge;
-  }
+  /** The device's back button (Android); while nothing listens, pressing it leaves the app. */
+  readonly onBackButton?: (listener: ShellListener) => Unsubscribe;
+  /** Leaves the app, as the back button does on the first screen. */
+  readonly exitApp?: () => void;
+  /** A light tap of the vibration motor. */
+  readonly hapticTick?: () => void;
+  /** Takes the launch screen away once the game has drawn its first screen. */
+  readonly hideLaunchScreen?: () => void;
 }

@@ -2,11 +2,15 @@
 // wait for, so device ready comes as soon as the page has loaded (that is
 // what starts the music); pause and resume follow the page being hidden and
 // shown again. There is no share sheet, store review or native media player
-// here: those operations do nothing. Links open in a new tab.
+// here: those operations do nothing. Links open in a new tab. The haptic
+// tick is a short vibration where the browser offers one.
 import type { PlatformBridge } from './bridge';
 import { createShellSignal } from './signal';
 
-type BrowserWindow = Pick<Window, 'document' | 'addEventListener' | 'open' | 'location'>;
+type BrowserWindow = Pick<Window, 'document' | 'addEventListener' | 'open' | 'location'> & { navigator?: Partial<Navigator> };
+
+/** Milliseconds of the web edition's haptic tick. */
+export const vibrationTickMs = 10;
 
 export function createBrowserBridge(win: BrowserWindow = window): PlatformBridge {
   const deviceReady = createShellSignal('onDeviceReady', true);
@@ -37,6 +41,10 @@ export function createBrowserBridge(win: BrowserWindow = window): PlatformBridge
     },
     openMailLink(url) {
       win.location.assign(url);
+    },
+    hapticTick() {
+      // a browser may refuse (no motor, or no touch on the page yet): that is no failure
+      win.navigator?.vibrate?.(vibrationTickMs);
     },
   };
 }

@@ -1,6 +1,7 @@
 // A scriptable app shell for tests: it records what the game asked of it
-// and lets the test fire device ready, pause, resume and media status
-// reports, and answer a rating request. Install it with `setPlatformBridge`.
+// and lets the test fire device ready, pause, resume, the back button and
+// media status reports, and answer a rating request. Install it with
+// `setPlatformBridge`.
 import {
   MEDIA_STOPPED,
   type MediaFacility,
@@ -10,14 +11,17 @@ import {
   type ReviewFacility,
   type SharePayload,
 } from './bridge';
-import { createShellSignal } from './signal';
+import { createLifecycleSignals, createShellSignal } from './signal';
 
 export type FakeShellRequest =
   | { kind: 'share'; payload: SharePayload }
   | { kind: 'inAppRating' }
   | { kind: 'storePage'; storeId: string }
   | { kind: 'webAddress'; url: string }
-  | { kind: 'mailLink'; url: string };
+  | { kind: 'mailLink'; url: string }
+  | { kind: 'exitApp' }
+  | { kind: 'hapticTick' }
+  | { kind: 'hideLaunchScreen' };
 
 export interface FakeShellOptions {
   /** "ios" unless given. */
@@ -82,15 +86,16 @@ export interface FakeShell extends PlatformBridge {
   fireDeviceReady(): void;
   firePause(): void;
   fireResume(): void;
+  /** Presses the back button: the listeners hear it, or with none the app leaves (an `exitApp` request). */
+  fireBackButton(): void;
   /** Answers the pending rating request with its success or its error report. */
   answerRating(success: boolean): void;
 }
 
 export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
   const { platformId = 'ios', native = true, inAppRating = true, without = [] } = options;
-  const deviceReady = createShellSignal('onDeviceReady', true);
-  const pause = createShellSignal('onPause', false);
-  const resume = createShellSignal('onResume', false);
+  const { deviceReady, pause, resume, listeners } = createLifecycleSignals();
+  const backButton = createShellSignal('onBackButton', false);
   const requests: FakeShellRequest[] = [];
   const mediaObjects: FakeMedia[] = [];
   let pendingRating: { onSuccess: () => void; onError: () => void } | undefined;
@@ -118,19 +123,22 @@ export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
   return {
     isNative: native,
     getPlatformId: () => platformId,
-    onDeviceReady: deviceReady.listen,
-    onPause: pause.listen,
-    onResume: resume.listen,
+    ...listeners,
     share: without.includes('share') ? undefined : (payload) => requests.push({ kind: 'share', payload }),
     review: without.includes('review') ? undefined : review,
     media: without.includes('media') ? undefined : media,
     openWebAddress: (url) => requests.push({ kind: 'webAddress', url }),
     openMailLink: (url) => requests.push({ kind: 'mailLink', url }),
+    onBackButton: backButton.listen,
+    exitApp: () => requests.push({ kind: 'exitApp' }),
+    hapticTick: () => requests.push({ kind: 'hapticTick' }),
+    hideLaunchScreen: () => requests.push({ kind: 'hideLaunchScreen' }),
     requests,
     mediaObjects,
     fireDeviceReady: deviceReady.fire,
     firePause: pause.fire,
     fireResume: resume.fire,
+    fireBackButton: () => (backButton.hasListeners ? backButton.fire() : requests.push({ kind: 'exitApp' })),
     answerRating(success) {
       const pending = pendingRating;
       pendingRating = undefined;

@@ -1,11 +1,14 @@
 // Platform services: what the game asks of the device (platform id, share
-// sheet, store rating, links, mail, notifications, native media). One bridge
-// serves the whole run: the phone app's shell when it is there, otherwise
-// the browser's stand-in. No operation fails towards its caller: a missing
-// facility makes it do nothing, and a facility that throws is logged.
+// sheet, store rating, links, mail, notifications, native media, back button,
+// haptics, launch screen). One bridge serves the whole run: the native shell's
+// when the game runs inside it, otherwise the browser's stand-in. No operation
+// fails towards its caller: a missing facility makes it do nothing, and a
+// facility that throws is logged.
 import { androidStoreId, contactAddress, iosStoreId, shareAddress } from '../../config/deploymentSettings';
 import type { MediaFacility, PlatformBridge, SharePayload, ShellListener, Unsubscribe } from './bridge';
 import { createBrowserBridge } from './browserBridge';
+import { createCapacitorBridge } from './capacitorBridge';
+import { isInsideNativeShell, readNativeShell } from './capacitorPlugins';
 import { asMailLink, asWebAddress, buildMailLink } from './links';
 
 export type { MediaFacility, MediaPlayOptions, NativeMedia, PlatformBridge, SharePayload, Unsubscribe } from './bridge';
@@ -15,7 +18,7 @@ export { buildMailLink, isMailAddress, type MailFields } from './links';
 let bridge: PlatformBridge | undefined;
 
 function current(): PlatformBridge {
-  bridge ??= (typeof window !== 'undefined' && window.quorvaneShell) || createBrowserBridge();
+  bridge ??= isInsideNativeShell() ? createCapacitorBridge(readNativeShell()) : createBrowserBridge();
   return bridge;
 }
 
@@ -53,6 +56,29 @@ export function onPause(listener: ShellListener): Unsubscribe {
 
 export function onResume(listener: ShellListener): Unsubscribe {
   return current().onResume(listener);
+}
+
+/** The device's back button (Android): while a listener is registered, the app no longer leaves by it on its own. */
+export function onBackButton(listener: ShellListener): Unsubscribe {
+  return current().onBackButton?.(listener) ?? (() => {});
+}
+
+/** Leaves the app (in the browser: nothing). */
+export function leaveApp() {
+  const { exitApp } = current();
+  if (exitApp) attempt('leaveApp', exitApp);
+}
+
+/** A light tap of the vibration motor, where the device has one. */
+export function hapticTick() {
+  const { hapticTick: tick } = current();
+  if (tick) attempt('hapticTick', tick);
+}
+
+/** Takes the shell's launch screen away; call once the game has drawn its first screen. */
+export function hideLaunchScreen() {
+  const { hideLaunchScreen: hide } = current();
+  if (hide) attempt('hideLaunchScreen', hide);
 }
 
 /** The native media player facility, absent in the browser. */

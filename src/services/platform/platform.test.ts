@@ -68,6 +68,16 @@ describe('in a plain browser', () => {
     expect(calls).toEqual(['pause', 'resume']);
   });
 
+  test.each([
+    ['vibrates briefly where the browser can', { vibrate: vi.fn(() => true) }, [[10]]],
+    ['does nothing where it cannot', {}, undefined],
+  ])('the haptic tick %s', (_case, navigator, vibrations) => {
+    const doc = Object.assign(new EventTarget(), { readyState: 'complete', visibilityState: 'visible' });
+    const bridge = createBrowserBridge({ document: doc, addEventListener: () => {}, navigator } as unknown as Window);
+    expect(() => bridge.hapticTick?.()).not.toThrow();
+    expect((navigator as { vibrate?: ReturnType<typeof vi.fn> }).vibrate?.mock.calls).toEqual(vibrations);
+  });
+
   test('opens web addresses in a new tab without a handle back, and mail links in place', () => {
     const open = vi.fn();
     const assign = vi.fn();

@@ -7,6 +7,8 @@ export interface ShellSignal {
   listen(listener: ShellListener): Unsubscribe;
   fire(): void;
   readonly hasFired: boolean;
+  /** Whether a listener is registered now. */
+  readonly hasListeners: boolean;
 }
 
 export function createShellSignal(name: string, sticky: boolean): ShellSignal {
@@ -24,6 +26,9 @@ export function createShellSignal(name: string, sticky: boolean): ShellSignal {
   return {
     get hasFired() {
       return hasFired;
+    },
+    get hasListeners() {
+      return listeners.size > 0;
     },
     listen(listener) {
       // a wrapper per registration, so the same function added twice is two registrations
@@ -44,5 +49,18 @@ export function createShellSignal(name: string, sticky: boolean): ShellSignal {
       if (sticky) listeners.clear();
       current.forEach(call);
     },
+  };
+}
+
+/** The three notifications every bridge sends, with the bridge's listen operations for them. */
+export function createLifecycleSignals() {
+  const deviceReady = createShellSignal('onDeviceReady', true);
+  const pause = createShellSignal('onPause', false);
+  const resume = createShellSignal('onResume', false);
+  return {
+    deviceReady,
+    pause,
+    resume,
+    listeners: { onDeviceReady: deviceReady.listen, onPause: pause.listen, onResume: resume.listen },
   };
 }

@@ -1,0 +1,5 @@
+package org.quorvane.game;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
