@@ -14,13 +14,19 @@ import type { LevelProps, LevelSoundMap } from './contract';
 import { frameDuration, installAnimationClock, type AnimationClock } from '../interaction/animation/testClock';
 
 export { frameDuration };
-import { SteppedClock, createLevelTimers, type OwnedLevelTimers } from '../time/levelTimers';
+import { SteppedClock, createLevelTimers, type FramePace, type OwnedLevelTimers } from '../time/levelTimers';
 
 export interface SteppedLevelClock {
   /** This test's clock underneath the riddle's timers (new for every test). */
   readonly clock: SteppedClock;
   /** A fresh set of riddle timers on this test's clock. */
   timers(): OwnedLevelTimers;
+  /**
+   * Puts a fresh clock with other display frames under the riddles mounted
+   * from now on: `pace(120)` for a 120 Hz screen, or a pace of uneven frames
+   * for a page that drops them (60 a second again in the next test).
+   */
+  pace(pace: number | FramePace): void;
   /** Runs the riddle's timers and every animation forward by `ms`, frame by frame. */
   run(ms: number): void;
   /**
@@ -62,11 +68,16 @@ export function steppedLevelClock(): SteppedLevelClock {
       return clock;
     },
     timers: () => createLevelTimers(clock),
+    pace(pace) {
+      clock = new SteppedClock(typeof pace === 'number' ? 1000 / pace : pace);
+    },
     run(ms) {
-      for (let left = ms; left > 1e-9; left -= frameDuration) {
-        const step = Math.min(frameDuration, left);
+      // the animations get a frame wherever the riddle's clock shows one
+      for (let left = ms; left > 1e-9; ) {
+        const step = Math.min(clock.msToNextFrame() || clock.frameMs, left);
         act(() => clock.advance(step));
-        animation?.advance(step);
+        animation?.advance(step, step);
+        left -= step;
       }
     },
     mount(level, sounds, boundingBox = getStageBox(390, 844)) {
