@@ -30,12 +30,13 @@ describe('fixed steps', () => {
     expect(steps.stepsAt(1000 + stepMs)).toBe(1);
   });
 
-  test('counted from a start, a late first call catches up what fell due', () => {
-    const steps = new FixedSteps(20, 5);
+  test('counted from a start on a timer, a late tick catches up the steps that have passed, never one to come', () => {
+    const steps = new FixedSteps(20, 5, 'timer');
     steps.start(100);
     expect(steps.stepsAt(120)).toBe(1);
-    expect(steps.stepsAt(165)).toBe(2);
-    expect(steps.stepsAt(180)).toBe(1);
+    expect(steps.stepsAt(175)).toBe(2);
+    expect(steps.stepsAt(179)).toBe(0);
+    expect(steps.stepsAt(200)).toBe(2);
     steps.reset();
     expect(steps.stepsAt(500)).toBe(1);
   });
