@@ -16,6 +16,18 @@ import { frameDuration, installAnimationClock, type AnimationClock } from '../in
 export { frameDuration };
 import { SteppedClock, createLevelTimers, type FramePace, type OwnedLevelTimers } from '../time/levelTimers';
 
+/**
+ * The displays a riddle must play alike on: the common refresh rates, and a
+ * busy page that drops frames (its frames 17 to 50 ms apart, its timers late
+ * until the next frame).
+ */
+export const displayPaces: Readonly<Record<string, number | FramePace>> = {
+  '60 Hz': 60,
+  '90 Hz': 90,
+  '120 Hz': 120,
+  'a page that drops frames': { frames: [1000 / 60, 2000 / 60, 1000 / 60, 3000 / 60, 1000 / 60, 2000 / 60], busy: true },
+};
+
 export interface SteppedLevelClock {
   /** This test's clock underneath the riddle's timers (new for every test). */
   readonly clock: SteppedClock;
@@ -23,8 +35,8 @@ export interface SteppedLevelClock {
   timers(): OwnedLevelTimers;
   /**
    * Puts a fresh clock with other display frames under the riddles mounted
-   * from now on: `pace(120)` for a 120 Hz screen, or a pace of uneven frames
-   * for a page that drops them (60 a second again in the next test).
+   * from now on: `pace(120)` for 120 frames a second, or a pace of uneven
+   * frames for a page that drops them (60 a second again in the next test).
    */
   pace(pace: number | FramePace): void;
   /** Runs the riddle's timers and every animation forward by `ms`, frame by frame. */
