@@ -14,13 +14,31 @@ import type { LevelProps, LevelSoundMap } from './contract';
 import { frameDuration, installAnimationClock, type AnimationClock } from '../interaction/animation/testClock';
 
 export { frameDuration };
-import { SteppedClock, createLevelTimers, type OwnedLevelTimers } from '../time/levelTimers';
+import { SteppedClock, createLevelTimers, type FramePace, type OwnedLevelTimers } from '../time/levelTimers';
+
+/**
+ * The displays a riddle must play alike on: the common refresh rates, and a
+ * busy page that drops frames (its frames 17 to 50 ms apart, its timers late
+ * until the next frame).
+ */
+export const displayPaces: Readonly<Record<string, number | FramePace>> = {
+  '60 Hz': 60,
+  '90 Hz': 90,
+  '120 Hz': 120,
+  'a page that drops frames': { frames: [1000 / 60, 2000 / 60, 1000 / 60, 3000 / 60, 1000 / 60, 2000 / 60], busy: true },
+};
 
 export interface SteppedLevelClock {
   /** This test's clock underneath the riddle's timers (new for every test). */
   readonly clock: SteppedClock;
   /** A fresh set of riddle timers on this test's clock. */
   timers(): OwnedLevelTimers;
+  /**
+   * Puts a fresh clock with other display frames under the riddles mounted
+   * from now on: `pace(120)` for 120 frames a second, or a pace of uneven
+   * frames for a page that drops them (60 a second again in the next test).
+   */
+  pace(pace: number | FramePace): void;
   /** Runs the riddle's timers and every animation forward by `ms`, frame by frame. */
   run(ms: number): void;
   /**
@@ -62,11 +80,16 @@ export function steppedLevelClock(): SteppedLevelClock {
       return clock;
     },
     timers: () => createLevelTimers(clock),
+    pace(pace) {
+      clock = new SteppedClock(typeof pace === 'number' ? 1000 / pace : pace);
+    },
     run(ms) {
-      for (let left = ms; left > 1e-9; left -= frameDuration) {
-        const step = Math.min(frameDuration, left);
+      // the animations get a frame wherever the riddle's clock shows one
+      for (let left = ms; left > 1e-9; ) {
+        const step = Math.min(clock.msToNextFrame() || clock.frameMs, left);
         act(() => clock.advance(step));
-        animation?.advance(step);
+        animation?.advance(step, step);
+        left -= step;
       }
     },
     mount(level, sounds, boundingBox = getStageBox(390, 844)) {

@@ -35,6 +35,24 @@ describe('level timers', () => {
     expect(timers.pendingCount()).toBe(2);
   });
 
+  test('on a busy page the frames come unevenly, a timer waits for the next frame and an interval counts on from when it ran', () => {
+    const clock = new SteppedClock({ frames: [10, 30], busy: true });
+    const timers = createLevelTimers(clock);
+    const frames: number[] = [];
+    const ticks: number[] = [];
+    const onFrame = (time: number) => {
+      frames.push(time);
+      timers.requestAnimationFrame(onFrame);
+    };
+    timers.requestAnimationFrame(onFrame);
+    timers.setTimeout(() => ticks.push(-timers.now()), 15);
+    timers.setInterval(() => ticks.push(timers.now()), 25);
+    clock.advance(100);
+    expect(frames).toEqual([10, 40, 50, 80, 90]);
+    expect(ticks).toEqual([-40, 40, 80]);
+    expect(clock.frameMs).toBe(20);
+  });
+
   test('a fired timeout is no longer pending', () => {
     const clock = new SteppedClock();
     const timers = createLevelTimers(clock);

@@ -108,18 +108,42 @@ export function createLevelTimers(backend: TimerBackend = browserTimerBackend): 
 }
 
 /**
+ * How a stepped clock's display runs: its frame intervals in turn (one for a
+ * steady display, several for a page that drops frames), and whether the page
+ * is busy between frames, as a page that drops frames is: a timer that falls
+ * due then waits for the end of the busy spell (the next frame), and an
+ * interval counts its next period from when it really ran, as browsers do.
+ */
+export interface FramePace {
+  frames: readonly number[];
+  busy?: boolean;
+}
+
+type SteppedTimer = { due: number; period?: number; callback: () => void };
+
+/**
  * A stepped clock for tests: time moves only when `advance` is called, and
- * display frames come every `frameMs` (60 per second by default).
+ * display frames come every `frameMs` (60 per second by default) or at the
+ * intervals of a pace.
  */
 export class SteppedClock implements TimerBackend {
+  /** The mean interval between display frames, ms. */
+  readonly frameMs: number;
   private time = 0;
   private nextHandle = 1;
-  private readonly timers = new Map<number, { due: number; period?: number; callback: () => void }>();
+  private readonly timers = new Map<number, SteppedTimer>();
   private frames = new Map<number, FrameCallback>();
+  private readonly intervals: readonly number[];
+  private readonly busy: boolean;
+  private frameCount = 0;
   private nextFrameAt: number;
 
-  constructor(readonly frameMs = 1000 / 60) {
-    this.nextFrameAt = frameMs;
+  constructor(pace: number | FramePace = 1000 / 60) {
+    const { frames, busy = false } = typeof pace === 'number' ? { frames: [pace] } : pace;
+    this.intervals = frames;
+    this.busy = busy;
+    this.frameMs = frames.reduce((sum, interval) => sum + interval, 0) / frames.length;
+    this.nextFrameAt = frames[0];
   }
 
   now = () => this.time;
@@ -135,21 +159,29 @@ export class SteppedClock implements TimerBackend {
   };
   cancelAnimationFrame = (handle: unknown) => void this.frames.delete(handle as number);
 
+  /** How long until the next display frame, ms. */
+  msToNextFrame(): number {
+    return Math.max(0, this.nextFrameAt - this.time);
+  }
+
   /** Moves time forward by `ms`, firing timers and frames in time order. */
   advance(ms: number) {
     const end = this.time + ms;
     for (;;) {
       const timer = this.nextTimer();
-      const nextEvent = Math.min(timer ? timer[1].due : Infinity, this.nextFrameAt);
+      // on a busy page a timer that fell due runs only once the spell before the next frame is over
+      const timerAt = timer ? (this.busy ? Math.max(timer[1].due, this.nextFrameAt) : timer[1].due) : Infinity;
+      const nextEvent = Math.min(timerAt, this.nextFrameAt);
       if (nextEvent > end + 1e-6) break;
       this.time = nextEvent;
-      if (timer && timer[1].due === nextEvent) {
+      if (timer && timerAt === nextEvent && timer[1].due <= nextEvent) {
         const [handle, entry] = timer;
         if (entry.period === undefined) this.timers.delete(handle);
-        else entry.due += entry.period;
+        else entry.due = (this.busy ? this.time : entry.due) + entry.period;
         entry.callback();
       } else {
-        this.nextFrameAt += this.frameMs;
+        this.frameCount += 1;
+        this.nextFrameAt += this.intervals[this.frameCount % this.intervals.length];
         const frames = this.frames;
         this.frames = new Map();
         for (const callback of frames.values()) callback(this.time);
@@ -160,7 +192,7 @@ export class SteppedClock implements TimerBackend {
 
   /** Advances by whole display frames. */
   advanceFrames(count: number) {
-    this.advance(count * this.frameMs);
+    for (let n = 0; n < count; n++) this.advance(this.msToNextFrame());
   }
 
   private add(callback: () => void, delayMs: number, period?: number) {
@@ -170,7 +202,7 @@ export class SteppedClock implements TimerBackend {
   }
 
   private nextTimer() {
-    let best: [number, { due: number; period?: number; callback: () => void }] | undefined;
+    let best: [number, SteppedTimer] | undefined;
     for (const entry of this.timers) if (!best || entry[1].due < best[1].due) best = entry;
     return best;
   }

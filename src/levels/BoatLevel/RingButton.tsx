@@ -2,10 +2,11 @@
 // and it times each press with a 100 ms tick so a short press reads as a
 // dot, a long one as a dash, and one held far too long becomes its dash
 // while the finger is still down.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PressEffectGroup, type GestureEvent } from '../../interaction/touch';
 import { springSnappy } from '../../interaction/animation';
 import type { LevelTimers, TimerId } from '../../time/levelTimers';
+import { FixedSteps } from '../../time/fixedSteps';
 import { pressStart, releasedSignal, tickPress, type PressClock } from './logic';
 import { settings } from './settings';
 
@@ -22,6 +23,8 @@ const centre = { x: 0, y: 0 };
 export function RingButton({ timers, onPressDown, onPressUp, onShortTap, onLongTap }: RingButtonProps) {
   const tick = useRef<TimerId | undefined>(undefined);
   const clock = useRef<PressClock>(pressStart);
+  // the ticks are counted on the clock since the press: a busy page that runs the timer late loses none
+  const [ticksDue] = useState(() => new FixedSteps(settings.pressTick, Infinity, 'timer'));
   // the tick started at the press reports through the owner's latest handlers
   const reports = useRef({ onPressUp, onLongTap });
   useEffect(() => {
@@ -39,12 +42,15 @@ export function RingButton({ timers, onPressDown, onPressUp, onShortTap, onLongT
   const handlePressDown = () => {
     onPressDown();
     stopClock();
+    ticksDue.start(timers.now());
     tick.current = timers.setInterval(() => {
-      const next = tickPress(clock.current);
-      clock.current = next;
-      if (next.dashNow) {
-        reports.current.onLongTap();
-        reports.current.onPressUp();
+      for (let n = ticksDue.stepsAt(timers.now()); n > 0; n--) {
+        const next = tickPress(clock.current);
+        clock.current = next;
+        if (next.dashNow) {
+          reports.current.onLongTap();
+          reports.current.onPressUp();
+        }
       }
     }, settings.pressTick);
   };

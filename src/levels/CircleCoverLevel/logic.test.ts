@@ -1,5 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { dropLayer, getNormalizedOffset, isInSolvedState, isLayoutSolved, centralOffset, latticeCentres, latticeRepeats, slideOffset, startState } from './logic';
+import { getStageBox } from '../../interaction/geometry';
+import {
+  centralOffset, discRadius, dropLayer, getNormalizedOffset, isInSolvedState, isLayoutSolved, latticeCentres, latticeRepeats, layerTranslation,
+  slideOffset, startState,
+} from './logic';
 
 const p = (x: number, y: number) => ({ x, y });
 
@@ -78,6 +82,71 @@ describe('the stage as drawn', () => {
     const central = centralOffset(q);
     expect(central.x).toBeCloseTo(expected.x, 9);
     expect(central.y).toBeCloseTo(expected.y, 9);
+  });
+});
+
+describe('pink left on the stage', () => {
+  const box = getStageBox(390, 844);
+  const spacing = 0.5;
+
+  /** The share of sample points of the phone's stage that no disc covers, with the layers drawn as the riddle draws them. */
+  function pinkShare(offsets: readonly { x: number; y: number }[]): number {
+    const columns = Math.ceil(box.width / spacing);
+    const rows = Math.ceil(box.height / spacing);
+    const covered = new Uint8Array(columns * rows);
+    const repeats = latticeRepeats(box);
+    offsets.forEach((offset, layer) => {
+      const shift = layerTranslation(centralOffset(offset), repeats);
+      const r = discRadius(layer);
+      for (const centre of latticeCentres(repeats)) {
+        const cx = centre.x + shift.x - box.left;
+        const cy = centre.y + shift.y - box.top;
+        for (let i = Math.max(0, Math.ceil((cx - r) / spacing)); i < columns && i * spacing <= cx + r; i++) {
+          for (let j = Math.max(0, Math.ceil((cy - r) / spacing)); j < rows && j * spacing <= cy + r; j++) {
+            if ((i * spacing - cx) ** 2 + (j * spacing - cy) ** 2 <= r * r) covered[j * columns + i] = 1;
+          }
+        }
+      }
+    });
+    return covered.reduce((pink, point) => pink + (point ? 0 : 1), 0) / covered.length;
+  }
+
+  // a solved layout may leave slivers where its pairs stand at the edge of the margin, never a patch
+  const sliver = 0.015;
+
+  test.each([
+    ['in the gaps', [p(0, 0), p(25, 0), p(-25, 0)], true, 0],
+    ['a pair at 23.25', [p(0, 0), p(23.25, 0), p(-25, 0)], true, sliver],
+    ['a pair off the line to its gap by the margin', [p(0, 0), p(24.94, 1.7), p(-25, 0)], true, sliver],
+    ['the gaps seen from a far corner', [p(-37.5, 21.62), p(25, 0), p(-25, 0)], true, 0],
+    ['a triangle of side 25 turned a twelfth of a turn: every pair 25 apart, pointing between the gaps', [p(0, 0), p(0, 25), p(21.65, 12.5)], false, 0.05],
+    ['all on top of each other', [p(0, 0), p(0, 0), p(0, 0)], false, 0.05],
+  ])('%s', (_name, offsets, solved, pink) => {
+    expect(isLayoutSolved(offsets)).toBe(solved);
+    if (solved) expect(pinkShare(offsets)).toBeLessThanOrEqual(pink);
+    else expect(pinkShare(offsets)).toBeGreaterThan(pink);
+  });
+
+  test('of layouts near the gaps, turned any way, only those that leave no patch of pink count as solved', () => {
+    const seed = 20240521;
+    let state = seed;
+    const random = () => (state = (state * 16807) % 2147483647) / 2147483647;
+    let solved = 0;
+    for (let n = 0; n < 120; n++) {
+      // a triangle of side about 25, turned by any angle, anywhere, each corner a little off
+      const turn = random() * 2 * Math.PI;
+      const reach = (25 * (0.95 + 0.1 * random())) / Math.sqrt(3);
+      const base = p(random() * 75 - 37.5, random() * 43 - 21.5);
+      const offsets = [0, 1, 2].map((k) =>
+        p(base.x + reach * Math.cos(turn + (k * 2 * Math.PI) / 3) + random() - 0.5, base.y + reach * Math.sin(turn + (k * 2 * Math.PI) / 3) + random() - 0.5),
+      );
+      if (!isLayoutSolved(offsets)) continue;
+      solved++;
+      expect(pinkShare(offsets), `seed ${seed}, layout ${n}: ${JSON.stringify(offsets)}`).toBeLessThanOrEqual(sliver);
+    }
+    // some of them, not all
+    expect(solved).toBeGreaterThan(3);
+    expect(solved).toBeLessThan(60);
   });
 });
 

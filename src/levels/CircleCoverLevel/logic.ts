@@ -1,7 +1,7 @@
 // The rules of the circle cover riddle: where the discs of a lattice stand,
 // how a slid layer's offset is kept near the middle without a visible jump,
 // and when the three layers fill each other's gaps.
-import { addVectors, distance, type Point, type StageBox } from '../../interaction/geometry';
+import { addVectors, vectorLength, type Point, type StageBox } from '../../interaction/geometry';
 import { settings } from './settings';
 
 export const layerCount = settings.circles.length;
@@ -77,15 +77,50 @@ export function slideOffset(offset: Point, movement: Point): Point {
 /** Distances, in units, at which a disc of one layer sits on a gap of the other. */
 const gapDistances = [1, 2];
 
+/**
+ * The directions from a disc to the six gaps around it (the middles of the
+ * lattice's triangles), one or two units away: a gap lies there, and only
+ * there, in each of these directions.
+ */
+const gapDirections: readonly Point[] = [
+  { x: (2 * gridCellSize.x) / 3, y: 0 },
+  { x: gridCellSize.x / 3, y: halfRow },
+  { x: -gridCellSize.x / 3, y: halfRow },
+  { x: (-2 * gridCellSize.x) / 3, y: 0 },
+  { x: -gridCellSize.x / 3, y: -halfRow },
+  { x: gridCellSize.x / 3, y: -halfRow },
+];
+
 /** Within the margin of one or two units; the lower bound counts, the upper does not. */
-function fillsGaps(d: number): boolean {
+function atGapDistance(d: number): boolean {
   const units = d / settings.baseUnit;
   return gapDistances.some((k) => units >= k - settings.errorMargin && units < k + settings.errorMargin);
 }
 
-/** True when every pair of layers (0-1, 1-2, 2-0) stands at a gap-filling distance. */
+/**
+ * Within the same margin, as an angle in radians, of the way to a gap: at one
+ * unit a pair may stand as far off the line to the gap as short of the gap,
+ * and a layer slid the right distance the wrong way (a disc between two gaps)
+ * leaves pink showing.
+ */
+function towardsGap(between: Point): boolean {
+  return gapDirections.some((gap) => {
+    const turn = Math.atan2(gap.x * between.y - gap.y * between.x, gap.x * between.x + gap.y * between.y);
+    return Math.abs(turn) <= settings.errorMargin;
+  });
+}
+
+/** One layer from the other: a gap of the other's lattice, the right distance that way. */
+function fillsGaps(between: Point): boolean {
+  return atGapDistance(vectorLength(between.x, between.y)) && towardsGap(between);
+}
+
+/** True when every pair of layers (0-1, 1-2, 2-0) stands at a gap-filling place. */
 export function isInSolvedState(offsets: readonly Point[]): boolean {
-  return offsets.every((offset, i) => fillsGaps(distance(offset, offsets[(i + 1) % offsets.length])));
+  return offsets.every((offset, i) => {
+    const next = offsets[(i + 1) % offsets.length];
+    return fillsGaps({ x: next.x - offset.x, y: next.y - offset.y });
+  });
 }
 
 /**

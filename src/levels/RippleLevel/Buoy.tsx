@@ -10,7 +10,7 @@ import { springLoose, svgScaleAbout, timedPresets } from '../../interaction/anim
 import type { Point } from '../../interaction/geometry';
 import type { LevelSoundMap } from '../contract';
 import type { LevelTimers, TimerId } from '../../time/levelTimers';
-import { indicatorRadius, pressBuoy, recoverBuoy } from './logic';
+import { indicatorRadius, pressBuoy, recoveryLeft } from './logic';
 import { settings } from './settings';
 
 interface BuoyProps {
@@ -32,7 +32,7 @@ const maskReach = circle.r + 2;
 
 function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPressDown, onShrunk }: BuoyProps) {
   const maskId = `ripple-buoy-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const timer = useRef(0);
+  const pressedAt = useRef(-Infinity);
   const countdown = useRef<TimerId | undefined>(undefined);
   const shrunk = useRef(onShrunk);
   useEffect(() => {
@@ -64,21 +64,21 @@ function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPre
   useEffect(() => () => timers.clearInterval(countdown.current), [timers]);
 
   const handlePressDown = useCallback(() => {
-    const press = pressBuoy(timer.current);
+    const press = pressBuoy(recoveryLeft(timers.now() - pressedAt.current));
     if (!press.accepted) {
       AudioPlayer.playSound(sounds.block);
       return;
     }
     onPressDown(index);
-    timer.current = press.timer;
+    pressedAt.current = timers.now();
     AudioPlayer.playSound(sounds.tap);
     // the hole's own spring is set going straight: the recovery restarts it 50 times a second
-    hole.start(indicatorRadius(timer.current));
+    hole.start(indicatorRadius(press.timer));
     timers.clearInterval(countdown.current);
     countdown.current = timers.setInterval(() => {
-      timer.current = recoverBuoy(timer.current);
-      hole.start(indicatorRadius(timer.current));
-      if (timer.current === 0) {
+      const left = recoveryLeft(timers.now() - pressedAt.current);
+      hole.start(indicatorRadius(left));
+      if (left === 0) {
         timers.clearInterval(countdown.current);
         countdown.current = undefined;
       }

@@ -6,11 +6,15 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import type { TimerId } from '../../time/levelTimers';
+import { FixedSteps } from '../../time/fixedSteps';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { Buoy } from './Buoy';
 import { RippleRings, type RippleDrawing } from './RippleRings';
 import { addRipple, buoyIndices, doStep, startState, type Ripple, type RippleState } from './logic';
 import { settings } from './settings';
+
+/** After a stall (a busy or hidden page) the ripples catch up no more than this many steps at once. */
+const maxStepsAtOnce = 5;
 
 const sameRipples = (a: readonly Ripple[], b: readonly Ripple[]) =>
   a.length === b.length && a.every((ripple, n) => ripple.id === b[n].id);
@@ -41,22 +45,35 @@ export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
       drawing.current?.draw(next.ripples);
     };
 
+    // the steps are counted on the clock, 50 a second, however late a busy page runs the timer
+    const steps = new FixedSteps(settings.stepDuration, maxStepsAtOnce, 'timer');
+    const stepsDue = () => {
+      let state = rules.current;
+      for (let n = steps.stepsAt(timers.now()); n > 0 && state.ripples.length > 0; n--) {
+        const { state: next, lifted, solvedNow } = doStep(state, latest.current.boundingBox);
+        state = next;
+        for (const index of lifted) AudioPlayer.playSound(latest.current.sounds[`hit${index}`]);
+        if (solvedNow) {
+          setIsSolved(true);
+          timers.setTimeout(() => setAllowOutro(true), settings.outroDelay);
+          latest.current.onSolved();
+        }
+      }
+      show(state);
+    };
     const doTheStep = () => {
       stepTimer.current = undefined;
-      const { state, lifted, solvedNow } = doStep(rules.current, latest.current.boundingBox);
-      show(state);
-      for (const index of lifted) AudioPlayer.playSound(latest.current.sounds[`hit${index}`]);
-      if (state.ripples.length > 0) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
-      if (solvedNow) {
-        setIsSolved(true);
-        timers.setTimeout(() => setAllowOutro(true), settings.outroDelay);
-        latest.current.onSolved();
-      }
+      stepsDue();
+      if (rules.current.ripples.length > 0) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
     };
 
     return (index: number) => {
+      // a press lands after the steps already due, even those a late timer has not run yet
+      if (stepTimer.current !== undefined) stepsDue();
       show(addRipple(rules.current, index));
-      if (stepTimer.current === undefined) stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
+      if (stepTimer.current !== undefined) return;
+      steps.start(timers.now());
+      stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
     };
   }, [timers]);
 

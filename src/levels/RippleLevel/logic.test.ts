@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { getStageBox, maxCornerDistance } from '../../interaction/geometry';
 import {
-  addRipple, buoyDistance, doStep, indicatorRadius, isRippleHittingBuoy, pressBuoy, recoverBuoy, startState,
+  addRipple, buoyDistance, doStep, indicatorRadius, isRippleHittingBuoy, pressBuoy, recoveryLeft, startState,
   updateBuoys, updateRipples, type RippleState,
 } from './logic';
 import { settings } from './settings';
@@ -23,11 +23,10 @@ interface Outcome {
  */
 function play(presses: [number, number][], untilMs = 10_000): Outcome {
   let state: RippleState = startState();
-  const timers = [0, 0, 0];
+  const pressedAt = [-Infinity, -Infinity, -Infinity];
   const outcome: Outcome = { solvedAt: null, blocked: 0, bells: [] };
   for (let time = 0; time <= untilMs; time += settings.stepDuration) {
     if (time > 0) {
-      for (const index of [0, 1, 2]) timers[index] = recoverBuoy(timers[index]);
       const step = doStep(state, box);
       state = step.state;
       outcome.bells.push(...step.lifted);
@@ -35,10 +34,11 @@ function play(presses: [number, number][], untilMs = 10_000): Outcome {
     }
     for (const [index, at] of presses) {
       if (at !== time) continue;
-      const press = pressBuoy(timers[index]);
-      timers[index] = press.timer;
-      if (press.accepted) state = addRipple(state, index);
-      else outcome.blocked++;
+      const press = pressBuoy(recoveryLeft(time - pressedAt[index]));
+      if (press.accepted) {
+        pressedAt[index] = time;
+        state = addRipple(state, index);
+      } else outcome.blocked++;
     }
   }
   return outcome;
@@ -81,15 +81,13 @@ describe('the buoys', () => {
   });
 
   test('a press is taken only once the buoy has rested its two seconds, counted in 20 ms steps', () => {
-    const first = pressBuoy(0);
+    const first = pressBuoy(recoveryLeft(Infinity));
     expect(first).toEqual({ accepted: true, timer: 2000 });
-    let timer = first.timer;
-    for (let step = 1; step < 100; step++) timer = recoverBuoy(timer);
-    expect(pressBuoy(timer).accepted).toBe(false);
-    timer = recoverBuoy(timer);
-    expect(timer).toBe(0);
-    expect(recoverBuoy(timer)).toBe(0);
-    expect(pressBuoy(timer).accepted).toBe(true);
+    expect([0, 19, 20, 1000, 1999].map(recoveryLeft)).toEqual([2000, 2000, 1980, 1000, 20]);
+    expect(pressBuoy(recoveryLeft(1999)).accepted).toBe(false);
+    expect(recoveryLeft(2000)).toBe(0);
+    expect(recoveryLeft(5000)).toBe(0);
+    expect(pressBuoy(recoveryLeft(2000)).accepted).toBe(true);
     expect([indicatorRadius(2000), indicatorRadius(1000), indicatorRadius(0)]).toEqual([5, 2.5, 0]);
   });
 

@@ -86,9 +86,14 @@ export function pressBuoy(timer: number): { accepted: boolean; timer: number } {
   return timer === 0 ? { accepted: true, timer: settings.timerDuration } : { accepted: false, timer };
 }
 
-/** The recovery clock one step later. */
-export function recoverBuoy(timer: number): number {
-  return Math.max(0, timer - settings.stepDuration);
+/**
+ * The recovery time left `sincePressMs` after the press: one step's worth
+ * less at every 20 ms step, counted by the clock rather than by the ticks of
+ * a timer, which a busy page delays.
+ */
+export function recoveryLeft(sincePressMs: number): number {
+  const steps = Math.floor(sincePressMs / settings.stepDuration + 1e-6);
+  return Math.max(0, settings.timerDuration - steps * settings.stepDuration);
 }
 
 /** Radius of the indicator's hole: the whole hole right after a press, none once rested. */

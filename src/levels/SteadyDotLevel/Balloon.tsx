@@ -1,5 +1,5 @@
 // The steady dot riddle's balloon: a disc that follows the finger through the
-// drag spring and reports where the finger is. Its size and colour follow the
+// drag spring and reports where the finger is, and when a new drag begins. Its size and colour follow the
 // riddle's size ratio frame by frame without a render; on top of that it
 // inflates from nothing very slowly when the riddle starts.
 import { useMemo } from 'react';
@@ -14,7 +14,7 @@ import { settings } from './settings';
 interface BalloonProps {
   ratio: SpringValue<number>;
   maxRadius: number;
-  onFingerMove: (position: Point) => void;
+  onFingerMove: (position: Point, newDrag: boolean) => void;
 }
 
 export function Balloon({ ratio, maxRadius, onFingerMove }: BalloonProps) {
@@ -26,7 +26,7 @@ export function Balloon({ ratio, maxRadius, onFingerMove }: BalloonProps) {
   const sizeText = useMemo(() => ratio.to((size) => size.toFixed(4)), [ratio]);
 
   return (
-    <SpringDragGroup onPan={(event: GestureEvent) => onFingerMove(event.center)} data-balloon="">
+    <SpringDragGroup onPan={(event: GestureEvent) => onFingerMove(event.center, event.type === 'panstart')} data-balloon="">
       <animated.circle r={touchRadius} fill="transparent" />
       <animated.circle r={radius} fill={fill} pointerEvents="none" data-ratio={sizeText} />
     </SpringDragGroup>

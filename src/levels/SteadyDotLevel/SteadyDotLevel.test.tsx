@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { getStageBox } from '../../interaction/geometry';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import { displayPaces, frameDuration, steppedLevelClock } from '../levelTestClock';
 import { SteadyDotLevel } from './SteadyDotLevel';
 
 // every play gets its own id, so fades can be told apart
@@ -45,10 +45,20 @@ function mount() {
       frame();
     }
   };
+  /** The held finger at `speed` units a second, reported `rate` times a second, until the balloon pops; the time that took, ms. */
+  const dragUntilPopped = (speed: number, rate: number) => {
+    const start = time.clock.now();
+    for (let n = 1; !view.onSolved.mock.calls.length && n < rate * 10; n++) {
+      time.run(start + (n * 1000) / rate - time.clock.now());
+      x += speed / rate;
+      fireEvent.pointerMove(target(), at());
+    }
+    return time.clock.now() - start;
+  };
   const lift = () => fireEvent.pointerUp(target(), at());
   const playsOf = (settings: object) =>
     vi.mocked(AudioPlayer.playSound).mock.calls.flatMap(([played], n) => (JSON.stringify(played) === JSON.stringify(settings) ? [n + 1] : []));
-  return { ...view, ratio, grab, drag, lift, playsOf };
+  return { ...view, ratio, grab, drag, dragUntilPopped, lift, playsOf };
 }
 
 const looping = (settings: object) => ({ ...settings, loop: true });
@@ -93,6 +103,19 @@ describe('SteadyDotLevel', () => {
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
   });
+
+  test.each(Object.keys(displayPaces).flatMap((pace) => [30, 60, 120, 250].map((rate) => [pace, rate] as const)))(
+    'on %s a finger reported %i times a second at a steady 50 units a second pops it after about 3.4 s',
+    (pace, rate) => {
+      time.pace(displayPaces[pace]);
+      const level = mount();
+      level.grab();
+      const took = level.dragUntilPopped(50, rate);
+      expect(level.onSolved).toHaveBeenCalledTimes(1);
+      expect(took).toBeGreaterThan(3300);
+      expect(took).toBeLessThan(3600);
+    },
+  );
 
   test('held still after a good run it shrinks: below 0.21 the first tone fades over a second, and a new run starts it again', () => {
     nextPlayId = 1;

@@ -7,17 +7,16 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SpringValue, animated } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import type { TimerId } from '../../time/levelTimers';
+import { FixedSteps } from '../../time/fixedSteps';
 import { AudioPlayer } from '../../audio/AudioPlayer';
-import { boxRect, distance, type Point } from '../../interaction/geometry';
+import { boxRect, type Point } from '../../interaction/geometry';
 import { Balloon } from './Balloon';
 import { DotOutro } from './DotOutro';
 import { ToneBank } from './tones';
-import { backgroundFill, maxRadius, startState, step } from './logic';
+import { backgroundFill, fingerSpeed, maxRadius, startState, step, trackFinger, type FingerTrack } from './logic';
 import { settings } from './settings';
 
 type Phase = 'playing' | 'bursting' | 'done';
-
-const middle: Point = { x: 0, y: 0 };
 
 export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
   // the size changes every frame: drawn through an animated value, never through a render
@@ -27,7 +26,7 @@ export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
   const [tones] = useState(() => new ToneBank());
   const rules = useRef(startState());
   const outroDone = useRef(false);
-  const finger = useRef({ pos: middle, prevPos: middle, prevTime: 0 });
+  const finger = useRef<FingerTrack>([]);
   const latest = useRef({ sounds, onSolved, onOutroDone });
   useLayoutEffect(() => {
     latest.current = { sounds, onSolved, onOutroDone };
@@ -35,11 +34,13 @@ export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
 
   useEffect(() => {
     let frame: TimerId | undefined;
+    const steps = new FixedSteps(settings.stepMs, settings.maxStepsPerFrame);
     const doStep = (time: number) => {
-      const tracked = finger.current;
-      const next = step(rules.current, { distance: distance(tracked.prevPos, tracked.pos), dt: time - tracked.prevTime });
-      tracked.prevPos = tracked.pos;
-      tracked.prevTime = time;
+      let next = rules.current;
+      const due = steps.stepsAt(time);
+      const lastAt = steps.lastStepAt ?? time;
+      // each step reads the finger's speed at its own moment, whichever frame shows it
+      for (let n = due - 1; n >= 0 && !next.isSolved; n--) next = step(next, fingerSpeed(finger.current, lastAt - n * settings.stepMs));
       rules.current = next;
       ratio.set(next.ratio);
       if (next.isSolved) {
@@ -59,8 +60,8 @@ export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
   // leaving mid-play lets the tones die away rather than cut off
   useEffect(() => () => tones.fadeAll(settings.toneFadeMs), [tones]);
 
-  const handleFingerMove = (position: Point) => {
-    finger.current.pos = position;
+  const handleFingerMove = (position: Point, newDrag: boolean) => {
+    finger.current = trackFinger(finger.current, { time: timers.now(), pos: position }, newDrag);
   };
 
   const handleOutroDone = () => {

@@ -1,16 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import { directionAngle, distance } from '../../interaction/geometry';
 import {
-  backgroundFill, balloonFill, fragmentCorners, fragmentFlights, growthAt, maxRadius, startState, step, toneChanges,
-  type SteadyDotState,
+  backgroundFill, balloonFill, fingerSpeed, fragmentCorners, fragmentFlights, growthAt, maxRadius, startState, step, toneChanges, trackFinger,
+  type FingerTrack, type SteadyDotState,
 } from './logic';
 
-const frameMs = 1000 / 60;
+const stepMs = 1000 / 60;
 
-/** n frames of a finger moving at `speed` stage units per second. */
-function run(state: SteadyDotState, frames: number, speed: number, ms = frameMs) {
+/** n steps (60 a second) of a finger moving at `speed` stage units per second. */
+function run(state: SteadyDotState, steps: number, speed: number) {
   let s = state;
-  for (let n = 0; n < frames; n++) s = step(s, { distance: (speed / 1000) * ms, dt: ms });
+  for (let n = 0; n < steps; n++) s = step(s, speed / 1000);
   return s;
 }
 
@@ -23,7 +23,7 @@ describe('growth', () => {
     ['the fast edge of growing', 0.05 + 0.004 / 0.15, 0],
     ['far too fast: the floor', 0.2, -0.01],
     ['a jump in no time', Infinity, -0.01],
-  ])('%s (%f units/ms) grows %f per frame', (_name, velocity, growth) => {
+  ])('%s (%f units/ms) grows %f per step', (_name, velocity, growth) => {
     expect(growthAt(velocity)).toBeCloseTo(growth, 10);
   });
 
@@ -33,22 +33,22 @@ describe('growth', () => {
     expect(state.isSolved).toBe(false);
   });
 
-  test('at a steady 50 units a second it grows 0.004 a frame once five frames are averaged, and pops after about 3.4 s, exactly when it passes 1', () => {
+  test('at a steady 50 units a second it grows 0.004 a step once five steps are averaged, and pops after about 3.4 s, exactly when it passes 1', () => {
     let state = run(startState(), 5, 50);
     const before = state.ratio;
     state = run(state, 1, 50);
     expect(state.ratio - before).toBeCloseTo(0.004, 10);
-    let frames = 6;
+    let steps = 6;
     while (!state.isSolved) {
       expect(state.ratio).toBeLessThanOrEqual(1);
       state = run(state, 1, 50);
-      frames++;
+      steps++;
     }
     expect(state.ratio).toBeGreaterThan(1);
-    expect(frames * frameMs).toBeGreaterThan(3300);
-    expect(frames * frameMs).toBeLessThan(3500);
+    expect(steps * stepMs).toBeGreaterThan(3300);
+    expect(steps * stepMs).toBeLessThan(3500);
     // popped, the size no longer changes
-    expect(step(state, { distance: 0, dt: frameMs })).toBe(state);
+    expect(step(state, 0)).toBe(state);
   });
 
   test('at 100 units a second it shrinks as fast as when standing still', () => {
@@ -59,21 +59,59 @@ describe('growth', () => {
     expect(fast.ratio).toBeLessThan(grown.ratio);
   });
 
-  test('let go in the middle of a good run, it shrinks back towards the smallest size at 0.0035 a frame', () => {
+  test('let go in the middle of a good run, it shrinks back towards the smallest size at 0.0035 a step', () => {
     const grown = run(startState(), 100, 50);
     const settled = run(grown, 5, 0);
     const next = run(settled, 1, 0);
     expect(settled.ratio - next.ratio).toBeCloseTo(0.0035, 10);
     expect(run(next, 600, 0).ratio).toBe(0.2);
   });
+});
 
-  test('120 frames a second grow it as much per second as 60; a frame after a stall counts four at most', () => {
-    const at60 = run(startState(), 60, 50);
-    const at120 = run(startState(), 120, 50, frameMs / 2);
-    expect(at120.ratio).toBeCloseTo(at60.ratio, 2);
-    const stalled = step(run(startState(), 100, 50), { distance: 0.05 * 1000, dt: 1000 });
-    const grown = run(startState(), 100, 50);
-    expect(stalled.ratio).toBeCloseTo(grown.ratio + (4 * (4 * 0.004 + 0.004)) / 5, 10);
+describe("the finger's speed", () => {
+  /** A finger reported `rate` times a second along a line at `speed` units a second, from the start of a drag until `until` ms. */
+  function reported(rate: number, speed: number, until: number, from = 0): FingerTrack {
+    let track: FingerTrack = [];
+    for (let n = 0; from + (n * 1000) / rate <= until; n++) {
+      const time = from + (n * 1000) / rate;
+      track = trackFinger(track, { time, pos: { x: (speed * (time - from)) / 1000, y: 0 } }, n === 0);
+    }
+    return track;
+  }
+
+  test.each([30, 45, 60, 90, 120, 250])('reported %i times a second, a steady 50 units a second measures 50 at every frame', (rate) => {
+    for (let now = 200; now < 400; now += 1000 / 120) {
+      expect(fingerSpeed(reported(rate, 50, now), now) * 1000).toBeCloseTo(50, 6);
+    }
+  });
+
+  test('a finger that stops reporting counts as still a window after its last report; until then at its last speed', () => {
+    const track = reported(60, 50, 500);
+    expect(fingerSpeed(track, 500 + 99) * 1000).toBeCloseTo(50, 6);
+    expect(fingerSpeed(track, 500 + 100)).toBe(0);
+    expect(fingerSpeed(trackFinger(track, { time: 520, pos: track[track.length - 1].pos }, false), 540) * 1000).toBeLessThan(50);
+  });
+
+  test('its way counts, not where it ends up: round a corner at 50 units a second is 50', () => {
+    let track: FingerTrack = [];
+    const corner = [
+      { time: 0, pos: { x: 0, y: 0 } },
+      { time: 50, pos: { x: 2.5, y: 0 } },
+      { time: 100, pos: { x: 2.5, y: 2.5 } },
+    ];
+    corner.forEach((sample, n) => (track = trackFinger(track, sample, n === 0)));
+    expect(fingerSpeed(track, 100) * 1000).toBeCloseTo(50, 6);
+  });
+
+  test('a new drag measures from its own start, not from where the last one was let go', () => {
+    const first = reported(60, 50, 300);
+    const next = trackFinger(first, { time: 310, pos: { x: 90, y: 40 } }, true);
+    expect(fingerSpeed(next, 310)).toBe(0);
+    expect(next).toHaveLength(1);
+  });
+
+  test('the track keeps only the reports its window needs', () => {
+    expect(reported(250, 50, 2000).length).toBeLessThanOrEqual(27);
   });
 });
 

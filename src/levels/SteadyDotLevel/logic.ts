@@ -1,5 +1,5 @@
-// The rules of the steady dot riddle: how the finger's speed between two
-// frames makes the balloon grow or shrink, which tones sound at which size,
+// The rules of the steady dot riddle: how the finger's speed over the last
+// tenth of a second makes the balloon grow or shrink, which tones sound at which size,
 // the colours of the balloon and the stage, when it pops, and where the
 // squares of the burst start and fly to.
 import { directionAngle, distance, pointOnCircle, vectorLength, type Point, type Size } from '../../interaction/geometry';
@@ -9,18 +9,19 @@ import { settings } from './settings';
 export interface SteadyDotState {
   /** The balloon's size as a share of `maxRadius`; never below the smallest. */
   readonly ratio: number;
-  /** The last few growths per frame, the newest last. */
+  /** The last few growths per step, the newest last. */
   readonly growths: readonly number[];
   readonly isSolved: boolean;
 }
 
-/** What one display frame saw of the finger: its way since the previous frame and the time between them. */
-export interface FrameMeasure {
-  /** Stage units. */
-  distance: number;
-  /** Milliseconds. */
-  dt: number;
+/** Where the finger was reported, and when (ms on the riddle's clock). */
+export interface FingerSample {
+  readonly time: number;
+  readonly pos: Point;
 }
+
+/** The finger's recent reports, oldest first: those of the speed window and the one before it. */
+export type FingerTrack = readonly FingerSample[];
 
 export function startState(): SteadyDotState {
   return { ratio: settings.minRatio, growths: Array<number>(settings.growthWindow).fill(0), isSolved: false };
@@ -31,29 +32,56 @@ export function maxRadius(box: Size): number {
   return vectorLength(box.width, box.height) / 2;
 }
 
-/** Stage units per ms; a move in no time at all counts as far too fast. */
-export function fingerVelocity({ distance: way, dt }: FrameMeasure): number {
-  if (dt > 0) return way / dt;
-  return way > 0 ? Infinity : 0;
+/**
+ * The track with one more report. A new drag starts a track of its own, so
+ * no leap is measured from where the last drag ended.
+ */
+export function trackFinger(track: FingerTrack, sample: FingerSample, newDrag: boolean): FingerTrack {
+  if (newDrag) return [sample];
+  const windowStart = sample.time - settings.speedWindowMs;
+  const firstInWindow = track.findIndex((earlier) => earlier.time > windowStart);
+  const kept = firstInWindow < 0 ? track.slice(-1) : track.slice(Math.max(0, firstInWindow - 1));
+  return [...kept, sample];
 }
 
-/** Growth per frame at a finger speed: best at the optimal speed, falling off either side, never below the floor. */
+/**
+ * Stage units per ms: the finger's way over the speed window that ends at
+ * `now`, over the time the reports in it span. Between two reports the finger
+ * is taken to move straight and evenly, so a report rate below the frame rate
+ * measures a steady finger at its own speed; once no report has come for a
+ * whole window, the finger stands still.
+ */
+export function fingerSpeed(track: FingerTrack, now: number): number {
+  if (track.length < 2) return 0;
+  const windowStart = now - settings.speedWindowMs;
+  let way = 0;
+  for (let n = 1; n < track.length; n++) {
+    const from = track[n - 1];
+    const to = track[n];
+    if (to.time <= windowStart) continue;
+    const span = to.time - from.time;
+    const share = span > 0 ? (to.time - Math.max(from.time, windowStart)) / span : 1;
+    way += distance(from.pos, to.pos) * share;
+  }
+  const spanned = track[track.length - 1].time - Math.max(track[0].time, windowStart);
+  return spanned > 0 ? way / spanned : 0;
+}
+
+/** Growth per step at a finger speed: best at the optimal speed, falling off either side, never below the floor. */
 export function growthAt(velocity: number): number {
   const growth = settings.optimalGrowth - Math.abs(velocity - settings.optimalVelocity) * settings.growthDropoffRatio;
   return Math.max(growth, settings.minGrowth);
 }
 
 /**
- * One display frame. The size grows by the mean of the last growths, counted
- * per frame of 60 a second, so a phone that draws 120 frames a second grows
- * the balloon no faster and a late frame no slower. Once popped nothing changes.
+ * One step (a 60th of a second) with the finger at `velocity`: the size grows
+ * by the mean of the last five growths. Once popped nothing changes.
  */
-export function step(state: SteadyDotState, frame: FrameMeasure): SteadyDotState {
+export function step(state: SteadyDotState, velocity: number): SteadyDotState {
   if (state.isSolved) return state;
-  const growths = [...state.growths.slice(1), growthAt(fingerVelocity(frame))];
+  const growths = [...state.growths.slice(1), growthAt(velocity)];
   const mean = growths.reduce((sum, growth) => sum + growth, 0) / growths.length;
-  const frames = Math.min(Math.max(frame.dt / settings.frameMs, 0), settings.maxFramesPerStep);
-  const ratio = Math.max(state.ratio + mean * frames, settings.minRatio);
+  const ratio = Math.max(state.ratio + mean, settings.minRatio);
   return { ratio, growths, isSolved: isInSolvedState(ratio) };
 }
 

@@ -30,7 +30,7 @@ function mount() {
     const at = (t: number) => ({ pointerId: 1, clientX: from.x + (to.x - from.x) * t, clientY: from.y + (to.y - from.y) * t, pointerType: 'touch', isPrimary: true });
     fireEvent.pointerDown(disc, at(0));
     for (let step = 1; step <= 10; step++) fireEvent.pointerMove(disc, at(step / 10));
-    return () => fireEvent.pointerUp(disc, at(1));
+    return (end: 'up' | 'cancel' = 'up') => (end === 'up' ? fireEvent.pointerUp(disc, at(1)) : fireEvent.pointerCancel(disc, at(1)));
   };
   const activeSignals = () => [...view.container.querySelectorAll('[data-signal][data-active="true"]')].map((s) => s.getAttribute('data-signal')).join(',');
   const solved = () => view.container.querySelector('[data-solved]')!.getAttribute('data-solved');
@@ -68,6 +68,20 @@ describe('TimeTimingLevel', () => {
 
     level.unmount();
     expect(vi.mocked(AudioPlayer.fadeOutAndStopById).mock.calls.filter(([, ms]) => ms === 300)).toHaveLength(3);
+  });
+
+  test.each([
+    ['lifted', 'up'],
+    ['taken by the platform', 'cancel'],
+  ] as const)('a drag ended with the finger %s starts a fresh cycle: trigger 1 sends 250 ms later', (_name, end) => {
+    const level = mount();
+    run(2300);
+    const lift = level.drag({ x: 0, y: 0 }, { x: 10, y: 10 });
+    run(500);
+    lift(end);
+    run(300);
+    expect(level.activeSignals()).toBe('1');
+    expect(played()).toEqual(['start', 'start']);
   });
 
   test('left in the middle, each arriving tone is faded as its signal ends and the riddle stays unsolved', () => {

@@ -98,6 +98,7 @@ export function TimeTimingLevel({ sounds, onSolved, onOutroDone, timers }: Level
     },
     [run],
   );
+  const handleTargetCancel = useCallback(() => run.pressCancel(), [run]);
 
   const handleFadeRest = () => {
     if (!isSolved || outroDoneRef.current) return;
@@ -124,7 +125,7 @@ export function TimeTimingLevel({ sounds, onSolved, onOutroDone, timers }: Level
           <TimingTrigger key={index} pos={pos} />
         ))}
       </AnimatedGroup>
-      <TimingTarget arrivedArray={flags.arrived} isSolved={isSolved} onSpringFrame={handleSpringFrame} onPan={handleTargetPan} />
+      <TimingTarget arrivedArray={flags.arrived} isSolved={isSolved} onSpringFrame={handleSpringFrame} onPan={handleTargetPan} onPressCancel={handleTargetCancel} />
       {drawn.signals.map(({ x, y }, index) => (
         <TimingSignal key={index} index={index} x={x} y={y} active={flags.active[index]} isOnTarget={flags.isOnTarget[index]} />
       ))}

@@ -129,6 +129,14 @@ describe('dragging the target', () => {
     expect(log.at(-1)).toBe('6350 start');
   });
 
+  test('a press the platform cancels before it became a drag leaves the cycle going', () => {
+    const { clock, run, log } = setup();
+    clock.advance(2300);
+    run.pressCancel();
+    clock.advance(1800);
+    expect(log.filter((line) => line.endsWith('start'))).toEqual(['2250 start', '4000 start']);
+  });
+
   test('a signal under way swings about its trigger when the target moves, keeping its distance', () => {
     const { clock, run } = setup();
     clock.advance(2250 + 500);

@@ -5,6 +5,7 @@
 // component hands it the target's position and the drag's start and end and
 // draws what it reports.
 import type { LevelTimers, TimerId } from '../../time/levelTimers';
+import { FixedSteps } from '../../time/fixedSteps';
 import type { Point } from '../../interaction/geometry';
 import { arrivedArray, clearCycle, endSignal, isCycleOver, isInSolvedState, sendSignal, startCycle, startSignals, stepSignals } from './logic';
 import type { Signals } from './logic';
@@ -39,8 +40,10 @@ export class TimingRun {
   private targetPos: Point = { ...settings.target.startPos };
   private sendTimers: TimerId[] = [];
   private readonly soundIds: PlayId[] = settings.triggers.map(() => undefined);
-  private lastStep: number | undefined;
+  // signals move per 60th of a second whatever the display's rate, so the right place stays where it is
+  private readonly steps = new FixedSteps(settings.frameMs, maxStepsPerFrame);
   private isMounted = false;
+  private isDragging = false;
   private isLooping = false;
   private isResting = false;
 
@@ -76,12 +79,23 @@ export class TimingRun {
 
   /** A drag of the target begins: the pending sends are dropped and every signal vanishes. */
   panStart() {
+    this.isDragging = true;
     this.cancelSends();
     this.update(clearCycle(this.signals));
   }
 
   panEnd() {
+    this.isDragging = false;
     this.startCycle();
+  }
+
+  /**
+   * The platform took the finger (a system gesture, a call): no pan end comes,
+   * so a drag under way ends here as if let go, or the riddle would fall
+   * silent until the next drag. A press that never became a drag changes nothing.
+   */
+  pressCancel() {
+    if (this.isDragging) this.panEnd();
   }
 
   get arrived(): boolean[] {
@@ -127,7 +141,7 @@ export class TimingRun {
     this.isResting = false;
     if (this.isLooping || !this.isRunning) return;
     this.isLooping = true;
-    this.lastStep = undefined;
+    this.steps.reset();
     this.timers.requestAnimationFrame((time) => this.frame(time));
   }
 
@@ -136,21 +150,12 @@ export class TimingRun {
     this.reports.onSignals?.(signals);
   }
 
-  // signals move per 60th of a second whatever the display's rate, so the right place stays where it is
   private frame(time: number) {
     if (this.isResting) {
       this.isLooping = false;
       return;
     }
-    const { frameMs } = settings;
-    this.lastStep ??= time - frameMs;
-    let steps = Math.round((time - this.lastStep) / frameMs);
-    if (steps > maxStepsPerFrame) {
-      steps = maxStepsPerFrame;
-      this.lastStep = time - steps * frameMs;
-    }
-    for (let n = 0; n < Math.max(0, steps); n++) this.step();
-    this.lastStep += Math.max(0, steps) * frameMs;
+    for (let n = this.steps.stepsAt(time); n > 0; n--) this.step();
     this.timers.requestAnimationFrame((next) => this.frame(next));
   }
 

@@ -1,6 +1,7 @@
 // The target: a blue disc that can be dragged anywhere, with a pale third for
 // each trigger that lights while that trigger's signal has arrived. It
-// reports every frame of its drag spring and every pan of the finger.
+// reports every frame of its drag spring, every pan of the finger and a
+// finger the platform took away.
 import { memo } from 'react';
 import { AnimatedGroup, springCrawl, springGentle, springSnappy } from '../../interaction/animation';
 import { SpringDragGroup } from '../../interaction/drag';
@@ -27,12 +28,13 @@ interface TimingTargetProps {
   isSolved: boolean;
   onSpringFrame: (position: Point) => void;
   onPan: (event: GestureEvent) => void;
+  onPressCancel: () => void;
 }
 
-export const TimingTarget = memo(function TimingTarget({ arrivedArray, isSolved, onSpringFrame, onPan }: TimingTargetProps) {
+export const TimingTarget = memo(function TimingTarget({ arrivedArray, isSolved, onSpringFrame, onPan, onPressCancel }: TimingTargetProps) {
   const anyArrived = arrivedArray.some(Boolean);
   return (
-    <SpringDragGroup startPos={settings.target.startPos} onSpringFrame={onSpringFrame} onPan={onPan} data-target="">
+    <SpringDragGroup startPos={settings.target.startPos} onSpringFrame={onSpringFrame} onPan={onPan} onPressCancel={onPressCancel} data-target="">
       <AnimatedGroup from={{ scale: 0 }} to={{ scale: 1 }} delay={settings.intro.targetDelay} config={springGentle}>
         <AnimatedGroup
           from={{ scale: 0.95 }}

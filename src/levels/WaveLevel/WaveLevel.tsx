@@ -8,7 +8,8 @@ import type { LevelProps } from '../contract';
 import { AnimatedGroup, springCrawl, springStandard } from '../../interaction/animation';
 import { DragSlider, stepValueModifier } from '../../interaction/slider';
 import type { SliderCallback } from '../../interaction/slider';
-import { changeWave, isInSolvedState, isOutroOver, outroStep, startWaves } from './logic';
+import { FrameLoop } from '../../time/FrameLoop';
+import { changeWave, isInSolvedState, isOutroOver, outroWaves, startWaves } from './logic';
 import { LiveWaves } from './liveWaves';
 import { SeaSurface } from './SeaSurface';
 import { WaveLine, useWaveLineLook } from './WaveLine';
@@ -48,14 +49,17 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
     if (solvedRef.current || !isInSolvedState(lines.get())) return;
     solvedRef.current = true;
     setSolved(true);
-    const { timers: clock } = latest.current;
     latest.current.onSolved();
-    const step = () => {
-      lines.set(outroStep(lines.get()));
-      if (isOutroOver(lines.get())) latest.current.onOutroDone();
-      else clock.requestAnimationFrame(step);
-    };
-    clock.requestAnimationFrame(step);
+    // by the time it has run, not by its frames: a 120 Hz screen plays it no faster
+    const solved = lines.get();
+    let elapsed = 0;
+    new FrameLoop(latest.current.timers, (frameMs) => {
+      elapsed += frameMs;
+      lines.set(outroWaves(solved, elapsed));
+      if (!isOutroOver(lines.get())) return true;
+      latest.current.onOutroDone();
+      return false;
+    }).start();
   }, [lines]);
 
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { stepValueModifier, valueOfPoint } from '../../interaction/slider';
-import { changeWave, isInSolvedState, isOutroOver, outroStep, samplePoints, startWaves, surfaceHeight } from './logic';
+import { changeWave, isInSolvedState, isOutroOver, outroStep, outroWaves, samplePoints, startWaves, surfaceHeight } from './logic';
 import type { Waves } from './logic';
 import { settings } from './settings';
 
@@ -74,4 +74,22 @@ test('the outro lasts 308 frames after solving; the waves shrink and drift', () 
   expect(frames).toBe(308);
   expect(waves[0].amplitude).toBeLessThan(1.5);
   expect(waves[0].phase).toBeGreaterThan(startPhase);
+});
+
+test('by elapsed time the outro draws what the step draws after as many 60ths of a second, and ends 308 of them in (5.13 s)', () => {
+  const solved = place([-35, -17.5, 0, 17.5, 35]);
+  let stepped = solved;
+  for (let frame = 1; frame <= 308; frame++) {
+    stepped = outroStep(stepped);
+    const timed = outroWaves(solved, (frame * 1000) / 60);
+    timed.forEach((wave, n) => {
+      expect(wave.amplitude).toBeCloseTo(stepped[n].amplitude, 9);
+      expect(wave.phase).toBeCloseTo(stepped[n].phase, 9);
+    });
+    expect(isOutroOver(timed)).toBe(frame === 308);
+  }
+  // halfway between two of its frames it lies between them
+  const between = outroWaves(solved, 100.5 * (1000 / 60))[0].amplitude;
+  expect(between).toBeLessThan(outroWaves(solved, 100 * (1000 / 60))[0].amplitude);
+  expect(between).toBeGreaterThan(outroWaves(solved, 101 * (1000 / 60))[0].amplitude);
 });

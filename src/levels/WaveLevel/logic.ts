@@ -1,6 +1,6 @@
 // The wave riddle's rules, pure and without React: the five waves and their
 // phases, the sea's surface as their sum, the solve test (five phases that
-// cancel) and the outro's step that lets the wave lines fade and drift.
+// cancel) and the outro that lets the wave lines fade and drift.
 import type { Point } from '../../interaction/geometry';
 import { settings } from './settings';
 
@@ -78,10 +78,25 @@ export function isInSolvedState(waves: Waves): boolean {
   return left.length === 0;
 }
 
-/** One display frame of the outro: every wave a little lower and a little further along. */
+/** One frame of the outro (a 60th of a second): every wave a little lower and a little further along. */
 export function outroStep(waves: Waves): Waves {
   const { amplitudeFactor, phaseFactor, phaseShift } = settings.outro;
   return waves.map((wave) => ({ ...wave, amplitude: wave.amplitude * amplitudeFactor, phase: wave.phase * phaseFactor + phaseShift }));
+}
+
+/**
+ * The waves `elapsedMs` into the outro, from the waves as solved: the step
+ * above taken once per 60th of a second, in closed form so that any frame
+ * rate (or a frame that comes late) draws the same waves at the same moment.
+ * The phase drifts away from the step's fixed point, shift ÷ (1 − factor).
+ */
+export function outroWaves(solved: Waves, elapsedMs: number): Waves {
+  const { amplitudeFactor, phaseFactor, phaseShift, frameMs } = settings.outro;
+  const frames = elapsedMs / frameMs;
+  const fixedPhase = phaseShift / (1 - phaseFactor);
+  const shrink = amplitudeFactor ** frames;
+  const drift = phaseFactor ** frames;
+  return solved.map((wave) => ({ ...wave, amplitude: wave.amplitude * shrink, phase: fixedPhase + (wave.phase - fixedPhase) * drift }));
 }
 
 /** The outro ends once the first wave is this low. */

@@ -34,8 +34,12 @@ export const settings = {
   sliderSteps: 24,
   /** Intervals across the stage when a wave is sampled. */
   numSteps: 500,
-  /** The outro, once per display frame: amplitudes shrink, phases drift. */
-  outro: { amplitudeFactor: 0.995, phaseFactor: 1.005, phaseShift: 0.002, endAmplitude: 1.5 },
+  /**
+   * The outro: amplitudes shrink and phases drift by these factors and this
+   * shift in every `frameMs` (a frame of a 60 Hz screen), whatever the
+   * display's own rate.
+   */
+  outro: { amplitudeFactor: 0.995, phaseFactor: 1.005, phaseShift: 0.002, endAmplitude: 1.5, frameMs: 1000 / 60 },
   /** Where the sea's surface comes to rest (its y), and the dots' line about which each wave line swings. */
   seaY: -10,
   lineY: 35,
