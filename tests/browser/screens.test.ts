@@ -6,7 +6,8 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { passInstallAdvice, solveCube, stored, tapCorner, tapElement, waitForDrawerOpen } from './game';
-import { cubeDiscs, solutionFor } from './solutions';
+import { dotPosition } from '../../src/levels/CubeLevel/logic';
+import { solutionFor } from './solutions';
 import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 
@@ -102,13 +103,13 @@ test('hints: the first question with its introduction, three hints in turn, then
   const discStates = () => page.$$eval('svg.centered-svg [data-dot-state]', (dots) => dots.map((dot) => dot.getAttribute('data-dot-state')).join(' '));
   const cubeBefore = await discStates();
   const stage = await TouchScreen.onStage(page);
-  await stage.tap(cubeDiscs[0]);
+  await stage.tap(dotPosition(0));
   await expect.poll(() => question.count(), slow).toBe(0);
   await page.waitForTimeout(800);
   expect(await discStates()).toBe(cubeBefore);
   expect(await page.locator('[data-hint-overlay]').count()).toBe(0);
   // and with the bubble gone the cube takes the same press again
-  await stage.tap(cubeDiscs[0]);
+  await stage.tap(dotPosition(0));
   await expect.poll(discStates, slow).not.toBe(cubeBefore);
 
   expect(errors, errors.join('\n')).toEqual([]);
