@@ -64,6 +64,16 @@ export function stepsBetween(from: Point, to: Point, steps: number): Point[] {
   return Array.from({ length: steps }, (_, n) => ({ x: from.x + ((to.x - from.x) * (n + 1)) / steps, y: from.y + ((to.y - from.y) * (n + 1)) / steps }));
 }
 
+/**
+ * A drag's path from `from` to `to` by way of a point 20 units below the
+ * start: in jsdom a pixel is a unit, so a way shorter than the pan's 10-unit
+ * threshold would start no pan; the detour starts it, whatever the way.
+ */
+export function detourPath(from: Point, to: Point): Point[] {
+  const below = from.y + 20;
+  return [from, { x: from.x, y: below }, { x: (from.x + to.x) / 2, y: below }, to];
+}
+
 /** Registers the clocks and the recorded audio player; call once at the top of a riddle's test file. */
 export function riddleTestKit(): RiddleTestKit {
   const time = steppedLevelClock();

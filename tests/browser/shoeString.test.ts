@@ -7,7 +7,8 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
-import { lacePath, pullLace, shoeHoles, shoeMode, shoeString, shoeStringSolution } from './shoeStringSolution';
+import { lacePath, solution } from '../../src/levels/ShoeStringLevel/solution';
+import { pullLace, shoeHoles, shoeMode, shoeString } from './shoeStringSolution';
 
 afterAll(closeBrowser);
 
@@ -30,7 +31,7 @@ test('a wrong lacing is pulled out; the criss-cross one turns teal and solves on
   expect(await shoeHoles(page)).toBe('');
   await shoeString.ready(page);
 
-  const finger = await pullLace(page, lacePath(shoeStringSolution));
+  const finger = await pullLace(page, lacePath(solution));
   await expect.poll(() => shoeHoles(page)).toBe('0,3,4,5,2,1');
   expect(await laceColour(page)).toBe('#0E9B89');
   await page.screenshot({ path: `${shots}/shoeString-laced.png` });
