@@ -34,7 +34,7 @@ export function FillGridLevel({ sounds, onSolved, onOutroDone, timers }: LevelPr
   }, [current, solve]);
 
   // only the middle tile shows at first (the others wait hidden at scale 0): the rest follow a frame later
-  const [created, setCreated] = useState(firstTiles);
+  const [created, setCreated] = useState<number>(firstTiles);
   useEffect(() => {
     if (created >= creationOrder.length) return undefined;
     const frame = timers.requestAnimationFrame(() => setCreated((count) => Math.min(creationOrder.length, count + tilesPerFrame)));
