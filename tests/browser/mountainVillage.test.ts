@@ -7,7 +7,8 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
 import { expectInfoPageAfterOutro, openRiddle } from './riddlePage';
-import { moveElement, mountainVillage, mountainVillageMoves as moves } from './mountainVillageSolution';
+import { solution as moves } from '../../src/levels/MountainVillageLevel/solution';
+import { moveElement, mountainVillage } from './mountainVillageSolution';
 
 afterAll(closeBrowser);
 
