@@ -60,7 +60,7 @@ export function WindowLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
         pressShape(true);
       }
     },
-    [shapeApi, pressShape],
+    [shapeApi, pressShape, latest],
   );
 
   const handleTilePanEnd = useCallback(
