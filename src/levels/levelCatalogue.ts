@@ -80,9 +80,6 @@ export type LevelId = (typeof rows)[number]['id'];
 // every riddle has its words (the content module knows no ids of its own, so the check is here)
 const contentByLevel: Record<LevelId, LevelContent> = levelContent;
 
-/** How many hints each level is meant to offer, by id (its content may still hold fewer). */
-export const plannedHintCounts: Readonly<Record<string, number>> = Object.fromEntries(rows.map((row) => [row.id, row.hintCount]));
-
 function buildRecord(row: LevelRow & { id: LevelId }): LevelRecord {
   const { hints, info } = contentByLevel[row.id];
   const sounds = Object.fromEntries(
