@@ -21,7 +21,11 @@ export interface LevelInfo {
 
 export interface LevelRecord {
   id: string;
-  /** The component that plays the level; absent while the riddle is not built yet. */
+  /**
+   * The riddle's component, the one the play host draws (`registry.ts`); the
+   * name is the catalogue's from its first days, when each riddle was a class.
+   * Absent while the riddle is not built yet.
+   */
   class?: LevelComponent;
   thumbURL: string;
   backgroundColor: string;
