@@ -47,6 +47,8 @@ export interface MountedRiddle extends MountedLevel {
   tap(target: FingerTarget, at?: Point): void;
   /** Down on the target at the path's first point, through the others in turn, then lifted there. */
   drag(target: FingerTarget, path: readonly Point[], options?: DragOptions): TestFinger;
+  /** Runs `ms` more (3 s unless told) and checks that the riddle has reported solved and its outro's end exactly once each. */
+  expectReportedOnce(ms?: number): void;
 }
 
 export interface RiddleTestKit extends Omit<SteppedLevelClock, 'mount'> {
@@ -107,7 +109,12 @@ export function riddleTestKit(): RiddleTestKit {
       if (lift) one.up();
       return one;
     };
-    return { ...view, find, finger, tap, drag };
+    const expectReportedOnce = (ms = 3000) => {
+      time.run(ms);
+      expect(view.onSolved, 'onSolved').toHaveBeenCalledTimes(1);
+      expect(view.onOutroDone, 'onOutroDone').toHaveBeenCalledTimes(1);
+    };
+    return { ...view, find, finger, tap, drag, expectReportedOnce };
   };
 
   return {

@@ -64,8 +64,6 @@ describe('BlendLevel', () => {
     expect(elapsed).toBeGreaterThan(3400);
     expect(elapsed).toBeLessThan(5000);
     expect(level.groupScales('[data-piece]').every((s) => s > 4.9)).toBe(true);
-    run(2000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(2000);
   });
 });

@@ -32,7 +32,7 @@ function mount() {
   const line = () => view.find('[data-signals]').getAttribute('data-signals');
   const fill = () => view.find('[data-signals]').getAttribute('data-fill');
   const phase = () => view.find('[data-outro-phase]').getAttribute('data-outro-phase');
-  return { onSolved, onOutroDone, down, up, press, line, fill, phase, redraw };
+  return { onSolved, onOutroDone, down, up, press, line, fill, phase, redraw, expectReportedOnce: view.expectReportedOnce };
 }
 
 const dot = 50;
@@ -71,9 +71,7 @@ describe('BoatLevel', () => {
     run(400);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     level.press(dot);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('a finger held on the ring keeps the line however long the pause; the line clears a second after its last mark', () => {

@@ -77,8 +77,7 @@ describe('CountLevel', () => {
     expect(level.onOutroDone).not.toHaveBeenCalled();
     run(200);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('in the outro each tile swells past its size before it shrinks, in reading order', () => {

@@ -55,7 +55,6 @@ describe('CubeLevel', () => {
     // the default spring fades the discs out well within a second and a half
     run(1510);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 });

@@ -49,8 +49,6 @@ describe('FaceLevel', () => {
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // the nose, fifteen times larger, sits on the stage centre
     expect(level.zoom().getAttribute('transform')).toContain('translate(0 -225) scale(15)');
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 });

@@ -43,9 +43,7 @@ describe('FillGridLevel', () => {
     // the board waits 2.6 s before it shrinks
     run(2650);
     expect(level.onOutroDone).not.toHaveBeenCalled();
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('taps on empty places do nothing and play nothing', () => {
@@ -67,8 +65,6 @@ describe('FillGridLevel', () => {
     level.tap(0, 0);
     expect(level.active()).toBe(23);
     expect(kit.playSound).toHaveBeenCalledTimes(14);
-    run(6000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(6000);
   });
 });

@@ -61,28 +61,20 @@ describe('GestaltPlusLevel', () => {
     expect(kit.playSound).toHaveBeenCalledTimes(sounds);
   });
 
-  test('a tap while a disc is held turns it, but the check waits for the release', () => {
+  test.each([
+    ['let go', 'up'],
+    ['taken away by the platform', 'cancel'],
+  ] as const)('a tap while a disc is held turns it, but the check waits until its finger is %s; the disc settles back on the grid', (_name, end) => {
     const level = mount();
     run(1500);
     playAllButLastTap(level);
-    // let go 4 units off: not a tap, and the grid takes it back home
+    // 4 units off: not a tap, and the grid takes it back home
     const home = level.at[2];
     const finger = level.hold(2, { x: home.x + 4, y: home.y + 4 });
     level.tap(4);
     expect(level.angle(4)).toBe(90 + 4 * 45);
     expect(level.onSolved).not.toHaveBeenCalled();
-    finger.up();
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-  });
-
-  test('a held disc whose finger the platform takes away settles on the grid, and the check runs', () => {
-    const level = mount();
-    run(1500);
-    playAllButLastTap(level);
-    const home = level.at[2];
-    const finger = level.hold(2, { x: home.x + 4, y: home.y + 4 });
-    level.tap(4);
-    finger.cancel();
+    finger[end]();
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     run(800);
     expect(level.find('[data-piece="2"]').getAttribute('transform')).toBe('translate(0 0)');

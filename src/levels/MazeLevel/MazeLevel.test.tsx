@@ -116,8 +116,6 @@ describe('MazeLevel', () => {
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // triangles still move in the outro; nothing reports again
     level.drag(3, { x: 40, y: 40 }, 400);
-    run(2000);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(2000);
   });
 });

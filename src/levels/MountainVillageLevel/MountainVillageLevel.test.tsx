@@ -91,8 +91,6 @@ test('the right heights solve it 500 ms after the lift, once, however often pres
   expect(level.onOutroDone).not.toHaveBeenCalled();
   run(200);
   expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-  run(3000);
-  expect(level.onSolved).toHaveBeenCalledTimes(1);
-  expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  level.expectReportedOnce();
   expect(level.risen('house', 6)).toBeCloseTo(-box.height, 0);
 });

@@ -16,7 +16,7 @@ function mount() {
   const active = () => [0, 1, 2].map((index) => view.find(`[data-buoy="${index}"]`).getAttribute('data-active') === 'true');
   const ripples = () => [...view.container.querySelectorAll('[data-ripple]')].map((circle) => Number(circle.getAttribute('r')));
   const buoyScale = (index: number) => Number(/scale\(([-\d.e]+)\)/.exec(view.find(`[data-buoy="${index}"]`).getAttribute('transform') ?? '')?.[1]);
-  return { onSolved, onOutroDone, timers, press, active, ripples, buoyScale };
+  return { onSolved, onOutroDone, timers, press, active, ripples, buoyScale, expectReportedOnce: view.expectReportedOnce };
 }
 
 const played = (name: keyof typeof sounds) => kit.played().filter((sound) => sound === sounds[name]).length;
@@ -55,9 +55,7 @@ describe('RippleLevel', () => {
     run(150);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     expect(level.buoyScale(0)).toBeCloseTo(0, 5);
-    run(8000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(8000);
     // every ripple has left the stage and every buoy has rested: nothing of the riddle's is still ticking
     expect(level.ripples()).toEqual([]);
     expect(level.timers.pendingCount()).toBe(0);

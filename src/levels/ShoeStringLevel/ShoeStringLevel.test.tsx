@@ -70,8 +70,6 @@ describe('ShoeStringLevel', () => {
     expect(level.find('[data-shoe-half="left"]').getAttribute('transform')).toContain('translate(10 0)');
     // touches after the solve change nothing
     level.lace([0, 3]).up();
-    run(4000);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(4000);
   });
 });

@@ -110,9 +110,7 @@ describe('StairsLevel', () => {
     // the walk ends once both feet are past the stage's left edge
     const box = getStageBox(width, height);
     expect(Math.max(-7 - 10 * k0, 7 - 10 * k1)).toBeLessThan(box.left + 20);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('taps stay live during the walk: a foot steps back and sounds, and the outro still ends once', () => {
@@ -125,8 +123,6 @@ describe('StairsLevel', () => {
     level.tap(k0 + 1);
     run(300);
     expect(kit.playSound).toHaveBeenCalledTimes(1);
-    run(20_000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(20_000);
   });
 });

@@ -63,9 +63,7 @@ describe('TangramLevel', () => {
     run(600);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     expect(level.strokeWidths()).toEqual(Array(7).fill(30));
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('a turned phone redraws the pieces at the new scale where they lay, and the riddle plays on', () => {

@@ -87,8 +87,6 @@ describe('WindowLevel', () => {
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // tiles still move in the outro, and nothing reports again
     level.toTarget(4);
-    run(3000);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 });
