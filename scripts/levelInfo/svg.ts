@@ -5,10 +5,9 @@
 export const width = 400;
 export const height = 300;
 
-export interface Point {
-  x: number;
-  y: number;
-}
+import type { Point } from '../../src/interaction/geometry';
+
+export type { Point };
 
 /** Rounds for the file: two decimals are far below a pixel at any size the page shows. */
 export const n = (value: number) => String(Math.round(value * 100) / 100);

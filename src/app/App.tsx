@@ -120,7 +120,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         {HintPanel ? <HintPanel level={currentLevel} /> : null}
       </Drawer>
       <Drawer label="Settings" visible={view === 'settings'}>
-        <SettingsScreen onCreditsScreenRequest={flow.gotToCreditsScreen} />
+        <SettingsScreen onCreditsScreenRequest={flow.goToCreditsScreen} />
       </Drawer>
       <Drawer label="Credits" visible={view === 'credits'}>
         <CreditsScreen />

@@ -51,9 +51,9 @@ test.each<{ from: string; setup: Step[]; step: Step; view: ViewName }>([
   { from: 'outro, outro done', setup: toOutro, step: ['handleOutroDone'], view: 'levelInfo' },
   { from: 'info, its thumbnail', setup: toInfo, step: ['goToLevel', 'cube'], view: 'levelPlay' },
   { from: 'info, corner button', setup: toInfo, step: ['goToLevelMenu'], view: 'levelMenu' },
-  { from: 'settings, credits', setup: toSettings, step: ['gotToCreditsScreen'], view: 'credits' },
+  { from: 'settings, credits', setup: toSettings, step: ['goToCreditsScreen'], view: 'credits' },
   { from: 'settings, corner button', setup: toSettings, step: ['goToLevelMenu'], view: 'levelMenu' },
-  { from: 'credits, corner button', setup: [...toSettings, ['gotToCreditsScreen']], step: ['goToLevelMenu'], view: 'levelMenu' },
+  { from: 'credits, corner button', setup: [...toSettings, ['goToCreditsScreen']], step: ['goToLevelMenu'], view: 'levelMenu' },
 ])('$from leads to $view', ({ setup, step, view }) => {
   const { flow } = makeFlow();
   for (const [operation, id] of [...setup, step]) (flow[operation] as (id?: string) => void)(id);
@@ -158,7 +158,7 @@ test.each<{ at: string; setup: Step[]; view: ViewName; stays: boolean }>([
   { at: 'outro', setup: toOutro, view: 'levelOutro', stays: true },
   { at: 'info', setup: toInfo, view: 'levelMenu', stays: true },
   { at: 'settings', setup: toSettings, view: 'levelMenu', stays: true },
-  { at: 'credits', setup: [...toSettings, ['gotToCreditsScreen']], view: 'levelMenu', stays: true },
+  { at: 'credits', setup: [...toSettings, ['goToCreditsScreen']], view: 'levelMenu', stays: true },
   { at: 'menu', setup: [], view: 'levelMenu', stays: false },
 ])('the back button at $at leads to $view (the app stays: $stays)', ({ setup, view, stays }) => {
   const { flow, events, effects } = makeFlow();

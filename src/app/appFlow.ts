@@ -92,12 +92,12 @@ export class AppFlow {
 
   goToSettings = () => this.setCurrentView('settings');
 
-  gotToCreditsScreen = () => this.setCurrentView('credits');
+  goToCreditsScreen = () => this.setCurrentView('credits');
 
   /** The single way back to the menu; once, after the last riddle, it leads to the end-game screen instead. */
   goToLevelMenu = () => {
     GameStateStore.currentLevelId = null;
-    if (this.showShowEndGameScreen()) {
+    if (this.shouldShowEndGameScreen()) {
       this.setCurrentView('endGameScreen');
       GameStateStore.hasEndGameScreenShown = true;
     } else {
@@ -105,7 +105,8 @@ export class AppFlow {
     }
   };
 
-  showShowEndGameScreen = () => getSolvedLevelCount() === this.state.levels.length && !GameStateStore.hasEndGameScreenShown;
+  /** Every riddle is solved and the end-game screen has not been shown yet. */
+  shouldShowEndGameScreen = () => getSolvedLevelCount() === this.state.levels.length && !GameStateStore.hasEndGameScreenShown;
 
   markLevelSolved = (id: string | null | undefined) => {
     const level = this.getLevelById(id);

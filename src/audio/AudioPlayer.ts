@@ -144,10 +144,6 @@ export class AudioPlayer {
   }
 
   private call<T>(operation: BackendOperation, action: (backend: SoundBackend) => T): T | undefined {
-    if (typeof this.backend[operation] !== 'function') {
-      console.error(`Player has no ${operation} method`);
-      return undefined;
-    }
     try {
       return action(this.backend);
     } catch (error) {

@@ -9,7 +9,6 @@ import {
   getSolvedLevelCount,
   levelsById,
   levelsInPlayOrder,
-  plannedHintCounts,
 } from './levelCatalogue';
 import { keyValueStore } from '../state/keyValueStore';
 
@@ -51,7 +50,7 @@ describe('the catalogue', () => {
     const level = levelsById[id];
     expect(level.thumbURL).toBe(`./assets/thumbs/${component}_thumb.svg`);
     expect(level.backgroundColor).toBe(background);
-    expect(plannedHintCounts[id]).toBe(hintCount);
+    expect(level.hints).toHaveLength(hintCount);
     expect(level.info.colors).toEqual({ background: infoBackground, image: infoImage });
     expect(level.info.imageURL).toBe(`./assets/level_info/${image}`);
 
@@ -64,7 +63,7 @@ describe('the catalogue', () => {
   });
 
   test.each(levelsInPlayOrder.map((level) => [level.id, level] as const))('%s has its hints and info texts', (id, level) => {
-    expect(level.hints).toHaveLength(plannedHintCounts[id]);
+    expect(level.hints.length).toBeGreaterThanOrEqual(1);
     expect(level.info.title).not.toBe('');
     expect(level.info.text.length).toBeGreaterThanOrEqual(1);
     expect(level.info.text.length).toBeLessThanOrEqual(3);

@@ -21,7 +21,11 @@ export interface LevelInfo {
 
 export interface LevelRecord {
   id: string;
-  /** The component that plays the level; absent while the riddle is not built yet. */
+  /**
+   * The riddle's component, the one the play host draws (`registry.ts`); the
+   * name is the catalogue's from its first days, when each riddle was a class.
+   * Absent while the riddle is not built yet.
+   */
   class?: LevelComponent;
   thumbURL: string;
   backgroundColor: string;
@@ -79,9 +83,6 @@ export type LevelId = (typeof rows)[number]['id'];
 
 // every riddle has its words (the content module knows no ids of its own, so the check is here)
 const contentByLevel: Record<LevelId, LevelContent> = levelContent;
-
-/** How many hints each level is meant to offer, by id (its content may still hold fewer). */
-export const plannedHintCounts: Readonly<Record<string, number>> = Object.fromEntries(rows.map((row) => [row.id, row.hintCount]));
 
 function buildRecord(row: LevelRow & { id: LevelId }): LevelRecord {
   const { hints, info } = contentByLevel[row.id];

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { levelsInPlayOrder, plannedHintCounts } from './levelCatalogue';
+import { levelsInPlayOrder } from './levelCatalogue';
 import { levelContent } from './levelContent';
 
 const publicFolder = join(__dirname, '../../public');
@@ -19,7 +19,8 @@ describe('level content', () => {
   });
 
   test.each(levels)('%s has its planned hints, each a real sentence', (id, level) => {
-    expect(levelContent[id as keyof typeof levelContent].hints).toHaveLength(plannedHintCounts[id]);
+    // the catalogue offers as many as it plans (its own test): the words hold exactly those, none left over
+    expect(levelContent[id as keyof typeof levelContent].hints).toHaveLength(level.hints.length);
     for (const hint of level.hints) {
       expect(hint.trim()).toBe(hint);
       expect(hint.length).toBeGreaterThan(10);

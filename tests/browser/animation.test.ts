@@ -2,12 +2,11 @@
 // on its spring about its own centre, the timed rows arrive together at their
 // preset times, and the enter/leave blocks leave and come back.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser, keepScreenshot, openPage } from './browser';
 import { animationTimeout } from './readiness';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t2-geom-anim';
 
 test('gallery: springs, timed presets and transitions move on screen', async () => {
   const { page, errors, close } = await openPage('/dev.html?animation=1');
@@ -17,7 +16,7 @@ test('gallery: springs, timed presets and transitions move on screen', async () 
   });
   const star = page.getByTestId('star');
   await star.waitFor();
-  await page.screenshot({ path: `${shots}/gallery-start.png` });
+  await keepScreenshot(page, 'gallery-start');
 
   // where the star's own centre is on screen: a turning star's box moves its
   // middle with the angle, so the box alone would depend on the moment it is read
@@ -56,7 +55,7 @@ test('gallery: springs, timed presets and transitions move on screen', async () 
     .toBe(true);
   const arrived = await dotX('linearQuick');
   expect(await dotX('slow')).toBeLessThan(startX + (arrived - startX) * 0.3);
-  await page.screenshot({ path: `${shots}/gallery-moving.png` });
+  await keepScreenshot(page, 'gallery-moving');
   await expect.poll(() => dotX('slow'), { timeout: animationTimeout(3000) }).toBeCloseTo(arrived, 0);
 
   const button = page.getByText('show / hide');
@@ -66,7 +65,7 @@ test('gallery: springs, timed presets and transitions move on screen', async () 
   await button.tap();
   await expect.poll(() => page.getByTestId('transition-disc').count(), { timeout: 3000 }).toBe(1);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/gallery-end.png` });
+  await keepScreenshot(page, 'gallery-end');
 
   // the dev page has no icon; anything else missing or failing is a fault
   expect(missing).toEqual([]);

@@ -4,7 +4,7 @@
 // the capsules fly outwards, the info page follows and the riddle is stored
 // as solved.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, stageColourAt, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { blend, blendCapsulePositions, blendMoves, capsulesAtRest, dragCapsule } from './blendSolution';
@@ -12,12 +12,11 @@ import { cpuSlowdown } from './readiness';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t25';
 
 test('capsules settle on the grid and mix like light; the one arrangement solves it, the capsules fly out, then the info page', async () => {
   const { page, errors, close } = await openRiddle('blend');
   await blend.ready(page);
-  await page.screenshot({ path: `${shots}/blend-start.png` });
+  await keepScreenshot(page, 'blend-start');
 
   // the green capsule let go a little off its grid point settles on it, over the white dot
   const touch = await TouchScreen.onStage(page);
@@ -39,7 +38,7 @@ test('capsules settle on the grid and mix like light; the one arrangement solves
   expect(await stageColourAt(page, { x: 0, y: -12 })).toEqual([204, 51, 204]);
   expect(await stageColourAt(page, { x: -18, y: 0 })).toEqual([204, 204, 204]);
   expect(await stageColourAt(page, { x: -12, y: 3 })).toEqual([204, 204, 51]);
-  await page.screenshot({ path: `${shots}/blend-almost.png` });
+  await keepScreenshot(page, 'blend-almost');
   expect(await solvedMark(page)).toBe('false');
 
   await dragCapsule(page, blendMoves[6].start, blendMoves[6].place);
@@ -47,7 +46,7 @@ test('capsules settle on the grid and mix like light; the one arrangement solves
   expect(await page.locator('[data-dot]').count()).toBe(0);
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(1600);
-  await page.screenshot({ path: `${shots}/blend-outro.png` });
+  await keepScreenshot(page, 'blend-outro');
 
   await expectInfoPageAfterOutro(page, 'blend', errors, { timeout: 8000 });
   await close();

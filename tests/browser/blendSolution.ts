@@ -3,24 +3,18 @@
 // ever lies) and slid onto its place among the dots. Listed with the other
 // riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { pieceStartGridPos } from '../../src/levels/BlendLevel/logic';
+import { settings } from '../../src/levels/BlendLevel/settings';
+import { solution } from '../../src/levels/BlendLevel/solution';
 import { waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
-const gridSize = 18;
+const { gridSize } = settings.style;
 
-/** Start and place of capsules 0 to 7, as grid points. */
-export const blendMoves: readonly { start: Point; place: Point }[] = [
-  { start: { x: -2, y: -2 }, place: { x: -1, y: 0 } },
-  { start: { x: 0, y: -2 }, place: { x: 0, y: -1 } },
-  { start: { x: 2, y: -2 }, place: { x: 0, y: -1 } },
-  { start: { x: 2, y: 0 }, place: { x: 1, y: -1 } },
-  { start: { x: 1, y: 2 }, place: { x: 0, y: 1 } },
-  { start: { x: -1, y: 2 }, place: { x: -1, y: 1 } },
-  { start: { x: -2, y: 1 }, place: { x: -1, y: 0 } },
-  { start: { x: -2, y: -1 }, place: { x: -1, y: -1 } },
-];
+/** Start and place of capsules 0 to 7, as grid points, from the riddle's solution. */
+export const blendMoves: readonly { start: Point; place: Point }[] = solution.map((place, index) => ({ start: pieceStartGridPos(index), place }));
 
 const onStage = (p: Point): Point => ({ x: p.x * gridSize, y: p.y * gridSize });
 

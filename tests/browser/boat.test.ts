@@ -8,14 +8,13 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { timedPresets } from '../../src/interaction/animation/presets';
 import { settings } from '../../src/levels/BoatLevel/settings';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { boat, boatLine, morseGap, sendMorse } from './boatSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t20';
 
 const attribute = (page: Page, selector: string, name: string) =>
   page.evaluate(([sel, attr]) => document.querySelector(sel)?.getAttribute(attr) ?? null, [selector, name] as const);
@@ -24,7 +23,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 test('a false start, then the rest of the call in lines of three: green marks, the ring thrown and fallen, the info page', async () => {
   const { page, errors, close } = await openRiddle('boat');
   await boat.ready(page);
-  await page.screenshot({ path: `${shots}/boat-start.png` });
+  await keepScreenshot(page, 'boat-start');
   expect(await boatLine(page)).toBe('');
 
   await sendMorse(page, '...');
@@ -52,7 +51,7 @@ test('a false start, then the rest of the call in lines of three: green marks, t
     timeout: animationTimeout(settings.outroDelay),
   });
   await sleep(timedPresets.mid.config.duration / 2);
-  await page.screenshot({ path: `${shots}/boat-outro.png` });
+  await keepScreenshot(page, 'boat-outro');
   await expect
     .poll(() => attribute(page, '[data-outro-phase]', 'data-outro-phase'), { timeout: animationTimeout(timedPresets.mid.config.duration) })
     .toBe('2');

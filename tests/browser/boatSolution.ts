@@ -2,6 +2,7 @@
 // ring in three lines of three, three short presses, three long ones, three
 // short, with a pause after each group long enough to clear the line.
 import type { Page } from 'playwright-core';
+import { solution } from '../../src/levels/BoatLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { RiddleSolution } from './solutions';
 import { TouchScreen, type Point } from './touch';
@@ -46,11 +47,10 @@ export const boat: RiddleSolution = {
     }
   },
   solve: async (page, options = {}) => {
-    const groups = ['...', '---', '...'];
-    for (const [index, group] of groups.entries()) {
-      await options.beforeMove?.(index, groups.length);
+    for (const [index, group] of solution.entries()) {
+      await options.beforeMove?.(index, solution.length);
       await sendMorse(page, group);
-      if (index < groups.length - 1) await sleep(morseGap.group);
+      if (index < solution.length - 1) await sleep(morseGap.group);
     }
   },
 };

@@ -93,3 +93,15 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
   await page.goto(pageUrl(path));
   return { page, context, errors, close: () => context.close() };
 }
+
+/**
+ * A picture of the page for a person to look at, written only on request:
+ * `BROWSER_TEST_SHOTS=/tmp/shots npm run test:browser` keeps each as
+ * `/tmp/shots/<name>.png`; without it nothing is written (and nothing waits
+ * for the picture).
+ */
+export async function keepScreenshot(page: Page, name: string) {
+  const folder = process.env.BROWSER_TEST_SHOTS;
+  if (!folder) return;
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}

@@ -5,7 +5,7 @@
 // over the stage, the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
@@ -13,7 +13,6 @@ import { middleDisc, solutionFor } from './solutions';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t12';
 
 const offsets = (page: Page) =>
   page.evaluate(() => JSON.parse(document.querySelector('[data-offsets]')?.getAttribute('data-offsets') ?? 'null') as Point[] | null);
@@ -23,7 +22,7 @@ test('sliding two layers a unit and two apart solves it on the last release; the
   // the start-up has grown every layer to full size
   await solutionFor('circleCover').ready(page);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/circleCover-start.png` });
+  await keepScreenshot(page, 'circleCover-start');
   const touch = await TouchScreen.onStage(page);
   const disc = await middleDisc(page);
 
@@ -63,7 +62,7 @@ test('sliding two layers a unit and two apart solves it on the last release; the
 
   // mid-outro the discs are swelling over the pink
   await page.waitForTimeout(900);
-  await page.screenshot({ path: `${shots}/circleCover-outro.png` });
+  await keepScreenshot(page, 'circleCover-outro');
 
   // at the end the pale discs cover the whole stage: no pink, not even in the corners
   await page.waitForFunction(

@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { timedPresets } from '../../src/interaction/animation/presets';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, pageColourAt, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
@@ -14,7 +14,6 @@ import { circleClockTo, clock, clockAnswer as answer, clockTimes } from './clock
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t17';
 const times = clockTimes;
 const dotCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-meeting-dot]').length);
 
@@ -23,7 +22,7 @@ test('circling the clocks to 2:30, 9:30, 9:00 and 3:00 solves it once the finger
   await clock.ready(page);
   // the last clock's hands have swept round to its start time
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${shots}/clock-start.png` });
+  await keepScreenshot(page, 'clock-start');
   expect(await times(page)).toEqual([485, 140, 435, 340]);
   expect(await dotCount(page)).toBe(0);
 
@@ -47,7 +46,7 @@ test('circling the clocks to 2:30, 9:30, 9:00 and 3:00 solves it once the finger
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
 
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/clock-outro.png` });
+  await keepScreenshot(page, 'clock-outro');
   // light now, the dots join the hands that hold each other
   expect(await page.evaluate(() => [...document.querySelectorAll('[data-meeting-dot] circle')].map((dot) => dot.getAttribute('fill')))).toEqual(
     Array(4).fill('#E6FABC'),

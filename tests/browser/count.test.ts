@@ -5,21 +5,20 @@
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { count, countStart, countTiles } from './countSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t19';
 
 const background = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector('[data-background]')!).fill);
 
 test('stacked tiles do not count, a tile let go past the edge stops at it; 3 + 6 = 9 solves it; green, then the info page', async () => {
   const { page, errors, close } = await openRiddle('count');
   await count.ready(page);
-  await page.screenshot({ path: `${shots}/count-start.png` });
+  await keepScreenshot(page, 'count-start');
   expect(await countTiles(page)).toEqual(countStart);
   const touch = await TouchScreen.onStage(page);
 
@@ -39,7 +38,7 @@ test('stacked tiles do not count, a tile let go past the edge stops at it; 3 + 6
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/count-outro.png` });
+  await keepScreenshot(page, 'count-outro');
   await expect.poll(() => background(page), { timeout: 3000 }).toBe('rgb(64, 156, 79)');
 
   await expectInfoPageAfterOutro(page, 'count', errors, { timeout: 8000 });

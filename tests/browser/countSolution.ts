@@ -3,6 +3,7 @@
 // the one is laid on the minus to make it a plus. Listed with the other
 // riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { solution } from '../../src/levels/CountLevel/solution';
 import { waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
@@ -17,18 +18,6 @@ export const countStart: Readonly<Record<string, Point>> = {
   equals: { x: 16, y: 0 },
   six: { x: 32, y: 0 },
 };
-
-/** The drops of the solution: which tile, and the top-left corner it is let go at. */
-export const countSolution: readonly [string, Point][] = [
-  ['one', { x: -16, y: 32 }],
-  ['three', { x: -48, y: 0 }],
-  ['minus', { x: -32, y: 0 }],
-  ['six', { x: -16, y: 0 }],
-  ['nine', { x: 16, y: 32 }],
-  ['equals', { x: 0, y: 0 }],
-  ['nine', { x: 16, y: 0 }],
-  ['one', { x: -32, y: 0 }],
-];
 
 /** Each tile's top-left corner as the riddle draws it now (stage units), by name. */
 export const countTiles = (page: Page): Promise<Record<string, Point>> =>
@@ -52,8 +41,8 @@ export const count = {
   solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
     const at = { ...countStart };
-    for (const [index, [name, to]] of countSolution.entries()) {
-      await beforeMove?.(index, countSolution.length);
+    for (const [index, [name, to]] of solution.entries()) {
+      await beforeMove?.(index, solution.length);
       const touch = await TouchScreen.onStage(page);
       await touch.drag(centre(at[name]), centre(to), { steps: 12, stepMs: 16 });
       at[name] = to;

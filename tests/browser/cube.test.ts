@@ -6,7 +6,9 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage } from './browser';
 import { TouchScreen } from './touch';
-import { cubeDiscs as discs, cubeSolution as solution, solutionFor } from './solutions';
+import { dotPosition } from '../../src/levels/CubeLevel/logic';
+import { solution } from '../../src/levels/CubeLevel/solution';
+import { solutionFor } from './solutions';
 
 afterAll(closeBrowser);
 
@@ -28,14 +30,14 @@ test('the 19 presses of the shortest solution solve it once; the flood covers th
   const { page, touch, errors, close } = await openCube();
   expect(await states(page)).toEqual([1, 5, 2, 2, 3, 4, 2]);
   for (const [n, dot] of solution.entries()) {
-    await touch.tap(discs[dot]);
+    await touch.tap(dotPosition(dot));
     if (n < solution.length - 1) expect(await events(page)).toEqual([]);
   }
   await expect.poll(() => events(page), { timeout: 2000 }).toEqual(['solved']);
   expect(await states(page)).toEqual([2, 6, 6, 6, 6, 6, 6]);
 
   // a press during the outro turns nothing
-  await touch.tap(discs[3]);
+  await touch.tap(dotPosition(3));
   expect(await states(page)).toEqual([2, 6, 6, 6, 6, 6, 6]);
 
   await expect.poll(() => events(page), { timeout: 8000 }).toEqual(['solved', 'outroDone']);
@@ -59,7 +61,7 @@ test('a wrong sequence of 19 presses does not solve it; a restart starts afresh'
   const { page, touch, errors, close } = await openCube();
   // disc 0 one press too many, disc 6 one too few
   const wrong = [0, 0, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 5, 5, 6, 6, 6];
-  for (const dot of wrong) await touch.tap(discs[dot]);
+  for (const dot of wrong) await touch.tap(dotPosition(dot));
   await expect.poll(() => states(page)).toEqual([3, 6, 6, 6, 6, 6, 5]);
   await page.waitForTimeout(2500);
   expect(await events(page)).toEqual([]);
@@ -72,7 +74,7 @@ test('a wrong sequence of 19 presses does not solve it; a restart starts afresh'
 test('a press that slides far off its disc before the release still turns it', async () => {
   const { page, touch, close } = await openCube();
   // 40 units is twice the disc's width: the release lands far out on the ground
-  await touch.drag(discs[4], { x: 30, y: 60 }, { steps: 12, stepMs: 16 });
+  await touch.drag(dotPosition(4), { x: 30, y: 60 }, { steps: 12, stepMs: 16 });
   await expect.poll(() => states(page)).toEqual([1, 5, 2, 2, 4, 4, 2]);
   await close();
 });

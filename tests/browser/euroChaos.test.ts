@@ -6,7 +6,7 @@
 // follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Finger, Point } from './touch';
@@ -14,7 +14,6 @@ import { euroChaos, euroPlace, euroStarts } from './euroChaosSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t22';
 
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
 const values = async (page: Page) => (await attribute(page, 'data-values'))?.split(' ').map(Number);
@@ -36,7 +35,7 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
   const { page, errors, close } = await openRiddle('euroChaos');
   await euroChaos.ready(page);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/euro-chaos-start.png` });
+  await keepScreenshot(page, 'euro-chaos-start');
   expect(await values(page)).toEqual([0.4, 0.3, 0.1, 0.5, 0.8, 0.2, 0.5, 0.5, 0.1, 0.5, 0.9, 0.1]);
   expect(await attribute(page, 'data-flag-background')).toBe('');
 
@@ -55,7 +54,7 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
   await expect.poll(async () => (await values(page))?.[11]).toBe(0.2);
   expect(await page.locator('[data-track-dots="true"]').count()).toBe(1);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/euro-chaos-almost.png` });
+  await keepScreenshot(page, 'euro-chaos-almost');
   await first.up();
   await page.waitForTimeout(200);
   expect(await attribute(page, 'data-solved')).toBe('false');
@@ -71,10 +70,10 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
 
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${shots}/euro-chaos-spin.png` });
+  await keepScreenshot(page, 'euro-chaos-spin');
   await page.locator('[data-outro-star]').waitFor({ timeout: 5000 });
   await page.waitForTimeout(350);
-  await page.screenshot({ path: `${shots}/euro-chaos-star.png` });
+  await keepScreenshot(page, 'euro-chaos-star');
 
   await expectInfoPageAfterOutro(page, 'euroChaos', errors, { timeout: 8000 });
   await close();

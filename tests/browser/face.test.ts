@@ -3,21 +3,20 @@
 // drop, the eyes open, the view zooms into the nose until the screen is
 // pink, then the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { faceMoves as moves } from './faceSolution';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t12';
 
 
 test('dragged into a face it is solved on the last drop; the eyes open, the nose fills the screen, then the info page', async () => {
   const { page, errors, close } = await openRiddle('face');
   await page.waitForSelector('[data-piece="eye2"]', { timeout: 10_000 });
   await page.waitForTimeout(1500); // the pieces grow in one after another
-  await page.screenshot({ path: `${shots}/face-start.png` });
+  await keepScreenshot(page, 'face-start');
   const touch = await TouchScreen.onStage(page);
 
   for (const [n, [piece, from, to]] of moves.entries()) {
@@ -31,9 +30,9 @@ test('dragged into a face it is solved on the last drop; the eyes open, the nose
 
   // the lids rise while the face waits; then the zoom carries the nose over the whole screen
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${shots}/face-eyes-open.png` });
+  await keepScreenshot(page, 'face-eyes-open');
   await page.waitForTimeout(2400);
-  await page.screenshot({ path: `${shots}/face-outro.png` });
+  await keepScreenshot(page, 'face-outro');
   // at the end the pink nose is what a finger would touch in every corner of the screen
   await page.waitForFunction(
     () =>

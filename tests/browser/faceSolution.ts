@@ -2,18 +2,15 @@
 // dragged from where it grows in to its place in the face, the nose last.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { startPositions } from '../../src/levels/FaceLevel/logic';
+import { solution } from '../../src/levels/FaceLevel/solution';
 import { waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
-/** Each piece, from its start position to its place in the face (stage units); the mouth's flat edge ends 3 below the nose. */
-export const faceMoves: readonly [piece: string, from: Point, to: Point][] = [
-  ['eye1', { x: 5, y: 4 }, { x: 10, y: 0 }],
-  ['eye2', { x: -19, y: 27 }, { x: -10, y: 0 }],
-  ['mouth', { x: -15, y: -28 }, { x: 0, y: 40 }],
-  ['nose', { x: 35, y: 25 }, { x: 0, y: 15 }],
-];
+/** Each piece of the riddle's solution, from its start position to its place in the face (stage units). */
+export const faceMoves: readonly [piece: string, from: Point, to: Point][] = solution.map(([piece, to]) => [piece, startPositions()[piece], to]);
 
 export const face = {
   id: 'face',

@@ -5,14 +5,13 @@
 // info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { fillGrid, tileCentre, waitForTile } from './fillGridSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t16';
 
 const grid = (page: Page) =>
   page.evaluate(() => ({
@@ -23,7 +22,7 @@ const grid = (page: Page) =>
 test('empty places ignore taps, a tile tapped twice undoes itself; the shortest solution fills the grid, then the outro and the info page', async () => {
   const { page, errors, close } = await openRiddle('fillGrid');
   await fillGrid.ready(page);
-  await page.screenshot({ path: `${shots}/fillGrid-start.png` });
+  await keepScreenshot(page, 'fillGrid-start');
   const touch = await TouchScreen.onStage(page);
 
   // an empty place, then the middle tile twice: back to the start
@@ -54,7 +53,7 @@ test('empty places ignore taps, a tile tapped twice undoes itself; the shortest 
   await expect.poll(async () => (await grid(page)).solved, { timeout: 3000 }).toBe(true);
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${shots}/fillGrid-outro.png` });
+  await keepScreenshot(page, 'fillGrid-outro');
 
   await expectInfoPageAfterOutro(page, 'fillGrid', errors, { timeout: 8000 });
   await close();

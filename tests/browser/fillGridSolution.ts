@@ -2,15 +2,11 @@
 // to fill the grid. A tile can only be hit once it has grown, so each tap
 // waits for its tile to be nearly full size.
 import type { Page } from 'playwright-core';
+import { solution } from '../../src/levels/FillGridLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import type { RiddleSolution } from './solutions';
 import { aim } from './solutions';
-
-/** The shortest solution, (row, column). */
-export const fillGridSolution: readonly (readonly [number, number])[] = [
-  [2, 2], [1, 2], [1, 1], [0, 1], [1, 3], [0, 3], [3, 2], [3, 1], [2, 1], [3, 3], [2, 3], [4, 1], [4, 3],
-];
 
 /** The middle of a tile, in stage units: 19.4 apart, the middle one on the centre. */
 export const tileCentre = (row: number, col: number): Point => ({ x: 19.4 * col - 38.8, y: 19.4 * row - 38.8 });
@@ -46,8 +42,8 @@ export const fillGrid: RiddleSolution = {
   },
   solve: async (page, options = {}) => {
     const { pauseMs = 40, beforeMove } = options;
-    for (const [index, [row, col]] of fillGridSolution.entries()) {
-      await beforeMove?.(index, fillGridSolution.length);
+    for (const [index, [row, col]] of solution.entries()) {
+      await beforeMove?.(index, solution.length);
       await waitForTile(page, row, col);
       await (await aim(page)).tap(tileCentre(row, col));
       if (pauseMs > 0) await page.waitForTimeout(pauseMs);

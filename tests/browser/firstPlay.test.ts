@@ -4,7 +4,7 @@
 // After each step the store holds what the game is meant to remember.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser, keepScreenshot, openPage } from './browser';
 import { passInstallAdvice, stored, tapCorner, tapElement } from './game';
 import { solutionFor } from './solutions';
 import { openRiddle, pageColourAt, returningPlayer } from './riddlePage';
@@ -12,7 +12,6 @@ import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t6';
 
 const storeKeys = ['isIntroCompleted', 'wasInstructionDismissed', 'sessionCount', 'currentView', 'currentLevelId', 'solvedLevelIds', 'levelPlayDurations'];
 
@@ -30,7 +29,7 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
   // the intro, and nothing stored yet
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.waitFor();
-  await page.screenshot({ path: `${shots}/1-intro.png` });
+  await keepScreenshot(page, '1-intro');
   expect(await stored(page, storeKeys)).toMatchObject({ isIntroCompleted: null, sessionCount: null });
 
   await tapElement(finger, play);
@@ -41,7 +40,7 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
   await okay.waitFor({ timeout: 5000 });
   await expect.poll(() => stored(page, ['sessionCount', 'currentView'])).toEqual({ sessionCount: '1', currentView: null });
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/2-advice.png` });
+  await keepScreenshot(page, '2-advice');
   await tapElement(finger, okay);
   await expect.poll(() => stored(page, ['wasInstructionDismissed'])).toEqual({ wasInstructionDismissed: 'true' });
   await expect.poll(() => okay.count()).toBe(0);
@@ -52,21 +51,21 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
   await expect.poll(() => stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelPlay', currentLevelId: 'cube' });
   const cube = solutionFor('cube');
   await cube.ready(page);
-  await page.screenshot({ path: `${shots}/3-cube.png` });
+  await keepScreenshot(page, '3-cube');
   expect(await progressions(page)).toEqual(['Start cube']);
 
   await cube.solve(page);
 
   // the outro floods the stage blue, then the info page follows
   await expect.poll(() => pageColourAt(page, { x: 4, y: 4 }), { timeout: 4000 }).toEqual([59, 133, 188]);
-  await page.screenshot({ path: `${shots}/4-outro.png` });
+  await keepScreenshot(page, '4-outro');
   const replay = page.getByRole('button', { name: /again/ });
   await replay.waitFor({ timeout: 8000 });
   await expect
     .poll(() => stored(page, ['currentView', 'solvedLevelIds', 'levelPlayDurations']))
     .toEqual({ currentView: 'levelInfo', solvedLevelIds: '["cube"]', levelPlayDurations: '{"cube":"levelPlayDurationRecorded"}' });
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${shots}/5-info.png` });
+  await keepScreenshot(page, '5-info');
   expect(await progressions(page)).toEqual(['Start cube', 'Complete cube']);
   const { lastViewChangeTimeStamp } = await stored(page, ['lastViewChangeTimeStamp']);
   expect(Math.abs(Date.now() - Number(lastViewChangeTimeStamp))).toBeLessThan(60_000);
@@ -78,7 +77,7 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
   await page.getByRole('button', { name: 'About riddle 1' }).waitFor();
   expect(await stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelMenu', currentLevelId: null });
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/6-menu-solved.png` });
+  await keepScreenshot(page, '6-menu-solved');
 
   // a reload: no intro, no advice, the cube still solved
   await page.reload();
@@ -98,7 +97,7 @@ test('closing the drawer before solving sends the fail event and returns to the 
   await passInstallAdvice(finger, page);
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
   await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
-  await page.screenshot({ path: `${shots}/7-play-corner.png` });
+  await keepScreenshot(page, '7-play-corner');
 
   await tapCorner(page, finger, 'Close');
   await expect.poll(() => progressions(page)).toEqual(['Start cube', 'Fail cube']);
@@ -124,7 +123,7 @@ test('a shared address opens its riddle; turning the phone gives the riddle a ne
   await expect.poll(viewBox).toEqual([expect.closeTo(-108.205, 2), -50, expect.closeTo(216.41, 2), 100]);
   expect(await page.locator('[data-before-turn]').count()).toBe(1);
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${shots}/8-landscape.png` });
+  await keepScreenshot(page, '8-landscape');
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });

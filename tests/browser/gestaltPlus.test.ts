@@ -4,19 +4,18 @@
 // into the lines they stood for, the info page follows and the riddle is
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { gestaltPieces, gestaltPlus } from './gestaltPlusSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t25';
 
 test('taps turn a disc, a drag settles on the grid, the two triangles solve it; the lines stay, then the info page', async () => {
   const { page, errors, close } = await openRiddle('gestaltPlus');
   await gestaltPlus.ready(page);
-  await page.screenshot({ path: `${shots}/gestaltPlus-start.png` });
+  await keepScreenshot(page, 'gestaltPlus-start');
 
   // the middle disc taken a little way and let go off the grid settles on the nearest point, then back
   const touch = await TouchScreen.onStage(page);
@@ -36,7 +35,7 @@ test('taps turn a disc, a drag settles on the grid, the two triangles solve it; 
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(1400);
-  await page.screenshot({ path: `${shots}/gestaltPlus-outro.png` });
+  await keepScreenshot(page, 'gestaltPlus-outro');
   expect(await page.locator('[data-outro-line]').count()).toBe(12);
 
   await expectInfoPageAfterOutro(page, 'gestaltPlus', errors, { timeout: 8000 });

@@ -3,26 +3,12 @@
 // another has just left), and a last tap closes the figure. Listed with the
 // other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/GestaltPlusLevel/settings';
+import { solution, type GestaltMove } from '../../src/levels/GestaltPlusLevel/solution';
 import { waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
-
-export type GestaltMove = { tap: Point } | { drag: Point; to: Point };
-
-const taps = (at: Point, count: number): GestaltMove[] => Array<GestaltMove>(count).fill({ tap: at });
-
-export const gestaltPlusMoves: readonly GestaltMove[] = [
-  ...taps({ x: -30, y: -30 }, 1),
-  ...taps({ x: 30, y: -30 }, 4),
-  ...taps({ x: 0, y: 0 }, 3),
-  ...taps({ x: -30, y: 30 }, 6),
-  ...taps({ x: 30, y: 30 }, 3),
-  { drag: { x: 30, y: -30 }, to: { x: -30, y: 0 } },
-  { drag: { x: -30, y: 30 }, to: { x: 30, y: -30 } },
-  { drag: { x: -30, y: -30 }, to: { x: -30, y: 30 } },
-  { tap: { x: 30, y: 30 } },
-];
 
 /** Each disc's drawn position and rotation, read from the page. */
 export const gestaltPieces = (page: Page) =>
@@ -35,11 +21,13 @@ export const gestaltPieces = (page: Page) =>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function playGestaltMove(page: Page, move: GestaltMove) {
+/** Plays one move of the solution on the discs standing at `at` (stage units), and moves the dragged one's entry on. */
+export async function playGestaltMove(page: Page, move: GestaltMove, at: Point[]) {
   const touch = await TouchScreen.onStage(page);
-  if ('tap' in move) await touch.tap(move.tap);
+  if ('tap' in move) await touch.tap(at[move.tap]);
   else {
-    await touch.drag(move.drag, move.to, { steps: 12, stepMs: 16 });
+    await touch.drag(at[move.drag], move.to, { steps: 12, stepMs: 16 });
+    at[move.drag] = move.to;
     // the disc springs onto its grid point before the next one is taken from there
     const end = Date.now() + 3000;
     while (Date.now() < end) {
@@ -59,9 +47,10 @@ export const gestaltPlus = {
   },
   solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
-    for (const [index, move] of gestaltPlusMoves.entries()) {
-      await beforeMove?.(index, gestaltPlusMoves.length);
-      await playGestaltMove(page, move);
+    const at = settings.pieces.map(({ startPos }) => ({ ...startPos }));
+    for (const [index, move] of solution.entries()) {
+      await beforeMove?.(index, solution.length);
+      await playGestaltMove(page, move, at);
       if (pauseMs > 0) await sleep(pauseMs);
     }
   },

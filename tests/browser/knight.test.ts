@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settings } from '../../src/levels/KnightLevel/settings';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
@@ -16,7 +16,6 @@ afterAll(closeBrowser);
 
 const { lockDelay, resetDelay } = settings.timing;
 
-const shots = '/tmp/shots/t17';
 /** From (3, 0) every knight's move lands on a filled square. */
 const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
 
@@ -35,7 +34,7 @@ test('stuck, the board turns red and starts over; the full tour solves it, the s
   const { page, errors, close } = await openRiddle('knight');
   await knight.ready(page);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/knight-start.png` });
+  await keepScreenshot(page, 'knight-start');
   expect(await board(page)).toEqual({ knight: '2,2', locked: false, solved: false, taken: 0 });
   const receptive = await page.evaluate(() =>
     [...document.querySelectorAll('[data-tile][data-receptive="true"]')].map((tile) => tile.getAttribute('data-tile')).sort(),
@@ -49,7 +48,7 @@ test('stuck, the board turns red and starts over; the full tour solves it, the s
   expect(await board(page)).toEqual({ knight: '3,0', locked: false, solved: false, taken: 5 });
   await expect.poll(async () => (await board(page)).locked, { timeout: animationTimeout(lockDelay) }).toBe(true);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/knight-locked.png` });
+  await keepScreenshot(page, 'knight-locked');
   await expect.poll(() => board(page), { timeout: animationTimeout(resetDelay) }).toEqual({ knight: '2,2', locked: false, solved: false, taken: 0 });
 
   for (const [n, square] of tour.entries()) {
@@ -60,7 +59,7 @@ test('stuck, the board turns red and starts over; the full tour solves it, the s
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   // the squares start spinning away a second after the last move
   await page.waitForTimeout(2000);
-  await page.screenshot({ path: `${shots}/knight-outro.png` });
+  await keepScreenshot(page, 'knight-outro');
 
   await expectInfoPageAfterOutro(page, 'knight', errors, { timeout: 6000 });
   await close();

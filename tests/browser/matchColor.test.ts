@@ -6,7 +6,7 @@
 // follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import { settings } from '../../src/levels/MatchColorLevel/settings';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, pageColourAt, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
@@ -14,12 +14,11 @@ import { matchColor, matchColorState as riddle, slideAcross, slidePosition } fro
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t13';
 
 test('four slides off the right edge and three off the bottom match the dot; solved when the glide ends; the flood, then the info page', async () => {
   const { page, errors, close } = await openRiddle('matchColor');
   await matchColor.ready(page);
-  await page.screenshot({ path: `${shots}/matchColor-start.png` });
+  await keepScreenshot(page, 'matchColor-start');
   expect(await riddle(page)).toEqual({ x: 1, y: 1, solved: false });
   expect(await pageColourAt(page, { x: 20, y: 200 })).toEqual([189, 245, 190]);
 
@@ -33,7 +32,7 @@ test('four slides off the right edge and three off the bottom match the dot; sol
     await slideAcross(page, 'right');
     await expect.poll(() => riddle(page)).toEqual({ x: 1 + n, y: 1, solved: false });
   }
-  await page.screenshot({ path: `${shots}/matchColor-hue.png` });
+  await keepScreenshot(page, 'matchColor-hue');
   for (let n = 1; n <= 2; n++) {
     await slideAcross(page, 'bottom');
     await expect.poll(() => riddle(page)).toEqual({ x: 5, y: 1 + n, solved: false });
@@ -48,7 +47,7 @@ test('four slides off the right edge and three off the bottom match the dot; sol
 
   // the dark middle swells over the stage, then covers it corner to corner
   await page.waitForTimeout(1700);
-  await page.screenshot({ path: `${shots}/matchColor-outro.png` });
+  await keepScreenshot(page, 'matchColor-outro');
   // the computed fill reads "rgb(r, g, b)"
   const flood = await page.evaluate(() => (getComputedStyle(document.querySelector('[data-handle] circle')!).fill.match(/\d+/g) ?? []).map(Number));
   await expect
@@ -57,6 +56,6 @@ test('four slides off the right edge and three off the bottom match the dot; sol
 
   await expectInfoPageAfterOutro(page, 'matchColor', errors, { timeout: 6000 });
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${shots}/matchColor-info.png` });
+  await keepScreenshot(page, 'matchColor-info');
   await close();
 });

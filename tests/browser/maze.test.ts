@@ -4,21 +4,20 @@
 // the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import { maze, mazeTriangleGrip, moveMazeTriangle } from './mazeSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t24';
 
 const litBlocks = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-block][data-lit="true"]').length);
 
 test('a tap lifts a triangle; the triangles laid across the maze light every block and solve it; white, then the info page', async () => {
   const { page, errors, close } = await openRiddle('maze');
   await maze.ready(page);
-  await page.screenshot({ path: `${shots}/maze-start.png` });
+  await keepScreenshot(page, 'maze-start');
 
   // a tap lifts triangle 2 by 20 maze units and lights nothing
   const { position, grip } = await mazeTriangleGrip(page, 2);
@@ -37,7 +36,7 @@ test('a tap lifts a triangle; the triangles laid across the maze light every blo
   // stored as solved only once the outro is over
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/maze-outro.png` });
+  await keepScreenshot(page, 'maze-outro');
 
   await expectInfoPageAfterOutro(page, 'maze', errors, { timeout: 8000 });
   await close();

@@ -4,25 +4,15 @@
 // a moment before it lifts so the lights see the triangle's final place.
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/MazeLevel/settings';
+import { solution } from '../../src/levels/MazeLevel/solution';
 import { until, waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
 
-const scale = 0.85;
+const scale = settings.scale;
 const lift = 20;
-
-/** Triangle index and where it goes, maze units (the maze's square is 0 to 100 both ways). */
-export const mazeSolution: readonly [number, Point][] = [
-  [2, { x: 6.5, y: 6.5 }],
-  [1, { x: 17.5, y: 15 }],
-  [4, { x: 46.5, y: 6.5 }],
-  [0, { x: 55, y: 35 }],
-  [3, { x: 36.5, y: 76.5 }],
-  [5, { x: 76.5, y: 6.5 }],
-  [6, { x: 77.5, y: 75 }],
-  [7, { x: 5, y: 75 }],
-];
 
 /** Triangle `index`'s position (maze units) and a point of it no other triangle covers (page pixels). */
 export const mazeTriangleGrip = (page: Page, index: number) =>
@@ -69,14 +59,14 @@ export const maze = {
   },
   solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
-    for (const [n, [index, to]] of mazeSolution.entries()) {
-      await beforeMove?.(n, mazeSolution.length);
+    for (const [n, [index, to]] of solution.entries()) {
+      await beforeMove?.(n, solution.length);
       await moveMazeTriangle(page, index, to);
       if (pauseMs > 0) await page.waitForTimeout(pauseMs);
     }
     // a slow page may have worked out the lights before the last finger rested: lay it again
     if (!(await solvedShown(page))) {
-      const [index, to] = mazeSolution[mazeSolution.length - 1];
+      const [index, to] = solution[solution.length - 1];
       await moveMazeTriangle(page, index, to, 700);
     }
   },

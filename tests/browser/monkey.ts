@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
+import { seededRandom } from '../../src/interaction/seededRandom';
 
 /** A rectangle in page pixels. */
 export interface Area {
@@ -23,18 +24,6 @@ export type MonkeyAction =
   | { kind: 'drag'; from: Point; to: Point; steps: number; stepMs: number }
   /** Fingers go down one after another, move together, and lift in their own order. */
   | { kind: 'fingers'; paths: [Point, Point][]; steps: number; stepMs: number; liftOrder: number[] };
-
-/** A small, fast generator of numbers in [0, 1) from a 32-bit seed (mulberry32). */
-export function createRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A seed for this run: the MONKEY_SEED environment variable replays one, otherwise a fixed one. */
 export function monkeySeed(fallback = 20261223): number {
@@ -55,7 +44,7 @@ export interface MonkeyPlanOptions {
 const inside = (p: Point, a: Area) => p.x >= a.x && p.x <= a.x + a.width && p.y >= a.y && p.y <= a.y + a.height;
 
 export function planMonkey({ seed, count, area, avoid = [] }: MonkeyPlanOptions): MonkeyAction[] {
-  const random = createRandom(seed);
+  const random = seededRandom(seed);
   const between = (low: number, high: number) => low + random() * (high - low);
   const whole = (low: number, high: number) => Math.floor(between(low, high + 1));
   const clamp = (v: number, low: number, high: number) => Math.min(high, Math.max(low, v));

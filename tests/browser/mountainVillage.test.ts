@@ -5,13 +5,13 @@
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle } from './riddlePage';
-import { moveElement, mountainVillage, mountainVillageMoves as moves } from './mountainVillageSolution';
+import { solution as moves } from '../../src/levels/MountainVillageLevel/solution';
+import { moveElement, mountainVillage } from './mountainVillageSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t21';
 
 const village = (page: Page) =>
   page.evaluate(() => {
@@ -22,7 +22,7 @@ const village = (page: Page) =>
 test('each mountain and house dragged to its height; the last lift solves it, the landscape leaves, then the info page', async () => {
   const { page, errors, close } = await openRiddle('mountainVillage');
   await mountainVillage.ready(page);
-  await page.screenshot({ path: `${shots}/mountainVillage-start.png` });
+  await keepScreenshot(page, 'mountainVillage-start');
   expect(await village(page)).toEqual(['110', '0421402', 'false']);
 
   for (const move of moves.slice(0, -1)) {
@@ -38,12 +38,12 @@ test('each mountain and house dragged to its height; the last lift solves it, th
   for (let step = 1; step <= 12; step++) await finger.move(from.x, from.y + ((to.y - from.y) * step) / 12);
   await expect.poll(() => village(page)).toEqual(['303', '4320234', 'false']);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/mountainVillage-joined.png` });
+  await keepScreenshot(page, 'mountainVillage-joined');
   expect((await village(page))[2]).toBe('false');
   await finger.up();
   await expect.poll(() => village(page)).toEqual(['303', '4320234', 'true']);
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/mountainVillage-outro.png` });
+  await keepScreenshot(page, 'mountainVillage-outro');
 
   await expectInfoPageAfterOutro(page, 'mountainVillage', errors, { timeout: 8000 });
   await close();

@@ -4,6 +4,7 @@
 // end of the last press solves it (the landscape leaves half a second later).
 // Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { solution } from '../../src/levels/MountainVillageLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
@@ -19,12 +20,6 @@ const tracks: Record<Kind, { x: number; top: number; start: number }[]> = {
 
 /** Where each house is pressed: a column no house drawn above it covers. */
 const houseColumns = [10, 25, 35, 45, 55, 65, 80];
-
-/** One drag per element: how many steps down (up when negative). */
-export const mountainVillageMoves: readonly [Kind, number, number][] = [
-  ['mountain', 1, -1], ['mountain', 0, 2], ['mountain', 2, 3],
-  ['house', 0, 4], ['house', 1, -1], ['house', 3, -1], ['house', 4, -2], ['house', 5, 3], ['house', 6, 2],
-];
 
 /** A point on the element's drawing at its start value, in village units: a little below its roof. */
 export function pressPoint(kind: Kind, index: number): Point {
@@ -68,8 +63,8 @@ export const mountainVillage = {
   },
   solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
-    for (const [n, move] of mountainVillageMoves.entries()) {
-      await beforeMove?.(n, mountainVillageMoves.length);
+    for (const [n, move] of solution.entries()) {
+      await beforeMove?.(n, solution.length);
       const { touch, from, to } = await moveElement(page, move);
       await touch.drag(from, to, { steps: 12, stepMs: 16 });
       if (pauseMs > 0) await page.waitForTimeout(pauseMs);

@@ -7,19 +7,18 @@
 // stored as solved. The snake runs in real time; where it is comes from what
 // is drawn (the body's path), never from the riddle's insides.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { lookAtSnake as look, ouroboros, steerSnakeToItsTail } from './ouroborosSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t13';
 
 test('the snake left alone starts over with a flash; led to every apple and into its tightest turn it bites its tail', async () => {
   const { page, errors, close } = await openRiddle('ouroboros');
   await ouroboros.ready(page);
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${shots}/ouroboros-start.png` });
+  await keepScreenshot(page, 'ouroboros-start');
   expect((await look(page)).remaining).toEqual(['1', '2', '3', '4', '5', '6', '7']);
 
   // nobody steers: straight up and off the stage, a white flash, and the snake is back in the middle
@@ -37,7 +36,7 @@ test('the snake left alone starts over with a flash; led to every apple and into
       sawBlack ||= seen.phase === 'allEaten';
       if (shotTaken || seen.remaining.length !== 4) return;
       shotTaken = true;
-      await page.screenshot({ path: `${shots}/ouroboros-play.png` });
+      await keepScreenshot(page, 'ouroboros-play');
     },
   });
   expect(sawBlack).toBe(true);
@@ -46,7 +45,7 @@ test('the snake left alone starts over with a flash; led to every apple and into
 
   // the stage fades to white
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/ouroboros-outro.png` });
+  await keepScreenshot(page, 'ouroboros-outro');
   await expectInfoPageAfterOutro(page, 'ouroboros', errors, { timeout: 6000 });
   await close();
 }, 300_000);

@@ -5,19 +5,19 @@
 // coming back; Android's back button closes an open riddle and on the menu
 // leaves the app; "Tell a friend" opens the share sheet with the game's
 // recommendation, and the rating request's "Rate" waits for the store's
-// review and ends its dots when that answers. Screenshots land in /tmp/shots/phone.
+// review and ends its dots when that answers.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser, keepScreenshot, openPage } from './browser';
 import { solveCube, stored, tapCorner, tapElement, waitForDrawerOpen } from './game';
 import { addNativeRuntime, answerNativeCall, emitNativeEvent, nativeCalls, type NativeRuntimeOptions } from './nativeRuntime';
 import { returningPlayer } from './riddlePage';
-import { aim, cubeDiscs, solutionFor } from './solutions';
+import { aim, solutionFor } from './solutions';
+import { dotPosition } from '../../src/levels/CubeLevel/logic';
 import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/phone';
 const slow = { timeout: 10_000 };
 const musicFile = 'public/assets/sounds/music/QuorvaneTheme_2_MedQual.mp3';
 // the cube's discs sound with the catalogue's "slide" when tapped
@@ -66,9 +66,9 @@ test('sound goes through the native audio plugin: music after device ready, a ri
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
   await waitForDrawerOpen(page, 'Riddle');
   await solutionFor('cube').ready(page);
-  await (await aim(page)).tap(cubeDiscs[0]);
+  await (await aim(page)).tap(dotPosition(0));
   await expect.poll(async () => (await audioAssets(page)).some((asset) => asset.file === cubeTapFile && asset.plays > 0), slow).toBe(true);
-  await page.screenshot({ path: `${shots}/riddle-open.png` });
+  await keepScreenshot(page, 'phone-riddle-open');
 
   // Android's back button does what the corner button does: the riddle closes
   await emitNativeEvent(page, 'App', 'backButton', { canGoBack: false });
@@ -88,7 +88,7 @@ test('"Tell a friend" opens the share sheet with the recommendation; "Rate" keep
 
   await tapElement(finger, page.getByRole('button', { name: 'Settings' }));
   await waitForDrawerOpen(page, 'Settings');
-  await page.screenshot({ path: `${shots}/settings.png` });
+  await keepScreenshot(page, 'phone-settings');
   await tapElement(finger, page.getByRole('button', { name: 'Tell a friend' }));
   await expect.poll(() => nativeCalls(page, 'Share')).toEqual([
     {
@@ -114,7 +114,7 @@ test('"Tell a friend" opens the share sheet with the recommendation; "Rate" keep
   await expect.poll(async () => (await nativeCalls(page, 'AppReview')).map((call) => call.method)).toEqual(['openAppStore']);
   // for the picture: the info page's fade has ended
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/rating-requesting.png` });
+  await keepScreenshot(page, 'phone-rating-requesting');
   expect(await page.locator('[data-rating-request]').count()).toBe(1);
   expect(await answerNativeCall(page, 'AppReview.openAppStore')).toBe(true);
   await expect.poll(() => page.locator('[data-rating-request]').count(), slow).toBe(0);

@@ -5,14 +5,13 @@
 // and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle } from './riddlePage';
 import { TouchScreen } from './touch';
 import { rectSlider, rectSliderMoves } from './rectSliderSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t18';
 
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
 /** The translation of thumb n's springing group. */
@@ -42,7 +41,7 @@ test('four fingers hold the square closed and one lift solves it; the bars fill 
   await expect.poll(() => attribute(page, 'data-in-range')).toBe('1111');
   expect(await bars(page)).toBe(4);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/rect-square.png` });
+  await keepScreenshot(page, 'rect-square');
   expect(await attribute(page, 'data-solved')).toBe('false');
 
   await fingers[1].up();
@@ -53,7 +52,7 @@ test('four fingers hold the square closed and one lift solves it; the bars fill 
   expect(await bars(page)).toBe(4);
 
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/rect-outro-game.png` });
+  await keepScreenshot(page, 'rect-outro-game');
   // at the end the purple bars lie under every corner of the screen
   await page.waitForFunction(
     () => {

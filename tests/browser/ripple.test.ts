@@ -8,7 +8,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settings } from '../../src/levels/RippleLevel/settings';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
@@ -16,7 +16,6 @@ import { liftedBuoys, pressBuoysOnCue, ripple, rippleBuoys, rippleCues } from '.
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t20';
 
 /** A ripple this wide has passed over every buoy, from whichever buoy it spreads. */
 const ripplePassedAll =
@@ -28,7 +27,7 @@ test('three buoys at once never solve; pressed in turn at the right moments, the
   const { page, errors, close } = await openRiddle('ripple');
   await ripple.ready(page);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/ripple-start.png` });
+  await keepScreenshot(page, 'ripple-start');
 
   // three fingers together, lifted together
   const touch = await TouchScreen.onStage(page);
@@ -56,10 +55,10 @@ test('three buoys at once never solve; pressed in turn at the right moments, the
   await expect.poll(() => solvedMark(page), { timeout: animationTimeout(2500) }).toBe('true');
   expect(await liftedBuoys(page)).toEqual([true, true, true]);
   await page.waitForTimeout(900);
-  await page.screenshot({ path: `${shots}/ripple-solved.png` });
+  await keepScreenshot(page, 'ripple-solved');
   // shrinking away
   await page.waitForTimeout(1300);
-  await page.screenshot({ path: `${shots}/ripple-outro.png` });
+  await keepScreenshot(page, 'ripple-outro');
 
   await expectInfoPageAfterOutro(page, 'ripple', errors, { timeout: 6000 });
   await close();

@@ -10,26 +10,20 @@
 // miss each other. So each press waits for the first ripple's spread, which
 // is what the riddle counts.
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/RippleLevel/settings';
+import { solution } from '../../src/levels/RippleLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { RiddleSolution } from './solutions';
 import { TouchScreen, type Point } from './touch';
 
 /** The buoys' centres in stage units. */
-export const rippleBuoys: readonly Point[] = [
-  { x: 29, y: -28 },
-  { x: -28, y: -2 },
-  { x: -24, y: 35 },
-];
+export const rippleBuoys: readonly Point[] = settings.positions;
 
 /** A new ripple's radius: the buoy's rim. */
-const rippleStartRadius = 6;
+const rippleStartRadius = settings.rippleStartRadius;
 
-/** Which buoy is pressed when: how far the first pressed buoy's ripple has spread by then (units of radius; 25 a second). */
-export const rippleCues: readonly [buoy: number, spread: number][] = [
-  [0, 0],
-  [1, 20],
-  [2, 45],
-];
+/** The solution's presses, each cued by how far the first pressed buoy's ripple has spread by then (units of radius; 25 a second). */
+export const rippleCues: readonly [buoy: number, spread: number][] = solution.map(([buoy, atMs]) => [buoy, (atMs / settings.stepDuration) * settings.rippleSpeed]);
 
 /** A wait that fails with what was awaited rather than a bare timeout. */
 async function waitingFor(what: string, wait: Promise<unknown>) {

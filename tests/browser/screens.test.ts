@@ -1,18 +1,18 @@
 // The screens around the riddles on a phone, with real touch: the hint bulb
 // and its bubbles, the sound switch across a reload, credits, the rating
 // request after the 10th and 16th solved riddle, and the end-game screen
-// after the 24th. Screenshots of each land in /tmp/shots/t14.
+// after the 24th. `BROWSER_TEST_SHOTS=<folder>` keeps a screenshot of each.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser, keepScreenshot, openPage } from './browser';
 import { passInstallAdvice, solveCube, stored, tapCorner, tapElement, waitForDrawerOpen } from './game';
-import { cubeDiscs, solutionFor } from './solutions';
+import { dotPosition } from '../../src/levels/CubeLevel/logic';
+import { solutionFor } from './solutions';
 import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t14';
 
 // for what waits on a slide or a fade: a busy machine draws them slowly
 const slow = { timeout: 5000 };
@@ -62,7 +62,7 @@ test('hints: the first question with its introduction, three hints in turn, then
   await question.waitFor();
   expect(await question.getByText('You cannot unsee a hint!').count()).toBe(1);
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/hint-question.png` });
+  await keepScreenshot(page, 'hint-question');
 
   await tapElement(finger, page.getByRole('button', { name: 'Yes' }));
   await expect.poll(() => bubbleText(page), slow).toBe('0');
@@ -78,7 +78,7 @@ test('hints: the first question with its introduction, three hints in turn, then
   expect(new Set(texts).size).toBe(3);
   expect(await page.getByRole('button', { name: 'Another hint' }).count()).toBe(0);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/hint-third.png` });
+  await keepScreenshot(page, 'hint-third');
 
   // the bulb closes the bubble; pressed again it shows the first hint at once
   await tapElement(finger, bulb);
@@ -102,13 +102,13 @@ test('hints: the first question with its introduction, three hints in turn, then
   const discStates = () => page.$$eval('svg.centered-svg [data-dot-state]', (dots) => dots.map((dot) => dot.getAttribute('data-dot-state')).join(' '));
   const cubeBefore = await discStates();
   const stage = await TouchScreen.onStage(page);
-  await stage.tap(cubeDiscs[0]);
+  await stage.tap(dotPosition(0));
   await expect.poll(() => question.count(), slow).toBe(0);
   await page.waitForTimeout(800);
   expect(await discStates()).toBe(cubeBefore);
   expect(await page.locator('[data-hint-overlay]').count()).toBe(0);
   // and with the bubble gone the cube takes the same press again
-  await stage.tap(cubeDiscs[0]);
+  await stage.tap(dotPosition(0));
   await expect.poll(discStates, slow).not.toBe(cubeBefore);
 
   expect(errors, errors.join('\n')).toEqual([]);
@@ -120,7 +120,7 @@ test('settings: the sound switch mutes effects and music and survives a reload; 
   await tapElement(finger, page.getByRole('button', { name: 'Settings' }));
   const soundSwitch = page.getByRole('switch', { name: 'Sound' });
   await waitForDrawerOpen(page, 'Settings');
-  await page.screenshot({ path: `${shots}/settings.png` });
+  await keepScreenshot(page, 'settings');
   expect(await page.getByRole('button', { name: 'Tell a friend' }).count()).toBe(0);
 
   await tapElement(finger, soundSwitch);
@@ -138,7 +138,7 @@ test('settings: the sound switch mutes effects and music and survives a reload; 
   await waitForDrawerOpen(page, 'Credits');
   await page.getByText('SIL Open Font License 1.1').first().waitFor();
   expect(await stored(page, ['currentView'])).toEqual({ currentView: 'credits' });
-  await page.screenshot({ path: `${shots}/credits.png` });
+  await keepScreenshot(page, 'credits');
   await tapCorner(page, finger, 'Close');
   await expect.poll(() => stored(page, ['currentView'])).toEqual({ currentView: 'levelMenu' });
   await expect.poll(() => page.locator('[data-credits-page], [data-settings-page]').count(), slow).toBe(0);
@@ -154,12 +154,12 @@ test('the rating request comes over the menu after the 10th solved riddle, "Mayb
   expect(await ratingShown(page)).toBe(1);
   await expect.poll(() => topmostAtCentre(page), slow).toBe('info');
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/info-cube.png` });
+  await keepScreenshot(page, 'info-cube');
 
   await tapCorner(page, finger, 'Back to the menu');
   await expect.poll(() => topmostAtCentre(page), slow).toBe('rating');
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/rating-request.png` });
+  await keepScreenshot(page, 'rating-request');
   await tapElement(finger, page.getByRole('button', { name: 'Maybe later' }));
   await expect.poll(() => ratingShown(page), slow).toBe(0);
   expect(await stored(page, ['wasRatingRequestAccepted'])).toEqual({ wasRatingRequestAccepted: null });
@@ -178,7 +178,7 @@ test('the rating request comes over the menu after the 10th solved riddle, "Mayb
   await page.getByRole('img', { name: 'Asking the store' }).waitFor();
   expect(await stored(page, ['wasRatingRequestAccepted'])).toEqual({ wasRatingRequestAccepted: 'true' });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/rating-requesting.png` });
+  await keepScreenshot(page, 'rating-requesting');
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });
@@ -190,7 +190,7 @@ test('the end-game screen comes once, on the way back to the menu after the 24th
   const continueLink = page.getByRole('button', { name: 'Continue' });
   await waitForDrawerOpen(page, 'The end');
   expect(await stored(page, ['currentView', 'hasEndGameScreenShown'])).toEqual({ currentView: 'endGameScreen', hasEndGameScreenShown: 'true' });
-  await page.screenshot({ path: `${shots}/end-game.png` });
+  await keepScreenshot(page, 'end-game');
 
   // the way on leads to the menu, where the rating request raised by the 24th waits
   await tapElement(finger, continueLink);

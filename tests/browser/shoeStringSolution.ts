@@ -3,43 +3,20 @@
 // eyelets, from the top left one down and back up to the top right one, then
 // lifts. Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/ShoeStringLevel/settings';
+import { lacePath, solution } from '../../src/levels/ShoeStringLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import { TouchScreen } from './touch';
 import type { RiddleSolution } from './solutions';
 
-/** Eyelet centres in stage units: even indices the left column, 0 and 1 the top row. */
-export const shoeEyelets: readonly Point[] = [
-  { x: -25, y: -1 },
-  { x: 25, y: -1 },
-  { x: -25, y: 17 },
-  { x: 25, y: 17 },
-  { x: -25, y: 35 },
-  { x: 25, y: 35 },
-];
-
-export const laceEnd: Point = { x: 0, y: -45 };
-
-/** Changing sides at every eyelet, beginning and ending in the top row. */
-export const shoeStringSolution: readonly number[] = [0, 3, 4, 5, 2, 1];
+export const laceEnd: Point = settings.laceEndAtRest;
 
 /** The threaded eyelets as the riddle shows them, "0,3,4". */
 export const shoeHoles = (page: Page) => page.evaluate(() => document.querySelector('[data-holes]')?.getAttribute('data-holes'));
 export const shoeMode = (page: Page) => page.evaluate(() => document.querySelector('[data-mode]')?.getAttribute('data-mode'));
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The points of a path from the lace end through `eyelets`, about one stage unit apart. */
-export function lacePath(eyelets: readonly number[], end?: Point): Point[] {
-  const corners = [laceEnd, ...eyelets.map((index) => shoeEyelets[index]), ...(end ? [end] : [])];
-  const points: Point[] = [];
-  for (let n = 1; n < corners.length; n++) {
-    const [a, b] = [corners[n - 1], corners[n]];
-    const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y)));
-    for (let s = 1; s <= steps; s++) points.push({ x: a.x + ((b.x - a.x) * s) / steps, y: a.y + ((b.y - a.y) * s) / steps });
-  }
-  return points;
-}
 
 /** One finger down on the lace end, along `path` at a steady rate; it stays down for the caller to lift. */
 export async function pullLace(page: Page, path: readonly Point[], stepMs = 8) {
@@ -73,7 +50,7 @@ export const shoeString: RiddleSolution = {
   },
   solve: async (page, options = {}) => {
     await options.beforeMove?.(0, 1);
-    const finger = await pullLace(page, lacePath(shoeStringSolution));
+    const finger = await pullLace(page, lacePath(solution));
     await finger.up();
   },
 };

@@ -15,7 +15,8 @@
 import type { Page } from 'playwright-core';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
-import { arrivalTimeoutMs, waitForPiecesArrived } from './readiness';
+import { arrivalTimeoutMs } from './readiness';
+import { cube } from './cubeSolution';
 import { rectSlider } from './rectSliderSolution';
 import { matchColor } from './matchColorSolution';
 import { ouroboros } from './ouroborosSolution';
@@ -61,7 +62,7 @@ export const aim = (page: Page) => TouchScreen.onStage(page);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs the moves one after another, each aimed afresh, with the player's pause between them. */
-async function playMoves<Move>(page: Page, moves: readonly Move[], play: (touch: TouchScreen, move: Move) => Promise<void>, options: SolveOptions = {}) {
+export async function playMoves<Move>(page: Page, moves: readonly Move[], play: (touch: TouchScreen, move: Move) => Promise<void>, options: SolveOptions = {}) {
   const { pauseMs = 40, beforeMove } = options;
   let touch = await aim(page);
   for (const [index, move] of moves.entries()) {
@@ -73,31 +74,6 @@ async function playMoves<Move>(page: Page, moves: readonly Move[], play: (touch:
     if (pauseMs > 0 && index < moves.length - 1) await sleep(pauseMs);
   }
 }
-
-// ---- the cube: tap each disc until every notch lines up
-
-/** The cube's disc centres in stage units: the middle one, then the hexagon from the top, anticlockwise. */
-export const cubeDiscs: readonly Point[] = [
-  { x: 0, y: 0 },
-  { x: 0, y: -32 },
-  { x: -27.71, y: -16 },
-  { x: -27.71, y: 16 },
-  { x: 0, y: 32 },
-  { x: 27.71, y: 16 },
-  { x: 27.71, y: -16 },
-];
-
-/** The discs pressed by the shortest solution from the start position, 19 presses in all. */
-export const cubeSolution: readonly number[] = [0, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 5, 5, 6, 6, 6, 6];
-
-const cube: RiddleSolution = {
-  id: 'cube',
-  ready: async (page) => {
-    // the start-up trail has put every disc in place at its full size
-    await waitForPiecesArrived(page, { pieces: '[data-dot] > g', count: 7 });
-  },
-  solve: (page, options) => playMoves(page, cubeSolution, (touch, disc) => touch.tap(cubeDiscs[disc]), options),
-};
 
 // ---- circle cover: slide two of the three disc layers apart so each fills the others' gaps
 

@@ -4,19 +4,18 @@
 // the invisible bottom stair. The stairs vanish, the feet walk off the stage,
 // the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { stairs, stairsFeet, tapStair, waitForStairsCamera } from './stairsSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t16';
 
 test('the feet climb and come back down onto the invisible stair; the feet walk off, then the info page', async () => {
   const { page, errors, close } = await openRiddle('stairs');
   await stairs.ready(page);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/stairs-start.png` });
+  await keepScreenshot(page, 'stairs-start');
   expect(await stairsFeet(page)).toBe('1,1');
 
   // up three stairs, foot over foot
@@ -30,7 +29,7 @@ test('the feet climb and come back down onto the invisible stair; the feet walk 
   await page.waitForTimeout(300);
   expect(await stairsFeet(page)).toBe('4,3');
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/stairs-climbed.png` });
+  await keepScreenshot(page, 'stairs-climbed');
 
   // and all the way down again
   for (const [stair, feet] of [[2, '2,3'], [1, '2,1'], [0, '0,1'], [0, '0,0']] as const) {
@@ -41,7 +40,7 @@ test('the feet climb and come back down onto the invisible stair; the feet walk 
   }
   await expect.poll(() => solvedMark(page)).toBe('true');
   await page.waitForTimeout(1800);
-  await page.screenshot({ path: `${shots}/stairs-outro.png` });
+  await keepScreenshot(page, 'stairs-outro');
 
   await expectInfoPageAfterOutro(page, 'stairs', errors, { timeout: 15_000 });
   await close();

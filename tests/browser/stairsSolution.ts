@@ -3,6 +3,7 @@
 // down onto it. Taps are aimed at the middle of the stair's tread as the
 // page draws it right now, since the camera follows the feet.
 import type { Page } from 'playwright-core';
+import { solution } from '../../src/levels/StairsLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { RiddleSolution } from './solutions';
 import { TouchScreen } from './touch';
@@ -52,10 +53,10 @@ export const stairs: RiddleSolution = {
   },
   solve: async (page, options = {}) => {
     const { pauseMs = 40, beforeMove } = options;
-    for (let move = 0; move < 2; move++) {
-      await beforeMove?.(move, 2);
-      await tapStair(page, 0);
-      if (pauseMs > 0 && move === 0) await page.waitForTimeout(pauseMs);
+    for (const [move, stair] of solution.entries()) {
+      await beforeMove?.(move, solution.length);
+      await tapStair(page, stair);
+      if (pauseMs > 0 && move < solution.length - 1) await page.waitForTimeout(pauseMs);
     }
   },
 };

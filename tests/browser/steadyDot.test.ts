@@ -5,7 +5,7 @@
 // solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { cpuSlowdown } from './readiness';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
@@ -13,7 +13,6 @@ import { steadyDot, steadyDotLimitMs } from './steadyDotSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t22';
 
 const ratio = (page: Page) => page.evaluate(() => Number(document.querySelector('[data-ratio]')?.getAttribute('data-ratio')));
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
@@ -22,7 +21,7 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   const { page, errors, close } = await openRiddle('steadyDot');
   await steadyDot.ready(page);
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${shots}/steady-dot-start.png` });
+  await keepScreenshot(page, 'steady-dot-start');
   expect(await ratio(page)).toBe(0.2);
 
   // a quick flick is far too fast: it does not grow
@@ -51,12 +50,12 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   // on the way: a pinker, bigger balloon on a redder stage
   // (as long as the scripted finger circles: swelling is slower where the moves reach the page in uneven bunches)
   await expect.poll(() => ratio(page), { timeout: steadyDotLimitMs, interval: 50 }).toBeGreaterThan(0.7);
-  await page.screenshot({ path: `${shots}/steady-dot-swelling.png` });
+  await keepScreenshot(page, 'steady-dot-swelling');
   await solving;
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/steady-dot-outro.png` });
+  await keepScreenshot(page, 'steady-dot-outro');
   const squares = Number(await attribute(page, 'data-fragments'));
   expect(squares).toBe(7 * Math.ceil((100 * 844) / 390 / 15));
   // the stage has turned red (#D13D31, give or take the last frame's overshoot)

@@ -5,21 +5,20 @@
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import { tangram, tangramPieceGrip, tangramPiecesInPlace } from './tangramSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t19';
 
 const depthOrder = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-piece]')].map((piece) => piece.getAttribute('data-piece')));
 
 test('a piece a grid step off stays unsolved; all seven on their places solve it; the blot shrinks away, then the info page', async () => {
   const { page, errors, close } = await openRiddle('tangram');
   await tangram.ready(page);
-  await page.screenshot({ path: `${shots}/tangram-start.png` });
+  await keepScreenshot(page, 'tangram-start');
   expect(await tangramPiecesInPlace(page)).toEqual(Array(7).fill(false));
 
   // the square piece slid onto its place but one grid step (100/16 square units) too far right
@@ -44,7 +43,7 @@ test('a piece a grid step off stays unsolved; all seven on their places solve it
   // stored as solved only once the outro is over
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(900);
-  await page.screenshot({ path: `${shots}/tangram-outro.png` });
+  await keepScreenshot(page, 'tangram-outro');
 
   await expectInfoPageAfterOutro(page, 'tangram', errors, { timeout: 8000 });
   await close();

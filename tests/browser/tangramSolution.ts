@@ -3,11 +3,10 @@
 // place in the square. Listed with the other riddles' scripted solutions
 // (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { solution } from '../../src/levels/TangramLevel/solution';
 import { arrivalTimeoutMs, until } from './readiness';
 import type { SolveOptions } from './solutions';
 import { getStageSurface, TouchScreen } from './touch';
-
-const pieceCount = 7;
 
 /**
  * Where piece `index` can be taken (page pixels: a point of it that no other
@@ -73,9 +72,8 @@ export const tangram = {
   },
   solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
-    for (let n = 0; n < pieceCount; n++) {
-      const index = pieceCount - 1 - n;
-      await beforeMove?.(n, pieceCount);
+    for (const [n, index] of solution.entries()) {
+      await beforeMove?.(n, solution.length);
       const { grip, way } = await tangramPieceGrip(page, index);
       if (!grip) throw new Error(`piece ${index} is covered all over`);
       const surface = await getStageSurface(page);

@@ -6,7 +6,7 @@
 // page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { settings } from '../../src/levels/TimeTimingLevel/settings';
@@ -14,7 +14,6 @@ import { timeTiming, timingAnswer, timingSolved, timingStart } from './timeTimin
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t23';
 
 /** One cycle of the riddle, from its start to the last signal's end: the latest send, the longest trip, the time it stays. */
 const cycleMs =
@@ -35,7 +34,7 @@ test('in the middle the thirds light one by one; dragged to the upper right the 
   // the lower left trigger sends first, a quarter second into the cycle
   await expect.poll(() => activeSignals(page), { timeout: cycleMs }).toBe('1');
   await firstThirdLit;
-  await page.screenshot({ path: `${shots}/timeTiming-start.png` });
+  await keepScreenshot(page, 'timeTiming-start');
   expect(await timingSolved(page)).toBe('false');
 
   // a drag makes every signal vanish; hold the finger on the way
@@ -52,7 +51,7 @@ test('in the middle the thirds light one by one; dragged to the upper right the 
   await expect.poll(async () => [await timingSolved(page), await storedValue(page, 'currentView')].join(), { timeout: 15_000 }).toBe('true,levelPlay');
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/timeTiming-outro.png` });
+  await keepScreenshot(page, 'timeTiming-outro');
 
   await expectInfoPageAfterOutro(page, 'timeTiming', errors, { timeout: 15_000 });
   await close();

@@ -19,11 +19,9 @@
 // `getStageSurface` reads the stage svg's screen transform in the page to
 // convert stage units <-> page pixels.
 import type { CDPSession, Page } from 'playwright-core';
+import type { Point } from '../../src/interaction/geometry';
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point };
 
 /** The riddle's drawing surface (the svg marked "centered-svg") as the page shows it. */
 export interface StageSurface {

@@ -5,14 +5,13 @@
 // the info page follows and the riddle is stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { wave, wavePlaces, waveStack } from './waveSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t21';
 
 /** Each dot's x, in stage units. */
 const dotsAt = (page: Page) =>
@@ -28,7 +27,7 @@ const seaSpan = (page: Page) =>
 test('the dots spread over the line calm the sea at the last lift; the outro ends in the info page', async () => {
   const { page, errors, close } = await openRiddle('wave');
   await wave.ready(page);
-  await page.screenshot({ path: `${shots}/wave-start.png` });
+  await keepScreenshot(page, 'wave-start');
   expect(await dotsAt(page)).toEqual([-8.75, -8.75, -8.75, -8.75, -8.75]);
   expect(await seaSpan(page)).toBeCloseTo(70, 0);
 
@@ -36,7 +35,7 @@ test('the dots spread over the line calm the sea at the last lift; the outro end
   // the first four dots go to their places, from the top of the stack down
   for (const place of wavePlaces.slice(0, 4)) await touch.drag(waveStack, place, { steps: 12, stepMs: 16 });
   expect(await dotsAt(page)).toEqual([-8.75, 17.5, 0, -17.5, -35]);
-  await page.screenshot({ path: `${shots}/wave-spread.png` });
+  await keepScreenshot(page, 'wave-spread');
   expect(await solvedMark(page)).toBe('false');
 
   // the last one reaches its place with the finger still down: nothing yet
@@ -52,7 +51,7 @@ test('the dots spread over the line calm the sea at the last lift; the outro end
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
 
   await page.waitForTimeout(2500);
-  await page.screenshot({ path: `${shots}/wave-outro.png` });
+  await keepScreenshot(page, 'wave-outro');
   expect(await seaSpan(page)).toBeLessThan(0.05);
 
   await expectInfoPageAfterOutro(page, 'wave', errors, { timeout: 8000 });

@@ -10,11 +10,10 @@ import type { Plugin, PreviewServer } from 'vite';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closeBrowser, getBrowser, phoneViewport, throttle } from './browser';
+import { closeBrowser, getBrowser, keepScreenshot, phoneViewport, throttle } from './browser';
 import { TouchScreen } from './touch';
 import { solutionFor } from './solutions';
 
-const shots = '/tmp/shots/t9';
 const outDir = mkdtempSync(join(tmpdir(), 'quorvane-web-'));
 let server: PreviewServer | undefined;
 let baseUrl = '';
@@ -136,7 +135,7 @@ describe('the install panel', () => {
     const column = await page.$eval('[data-install-panel] > div', (div) => div.getBoundingClientRect().toJSON() as DOMRect);
     expect(column.width).toBeLessThanOrEqual(320);
     expect(column.x + column.width / 2).toBeCloseTo(phoneViewport.width / 2, 0);
-    await page.screenshot({ path: `${shots}/panel-${block}.png` });
+    await keepScreenshot(page, 'panel-${block}');
     // the game is there under the panel, out of reach
     expect(await page.$eval('#root', (root) => root.hasAttribute('inert'))).toBe(true);
     expect(errors, errors.join('\n')).toEqual([]);
@@ -154,7 +153,7 @@ describe('the install panel', () => {
     // a finger's swipe up moves the page (the game under it keeps its own touch rules)
     await TouchScreen.onPage(page).drag({ x: 160, y: 480 }, { x: 160, y: 120 }, { steps: 12, stepMs: 16 });
     await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(60);
-    await page.screenshot({ path: `${shots}/panel-ios-scrolled.png` });
+    await keepScreenshot(page, 'panel-ios-scrolled');
     await context.close();
   });
 
@@ -177,7 +176,7 @@ describe('the install panel', () => {
     await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).click();
     await page.waitForFunction(() => document.querySelectorAll('svg.centered-svg circle').length >= 7, undefined, { timeout: 5000 });
     await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${shots}/desktop-playing.png` });
+    await keepScreenshot(page, 'desktop-playing');
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });
@@ -264,7 +263,7 @@ test('after its first visit the installed game starts and plays offline, sounds 
   // solved: the info page follows the outro
   await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${shots}/offline-solved.png` });
+  await keepScreenshot(page, 'offline-solved');
 
   expect(sounds.length).toBeGreaterThan(0);
   expect(sounds.filter((sound) => !sound.fromCache || sound.status !== 200)).toEqual([]);

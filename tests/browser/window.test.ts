@@ -5,14 +5,13 @@
 // solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { windowGrip, windowRiddle, windowTilePositions, windowTiles } from './windowSolution';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/t24';
 
 /** The bar's drawn shift in every window, rounded to a hundredth of a unit. */
 const barShift = (page: Page) =>
@@ -25,7 +24,7 @@ const barShift = (page: Page) =>
 test('the yellow drags without the tiles; the tiles slid into the frame solve it, the windows open, then the info page', async () => {
   const { page, errors, close } = await openRiddle('window');
   await windowRiddle.ready(page);
-  await page.screenshot({ path: `${shots}/window-start.png` });
+  await keepScreenshot(page, 'window-start');
   const before = await windowTilePositions(page);
 
   // the bar seen in tile 4's window, dragged down and held: every window shows it moved, no tile follows
@@ -35,7 +34,7 @@ test('the yellow drags without the tiles; the tiles slid into the frame solve it
   await finger.down(grip.x, grip.y);
   for (let step = 1; step <= 10; step++) await finger.move(grip.x + step, grip.y + 2 * step);
   await expect.poll(() => barShift(page)).toEqual([10, 20]);
-  await page.screenshot({ path: `${shots}/window-bar-dragged.png` });
+  await keepScreenshot(page, 'window-bar-dragged');
   await finger.up();
   await expect.poll(() => barShift(page), { timeout: 4000 }).toEqual([0, 0]);
   expect(await windowTilePositions(page)).toEqual(before);
@@ -45,7 +44,7 @@ test('the yellow drags without the tiles; the tiles slid into the frame solve it
   // stored as solved only once the outro is over
   expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
   await page.waitForTimeout(1800);
-  await page.screenshot({ path: `${shots}/window-outro.png` });
+  await keepScreenshot(page, 'window-outro');
 
   await expectInfoPageAfterOutro(page, 'window', errors, { timeout: 8000 });
   await close();

@@ -4,26 +4,17 @@
 // one still waiting to move. Listed with the other riddles' scripted
 // solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/WindowLevel/settings';
+import { solution } from '../../src/levels/WindowLevel/solution';
 import { until, waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
-const grid = 25;
+const grid = settings.gridSize;
 
 /** Each tile's start cell and its cell in the frame. */
-export const windowTiles: readonly { start: Point; target: Point }[] = [
-  { start: { x: 1, y: -1 }, target: { x: -1, y: -2 } },
-  { start: { x: 0, y: 0 }, target: { x: 0, y: -2 } },
-  { start: { x: 1, y: 1 }, target: { x: -1, y: -1 } },
-  { start: { x: 0, y: -2 }, target: { x: 0, y: -1 } },
-  { start: { x: -2, y: 0 }, target: { x: -1, y: 0 } },
-  { start: { x: -1, y: 1 }, target: { x: 0, y: 0 } },
-  { start: { x: -2, y: -2 }, target: { x: -1, y: 1 } },
-  { start: { x: -1, y: -1 }, target: { x: 0, y: 1 } },
-];
-
-const solutionOrder = [0, 3, 1, 5, 6, 7, 2, 4];
+export const windowTiles: readonly { start: Point; target: Point }[] = settings.tiles.map(({ startCell, targetCell }) => ({ start: startCell, target: targetCell }));
 
 /**
  * A point of tile `index`'s window, stage units, with the tile on `cell`:
@@ -53,8 +44,8 @@ export const windowRiddle = {
   },
   solve: async (page: Page, options: SolveOptions = {}) => {
     const { pauseMs = 40, beforeMove } = options;
-    for (const [n, index] of solutionOrder.entries()) {
-      await beforeMove?.(n, solutionOrder.length);
+    for (const [n, index] of solution.entries()) {
+      await beforeMove?.(n, solution.length);
       const { start, target } = windowTiles[index];
       const from = windowGrip(index, start, 'blue');
       const touch = await TouchScreen.onStage(page);

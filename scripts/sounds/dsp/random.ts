@@ -1,19 +1,17 @@
 // Seeded randomness for the generator: every noise and every humanised detail
 // comes from here, so running the generator twice writes identical files.
+import { seededRandom } from '../../../src/interaction/seededRandom';
 
 export class Rng {
-  private state: number;
+  private readonly uniform: () => number;
 
   constructor(seed: number) {
-    this.state = seed >>> 0 || 1;
+    this.uniform = seededRandom(seed >>> 0 || 1);
   }
 
-  /** Uniform in [0, 1) (mulberry32). */
+  /** Uniform in [0, 1) (the game's seeded generator). */
   next(): number {
-    let t = (this.state = (this.state + 0x6d2b79f5) >>> 0);
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return this.uniform();
   }
 
   /** Uniform in [-1, 1). */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SteppedClock, createLevelTimers } from '../../time/levelTimers';
 import { LevelTimersContext } from '../../time/levelTimersContext';
@@ -8,22 +8,10 @@ import type { Point } from '../geometry';
 import { GridDragGroup, SpringDragGroup, WithAutoSlidePan, WithBoxWrap, WrapSlideGroup } from './index';
 import type { PositionModifier } from './index';
 import { TouchGroup } from '../touch';
+import { fingerOn } from '../touch/testFinger';
 
 afterEach(() => vi.restoreAllMocks());
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
-function finger(element: Element, pointerId = 1) {
-  let at: Point = { x: 0, y: 0 };
-  const send = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', p: Point) => {
-    at = p;
-    fireEvent[type](element, { pointerId, clientX: p.x, clientY: p.y, button: 0, pointerType: 'touch', isPrimary: true });
-  };
-  return {
-    down: (p: Point) => send('pointerDown', p),
-    move: (p: Point) => send('pointerMove', p),
-    up: () => send('pointerUp', at),
-  };
-}
 
 function withClock(children: ReactNode) {
   const clock = new SteppedClock();
@@ -53,7 +41,7 @@ describe('GridDragGroup', () => {
         </GridDragGroup>
       </svg>,
     );
-    const f = finger(piece(container));
+    const f = fingerOn(piece(container));
     f.down({ x: 100, y: 100 });
     f.move({ x: 100 + releasedAt.x / 2, y: 100 + releasedAt.y / 2 });
     f.move({ x: 100 + releasedAt.x, y: 100 + releasedAt.y });
@@ -80,7 +68,7 @@ describe('SpringDragGroup', () => {
         </SpringDragGroup>
       </svg>,
     );
-    const first = finger(piece(container));
+    const first = fingerOn(piece(container));
     first.down({ x: 0, y: 0 });
     first.move({ x: 60, y: 0 });
     first.up();
@@ -89,7 +77,7 @@ describe('SpringDragGroup', () => {
     expect(drawn.x).toBeGreaterThan(5);
     expect(drawn.x).toBeLessThan(55);
 
-    const second = finger(piece(container), 2);
+    const second = fingerOn(piece(container));
     second.down({ x: 0, y: 0 });
     second.move({ x: 20, y: 0 });
     expect(onPan.mock.calls.at(-1)?.[1]).toEqual({ x: drawn.x + 20, y: 0 });
@@ -107,7 +95,7 @@ describe('SpringDragGroup', () => {
         <SpringDragGroup data-piece="s">{content}</SpringDragGroup>
       </svg>,
     );
-    const f = finger(piece(container));
+    const f = fingerOn(piece(container));
     f.down({ x: 0, y: 0 });
     for (let x = 5; x <= 50; x += 5) {
       f.move({ x, y: x });
@@ -130,11 +118,11 @@ describe('SpringDragGroup', () => {
         </SpringDragGroup>
       </svg>,
     );
-    const drag = finger(piece(container));
+    const drag = fingerOn(piece(container));
     drag.down({ x: 0, y: 0 });
     drag.move({ x: 40, y: 0 });
     drag.up();
-    const tap = finger(piece(container), 2);
+    const tap = fingerOn(piece(container));
     tap.down({ x: 0, y: 0 });
     tap.up();
     advance(1000);
@@ -149,7 +137,7 @@ describe('WithAutoSlidePan', () => {
   const SlideGroup = WithAutoSlidePan(TouchGroup);
 
   function flick(element: Element, advance: (ms: number) => void) {
-    const f = finger(element);
+    const f = fingerOn(element);
     f.down({ x: 0, y: 0 });
     for (let x = 20; x <= 200; x += 20) {
       f.move({ x, y: 0 });
@@ -184,7 +172,7 @@ describe('WithAutoSlidePan', () => {
         <SlideGroup startPos={{ x: 5, y: -5 }} onAutoPanUpdate={onAutoPanUpdate} data-piece="slide" />
       </svg>,
     );
-    const f = finger(piece(container));
+    const f = fingerOn(piece(container));
     f.down({ x: 0, y: 0 });
     f.move({ x: 100, y: 50 });
     advance(2000);
@@ -206,7 +194,7 @@ describe('WrapSlideGroup', () => {
         <WrapSlideGroup boundingBox={box} onWrap={onWrap} startPos={{ x: 40, y: 0 }} onAutoPanUpdate={onAutoPanUpdate} data-piece="w" />
       </svg>,
     );
-    const f = finger(piece(container));
+    const f = fingerOn(piece(container));
     const pixels = 20 / pixelsToStage({ x: 1, y: 0 }).x;
     f.down({ x: 0, y: 0 });
     f.move({ x: pixels, y: 0 });
@@ -238,7 +226,7 @@ test.each([
   ['a gliding piece', <WrapSlideGroup data-piece="p" boundingBox={getStageBox(100, 100)} canFling />],
 ])('removing %s leaves no frame request behind', (_, element) => {
   const { container, advance, timers, unmount } = withClock(<svg>{element}</svg>);
-  const f = finger(piece(container));
+  const f = fingerOn(piece(container));
   f.down({ x: 0, y: 0 });
   for (let x = 10; x <= 80; x += 10) {
     f.move({ x, y: 0 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { SteppedClock, createLevelTimers } from '../../time/levelTimers';
@@ -7,6 +7,7 @@ import { LevelTimersContext } from '../../time/levelTimersContext';
 import { frameDuration, installAnimationClock } from '../animation/testClock';
 import type { AnimationClock } from '../animation/testClock';
 import type { Point } from '../geometry';
+import { fingerOn } from '../touch/testFinger';
 import { DragSlider, ReboundSlider, Slider, WithThumbAutoPosition, stepValueModifier } from './index';
 import type { ThumbInputs } from './index';
 
@@ -30,25 +31,16 @@ const drawnAt = (name: string): Point => {
   return { x: position.x.get(), y: position.y.get() };
 };
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
-function finger(element: Element, pointerId = 1) {
-  let at: Point = { x: 0, y: 0 };
-  const send = (type: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel', p: Point) => {
-    at = p;
-    fireEvent[type](element, { pointerId, clientX: p.x, clientY: p.y, button: 0, pointerType: 'touch', isPrimary: true });
-  };
-  return {
-    down: (p: Point) => send('pointerDown', p),
-    move: (p: Point) => send('pointerMove', p),
-    up: () => send('pointerUp', at),
-    cancel: () => send('pointerCancel', at),
-    /** From `from`, by `by` in a few moves, then lifted. */
+/** A finger on `element` that can also drag: from `from`, by `by` in a few moves, then lifted. */
+function finger(element: Element) {
+  const f = fingerOn(element);
+  return Object.assign(f, {
     drag(from: Point, by: Point) {
-      this.down(from);
-      for (const t of [0.25, 0.5, 1]) this.move({ x: from.x + by.x * t, y: from.y + by.y * t });
-      this.up();
+      f.down(from);
+      for (const t of [0.25, 0.5, 1]) f.move({ x: from.x + by.x * t, y: from.y + by.y * t });
+      f.up();
     },
-  };
+  });
 }
 
 function mount(children: ReactNode) {

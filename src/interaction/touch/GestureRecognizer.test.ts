@@ -34,6 +34,28 @@ describe('GestureRecognizer', () => {
     expect(move?.measure.velocity).toBeCloseTo(-30 / 50);
   });
 
+  // two samples closer than 25 ms make no recent velocity of their own: the stretch runs on until it is longer
+  test.each([
+    ['20 ms after the last measure: the velocity stays as it was', 20, 0],
+    ['25 ms after it: still not long enough', 25, 0],
+    ['26 ms after it: measured over the whole 26 ms', 26, 13 / 26],
+  ])('the recent velocity is measured over more than 25 ms: %s', (_name, after, velocityX) => {
+    const recognizer = new GestureRecognizer({ panEnabled: false });
+    recognizer.handle(sample('down', 0, 0, 1000));
+    const [move] = recognizer.handle(sample('move', 13, 0, 1000 + after));
+    expect(move?.measure.velocityX).toBeCloseTo(velocityX, 9);
+  });
+
+  test('a quick move after a measured stretch keeps that stretch\'s velocity until 25 ms have passed again', () => {
+    const recognizer = new GestureRecognizer({ panEnabled: false });
+    recognizer.handle(sample('down', 0, 0, 0));
+    recognizer.handle(sample('move', 30, 0, 30));
+    const [quick] = recognizer.handle(sample('move', 100, 0, 40));
+    expect(quick?.measure.velocityX).toBeCloseTo(1, 9);
+    const [later] = recognizer.handle(sample('move', 100, 0, 56));
+    expect(later?.measure.velocityX).toBeCloseTo(70 / 26, 9);
+  });
+
   test.each([
     ['stays under the threshold', 9.9, ['pointerdown', 'pointermove', 'pointermove', 'pointerup']],
     ['crosses it', 10, ['pointerdown', 'pointermove', 'panstart', 'pointermove', 'panmove', 'pointerup', 'panend']],

@@ -2,11 +2,9 @@
 // is, how far it has gone since the gesture began, how fast, and for pans the
 // step since the previous pan event. Inside a riddle's drawing it is in stage
 // units, elsewhere in screen pixels.
+import type { Point } from '../geometry';
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point };
 
 /** What the recognizer measures, before any conversion to stage units. */
 export interface GestureMeasure {

@@ -4,7 +4,7 @@ export { WithTouch, TouchGroup, TouchBlock } from './WithTouch';
 export type { TouchInputs, WithTouchProps } from './WithTouch';
 export { WithTouchAndPressEffect, PressEffectGroup, PressEffectBlock } from './WithTouchAndPressEffect';
 export type { PressEffectInputs, PressEffectSurface, WithTouchAndPressEffectProps } from './WithTouchAndPressEffect';
-export { toStageEvent, stageConversionFor, convertMeasure } from './stageConversion';
+export { stageConversionFor, convertMeasure } from './stageConversion';
 export type { StageConversion } from './stageConversion';
 export { tapDistance } from './TouchController';
 export type { TouchCallbacks } from './TouchController';

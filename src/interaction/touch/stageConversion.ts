@@ -2,7 +2,7 @@
 // riddle's drawing surface (the svg marked "centered-svg"), so that riddles
 // reason in their own coordinates only. Positions go through the surface's
 // inverse screen transform; lengths and speeds are only scaled.
-import type { GestureEvent, GestureMeasure, Point } from './gestureEvent';
+import type { GestureMeasure, Point } from './gestureEvent';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
@@ -73,13 +73,4 @@ export function convertMeasure<T extends GestureMeasure>(event: T, conversion: S
     if (typeof value === 'number' && value !== 0) copy[field] = value * conversion.lengthScale;
   }
   return copy;
-}
-
-/**
- * A copy of a pixel gesture event in stage units when its target is a vector
- * element on the stage surface; otherwise an unconverted copy. Reads layout:
- * for a stream of events, read the conversion once with `stageConversionFor`.
- */
-export function toStageEvent(event: GestureEvent): GestureEvent {
-  return convertMeasure(event, stageConversionFor(event.target));
 }

@@ -2,19 +2,19 @@
 // middle to its grid point after the capsules have arrived.
 import type { LevelTimers } from '../../time/levelTimers';
 import { BlendGrowth, type Growth } from './BlendGrowth';
-import { dotSpecs, flagsToRgb } from './logic';
+import { coloredDots, flagsToRgb } from './logic';
 import { settings } from './settings';
 
 const { gridSize, dot } = settings.style;
 const { dotDelay, dotStagger } = settings.intro;
 
 // on the library's default spring
-const growths: readonly Growth[] = dotSpecs.map(({ row, col }) => ({ scale: 1, opacity: 1, delay: dotDelay + dotStagger * (3 * row + col) }));
+const growths: readonly Growth[] = coloredDots.map(({ row, col }) => ({ scale: 1, opacity: 1, delay: dotDelay + dotStagger * (3 * row + col) }));
 
 export function BlendDots({ timers }: { timers: LevelTimers }) {
   return (
     <g>
-      {dotSpecs.map(({ row, col, gridPos, color }, k) => (
+      {coloredDots.map(({ row, col, gridPos, color }, k) => (
         <BlendGrowth key={`${row}-${col}`} to={growths[k]} timers={timers}>
           <circle cx={gridPos.x * gridSize} cy={gridPos.y * gridSize} r={dot.radius} fill={flagsToRgb(color)} data-dot={3 * row + col} />
         </BlendGrowth>

@@ -1,48 +1,25 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import { detourPath, frameDuration, riddleTestKit } from '../riddleTestKit';
 import { BlendLevel } from './BlendLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { pieceStartGridPos } from './logic';
+import { solution } from './solution';
 
 const pickSound = { src: './assets/sounds/tapSizzle.mp3', volume: 1 };
 const dropSound = { src: './assets/sounds/plastic13.mp3', volume: 1 };
 
-// start and place of each capsule, grid points
-const moves: [Point, Point][] = [
-  [{ x: -2, y: -2 }, { x: -1, y: 0 }],
-  [{ x: 0, y: -2 }, { x: 0, y: -1 }],
-  [{ x: 2, y: -2 }, { x: 0, y: -1 }],
-  [{ x: 2, y: 0 }, { x: 1, y: -1 }],
-  [{ x: 1, y: 2 }, { x: 0, y: 1 }],
-  [{ x: -1, y: 2 }, { x: -1, y: 1 }],
-  [{ x: -2, y: 1 }, { x: -1, y: 0 }],
-  [{ x: -2, y: -1 }, { x: -1, y: -1 }],
-];
+const kit = riddleTestKit();
+const run = kit.run;
 
-const time = steppedLevelClock();
-const run = (ms: number) => time.run(ms);
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
-
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(BlendLevel, { pick: pickSound, drop: dropSound });
-  let pointerId = 1;
+  const view = kit.mount(BlendLevel, { pick: pickSound, drop: dropSound });
   const drag = (index: number, by: Point, settle = 600) => {
-    const rect = view.container.querySelector(`[data-piece="${index}"] rect`)!;
-    const id = pointerId++;
-    const at = (p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(rect, at({ x: 0, y: 0 }));
-    for (const p of [{ x: 0, y: 20 }, { x: by.x / 2, y: 20 }, by]) fireEvent.pointerMove(rect, at(p));
-    fireEvent.pointerUp(rect, at(by));
+    view.drag(`[data-piece="${index}"] rect`, detourPath({ x: 0, y: 0 }, by));
     run(settle);
   };
+  /** From its start to its place in the solution, let go a little off the grid point (18 units apart). */
   const place = (index: number) => {
-    const [from, to] = moves[index];
+    const [from, to] = [pieceStartGridPos(index), solution[index]];
     drag(index, { x: (to.x - from.x) * 18 + 4, y: (to.y - from.y) * 18 - 3 });
   };
   const groupScales = (selector: string) =>
@@ -69,8 +46,7 @@ describe('BlendLevel', () => {
     for (const index of [0, 2, 3, 4, 6, 7]) level.place(index);
     level.drag(1, { x: -18 * 1, y: 18 * 3 });
     expect(level.onSolved).not.toHaveBeenCalled();
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(14);
-    expect(vi.mocked(AudioPlayer.playSound).mock.calls.slice(0, 2)).toEqual([[pickSound], [dropSound]]);
+    expect(kit.played()).toEqual(Array(7).fill([pickSound, dropSound]).flat());
     level.drag(5, { x: 18, y: -18 * 3 }, 0);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     expect(level.container.querySelectorAll('[data-dot]')).toHaveLength(0);
@@ -78,7 +54,7 @@ describe('BlendLevel', () => {
     // a drag in the outro still sounds and changes nothing
     run(300);
     level.drag(3, { x: 40, y: 0 }, 0);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(18);
+    expect(kit.playSound).toHaveBeenCalledTimes(18);
     // 750 + 7 × 350 ms until the last capsule starts, then the length of its spring
     let elapsed = 300;
     while (level.onOutroDone.mock.calls.length === 0 && elapsed < 6000) {
@@ -88,8 +64,6 @@ describe('BlendLevel', () => {
     expect(elapsed).toBeGreaterThan(3400);
     expect(elapsed).toBeLessThan(5000);
     expect(level.groupScales('[data-piece]').every((s) => s > 4.9)).toBe(true);
-    run(2000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(2000);
   });
 });

@@ -2,11 +2,10 @@ import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
 import { dropPiece, flagsToRgb, hiddenDots, isInSolvedState, mixFlags, pieceIndices, pieceStartGridPos, startState } from './logic';
 import { settings } from './settings';
+import { solution } from './solution';
 
 const p = (x: number, y: number): Point => ({ x, y });
 
-// where each capsule belongs, pieces 0 to 7
-const solution: readonly Point[] = [p(-1, 0), p(0, -1), p(0, -1), p(1, -1), p(0, 1), p(-1, 1), p(-1, 0), p(-1, -1)];
 
 const swapped = (positions: readonly Point[], a: number, b: number) =>
   positions.map((q, i) => (i === a ? positions[b] : i === b ? positions[a] : q));

@@ -25,7 +25,8 @@ export function mixFlags(colors: readonly ColorFlags[]): ColorFlags {
   return [0, 1, 2].map((channel) => (colors.some((c) => c[channel] === 1) ? 1 : 0)) as unknown as ColorFlags;
 }
 
-export interface DotSpec {
+/** One of the nine coloured dots to be hidden: where it stands and the colour that hides it. */
+export interface ColoredDot {
   row: number;
   col: number;
   /** Grid point: column and row counted from the middle dot. */
@@ -33,7 +34,7 @@ export interface DotSpec {
   color: ColorFlags;
 }
 
-export const dotSpecs: readonly DotSpec[] = settings.dots.flatMap((rowColors, row) =>
+export const coloredDots: readonly ColoredDot[] = settings.dots.flatMap((rowColors, row) =>
   rowColors.map((color, col) => ({ row, col, gridPos: { x: col - 1, y: row - 1 }, color })),
 );
 
@@ -49,7 +50,7 @@ export function coveredPoints(index: number, gridPos: Point): [Point, Point] {
 }
 
 /** The colours of the capsules lying over a dot, with the capsules at `positions` (their start points where not given). */
-function colorsOverDot(positions: readonly (Point | null)[], dot: DotSpec): ColorFlags[] {
+function colorsOverDot(positions: readonly (Point | null)[], dot: ColoredDot): ColorFlags[] {
   return pieceIndices
     .filter((i) => coveredPoints(i, positions[i] ?? pieceStartGridPos(i)).some((p) => p.x === dot.gridPos.x && p.y === dot.gridPos.y))
     .map((i) => settings.pieces[i].data);
@@ -60,7 +61,7 @@ function colorsOverDot(positions: readonly (Point | null)[], dot: DotSpec): Colo
  * the capsules over it hold every flag of its colour and no other.
  */
 export function hiddenDots(positions: readonly (Point | null)[]): boolean[] {
-  return dotSpecs.map((dot) => {
+  return coloredDots.map((dot) => {
     const over = colorsOverDot(positions, dot);
     return over.length > 0 && mixFlags(over).every((flag, channel) => flag === dot.color[channel]);
   });

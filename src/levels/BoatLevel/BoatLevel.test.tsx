@@ -1,36 +1,27 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
-import { steppedLevelClock } from '../levelTestClock';
+import { describe, expect, test } from 'vitest';
+import type { TestFinger } from '../riddleTestKit';
+import { riddleTestKit } from '../riddleTestKit';
 import { BoatLevel } from './BoatLevel';
 import { settings } from './settings';
-
-// the riddle's sounds are checked by what it asks for, with no audio behind it
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => 41), fadeOutAndStopById: vi.fn(() => true) } }));
+import { solution } from './solution';
 
 const horn = { src: './assets/sounds/horn_start.mp3', volume: 0.2 };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-  vi.mocked(AudioPlayer.fadeOutAndStopById).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 function mount() {
-  const view = time.mount(BoatLevel, { start: horn });
+  const view = kit.mount(BoatLevel, { start: horn });
   const { onSolved, onOutroDone } = view;
   // the host hands fresh report functions whenever it redraws
   const redraw = () => view.redraw({ onSolved: () => onSolved(), onOutroDone: () => onOutroDone() });
-  const ring = () => view.container.querySelector('[data-ring] circle')!;
-  // the gesture's time is the events' own time stamp: give it the riddle's time.clock
-  const send = (type: string) => {
-    const event = new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
-    Object.defineProperty(event, 'timeStamp', { value: time.clock.now() });
-    fireEvent(ring(), event);
+  // the gesture's time is the events' own time stamp, which the kit's fingers take from the riddle's clock
+  let finger: TestFinger | undefined;
+  const down = () => {
+    finger = view.finger('[data-ring] circle');
+    finger.down();
   };
-  const down = () => send('pointerdown');
-  const up = () => send('pointerup');
+  const up = () => finger?.up();
   /** Presses the ring for `ms`, then waits `pauseAfter`. */
   const press = (ms: number, pauseAfter = 150) => {
     down();
@@ -38,10 +29,10 @@ function mount() {
     up();
     run(pauseAfter);
   };
-  const line = () => view.container.querySelector('[data-signals]')!.getAttribute('data-signals');
-  const fill = () => view.container.querySelector('[data-signals]')!.getAttribute('data-fill');
-  const phase = () => view.container.querySelector('[data-outro-phase]')!.getAttribute('data-outro-phase');
-  return { onSolved, onOutroDone, down, up, press, line, fill, phase, redraw };
+  const line = () => view.find('[data-signals]').getAttribute('data-signals');
+  const fill = () => view.find('[data-signals]').getAttribute('data-fill');
+  const phase = () => view.find('[data-outro-phase]').getAttribute('data-outro-phase');
+  return { onSolved, onOutroDone, down, up, press, line, fill, phase, redraw, expectReportedOnce: view.expectReportedOnce };
 }
 
 const dot = 50;
@@ -51,19 +42,19 @@ describe('BoatLevel', () => {
   test('three dots, three dashes, three dots in three lines solve at the last dot; the marks turn green, the ring flies and falls, the outro ends once', () => {
     const level = mount();
     run(1500);
-    for (const [n, group] of [[dot, dot, dot], [dash, dash, dash], [dot, dot, dot]].entries()) {
-      for (const ms of group) {
+    for (const [n, group] of solution.entries()) {
+      for (const mark of group) {
         expect(level.onSolved).not.toHaveBeenCalled();
-        level.press(ms, 0);
+        level.press(mark === '.' ? dot : dash, 0);
         run(150);
       }
-      if (n < 2) run(settings.timeoutDuration);
+      if (n < solution.length - 1) run(settings.timeoutDuration);
     }
     expect(level.line()).toBe('dot,dot,dot');
     expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(9);
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(horn);
-    expect(vi.mocked(AudioPlayer.fadeOutAndStopById).mock.calls.every(([id, ms]) => id === 41 && ms === 100)).toBe(true);
+    expect(kit.played()).toEqual(Array(9).fill(horn));
+    // each press's own horn fades out
+    expect(kit.fadeOutAndStopById.mock.calls).toEqual(Array.from({ length: 9 }, (_, n) => [n + 1, 100]));
 
     // the last press ended 150 ms ago
     run(50);
@@ -80,9 +71,7 @@ describe('BoatLevel', () => {
     run(400);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     level.press(dot);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('a finger held on the ring keeps the line however long the pause; the line clears a second after its last mark', () => {
@@ -104,10 +93,10 @@ describe('BoatLevel', () => {
     level.down();
     run(2190);
     expect(level.line()).toBe('');
-    expect(AudioPlayer.fadeOutAndStopById).not.toHaveBeenCalled();
+    expect(kit.fadeOutAndStopById).not.toHaveBeenCalled();
     run(20);
     expect(level.line()).toBe('dash');
-    expect(AudioPlayer.fadeOutAndStopById).toHaveBeenCalledTimes(1);
+    expect(kit.fadeOutAndStopById).toHaveBeenCalledTimes(1);
     // the dash's pause runs on under the finger
     run(1000);
     expect(level.line()).toBe('');

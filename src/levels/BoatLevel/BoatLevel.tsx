@@ -4,12 +4,13 @@
 // Calling for help, three short, three long, three short, turns the marks
 // green, and the ring is thrown up out of the picture and falls back far
 // behind the boat.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { animated, to, useSpring, type AnimationResult } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import type { TimerId } from '../../time/levelTimers';
 import { AudioPlayer, type PlayId } from '../../audio/AudioPlayer';
 import { timedPresets } from '../../interaction/animation';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { BoatPicture } from './BoatPicture';
 import { MorseLine } from './MorseLine';
 import { RingButton } from './RingButton';
@@ -20,22 +21,15 @@ import { settings } from './settings';
 type OutroPhase = 0 | 1 | 2;
 
 export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [state, setState] = useState(startState);
-  // presses and the clear timer can come between renders; the rules act on the latest state
-  const stateRef = useRef(state);
+  const { state, apply, current } = useRiddleState(startState);
   const [isSolved, setIsSolved] = useState(false);
   const [outroPhase, setOutroPhase] = useState<OutroPhase>(0);
   const clearTimer = useRef<TimerId | undefined>(undefined);
   const horn = useRef<PlayId | false | undefined>(undefined);
-  const outroDone = useRef(false);
-  // the ring's flight is laid out from the stage box as it is when the flight starts
-  const box = useRef(boundingBox);
-  // the host may hand new reports on any render: timers and the flight call the latest, and never restart for them
-  const reports = useRef({ onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    box.current = boundingBox;
-    reports.current = { onSolved, onOutroDone };
-  });
+  // the ring's flight is laid out from the stage box as it is when the flight starts; the host may
+  // hand new reports on any render: timers and the flight call the latest, and never restart for them
+  const latest = useLatest({ boundingBox, onSolved });
+  const reportOutroDone = useOnce(onOutroDone);
 
   const [ring, ringApi] = useSpring(() => ({
     from: { y: boundingBox.bottom, scale: 1, rotate: 0 },
@@ -43,13 +37,11 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
     config: settings.ringRise,
   }));
 
-  const apply = (next: BoatState) => {
-    const current = stateRef.current;
-    if (next === current) return;
-    stateRef.current = next;
-    setState(next);
-    if (next.isSolved && !current.isSolved) {
-      reports.current.onSolved();
+  const play = (move: (state: BoatState) => BoatState) => {
+    const wasSolved = current().isSolved;
+    const next = apply(move);
+    if (next?.isSolved && !wasSolved) {
+      latest.current.onSolved();
       timers.setTimeout(() => setIsSolved(true), settings.solvedColorDelay);
       timers.setTimeout(() => setOutroPhase(1), settings.outroDelay);
     }
@@ -63,14 +55,14 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
     AudioPlayer.fadeOutAndStopById(horn.current, settings.hornFadeDuration);
   };
   const handleSignal = (type: SignalType) => {
-    apply(addSignal(stateRef.current, type));
+    play((state) => addSignal(state, type));
     timers.clearTimeout(clearTimer.current);
-    clearTimer.current = timers.setTimeout(() => apply(removeAllSignals(stateRef.current)), settings.timeoutDuration);
+    clearTimer.current = timers.setTimeout(() => play(removeAllSignals), settings.timeoutDuration);
   };
 
   // the throw and the fall are started here, where the phase changes, so each runs once
   useEffect(() => {
-    const { top, bottom } = box.current;
+    const { top, bottom } = latest.current.boundingBox;
     if (outroPhase === 1) {
       ringApi.start({
         to: { y: top - 50, scale: 1, rotate: 360 },
@@ -85,13 +77,11 @@ export function BoatLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
         to: { y: bottom + 25, scale: 0.5, rotate: 1080 },
         config: timedPresets.slow.config,
         onRest: (result: AnimationResult) => {
-          if (!result.finished || outroDone.current) return;
-          outroDone.current = true;
-          reports.current.onOutroDone();
+          if (result.finished) reportOutroDone();
         },
       });
     }
-  }, [outroPhase, ringApi]);
+  }, [outroPhase, ringApi, latest, reportOutroDone]);
 
   const ringTransform = to([ring.y, ring.scale, ring.rotate], (y, scale, rotate) => `translate(0 ${y}) scale(${scale}) rotate(${rotate})`);
   const ringButton = (

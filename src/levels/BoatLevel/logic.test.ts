@@ -3,6 +3,7 @@ import {
   addSignal, isInSolvedState, morseLayout, pressStart, releasedSignal, removeAllSignals, startState, tickPress,
   type BoatState, type PressClock, type SignalType,
 } from './logic';
+import { solution } from './solution';
 
 /** "." a dot, "-" a dash, "|" a pause that clears the line; the solve test after every move. */
 function play(script: string): { state: BoatState; solvedAfter: boolean[] } {
@@ -44,7 +45,7 @@ describe('a press of the ring', () => {
 describe('calling for help', () => {
   test.each([
     ['in one line', '...---...'],
-    ['in three lines of three', '...|---|...'],
+    ['in three lines of three, as the solution plays it', solution.join('|')],
     ['after a false start, the cleared lines still counting', '...|--|...|---|...'],
     ['after older lines of any kind', '---|.-|...|---|...'],
   ])('%s solves exactly at the last mark', (_name, script) => {

@@ -1,38 +1,27 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 import { formatHex } from 'culori';
-import { AudioPlayer } from '../../audio/AudioPlayer';
 import type { Point } from '../../interaction/geometry';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import { detourPath, frameDuration, riddleTestKit } from '../riddleTestKit';
 import { CountLevel } from './CountLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { getStartPosByIndex, pieceIndices, type PieceName } from './logic';
+import { settings } from './settings';
+import { solution } from './solution';
 
 const dropSound = { src: './assets/sounds/tapSizzle.mp3', volume: 1 };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(CountLevel, { drop: dropSound });
-  let pointerId = 1;
+  const view = kit.mount(CountLevel, { drop: dropSound });
   /** Drags a tile by a way of more than the pan threshold, via a detour for short ones. */
   const drag = (name: string, by: Point, settle = 800) => {
-    const tile = view.container.querySelector(`[data-tile="${name}"] rect`)!;
-    const id = pointerId++;
-    const at = (p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(tile, at({ x: 0, y: 0 }));
-    for (const p of [{ x: 0, y: 20 }, { x: by.x / 2, y: 20 }, by]) fireEvent.pointerMove(tile, at(p));
-    fireEvent.pointerUp(tile, at(by));
+    view.drag(`[data-tile="${name}"] rect`, detourPath({ x: 0, y: 0 }, by));
     run(settle);
   };
   const tileScales = () =>
     [...view.container.querySelectorAll('[data-tile] > g')].map((g) => Number(/scale\(([\d.e-]+)\)/.exec(g.getAttribute('transform') ?? '')?.[1]));
-  const background = () => formatHex(view.container.querySelector('[data-background]')!.getAttribute('fill') ?? '');
+  const background = () => formatHex(view.find('[data-background]').getAttribute('fill') ?? '');
   return { ...view, drag, tileScales, background };
 }
 
@@ -50,22 +39,34 @@ describe('CountLevel', () => {
     expect(level.background()).toBe('#3a85bd');
   });
 
+  test('the drops of the solution solve it at the last one, once', () => {
+    const level = mount();
+    run(1500);
+    const at = Object.fromEntries(pieceIndices.map((index) => [settings.pieces[index].name, getStartPosByIndex(index)])) as Record<PieceName, Point>;
+    for (const [tile, to] of solution) {
+      expect(level.onSolved).not.toHaveBeenCalled();
+      level.drag(tile, { x: to.x - at[tile].x, y: to.y - at[tile].y });
+      at[tile] = to;
+    }
+    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(kit.played()).toEqual(Array(solution.length).fill(dropSound));
+  });
+
   test('every release sounds; the one on the equals sign solves it once, the stage turns green and the outro ends 4 s later', () => {
     const level = mount();
     run(1500);
     // back to the same place: nothing changes but the sound
     level.drag('six', { x: 3, y: -2 });
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(dropSound);
+    expect(kit.played()).toEqual([dropSound]);
     expect(level.onSolved).not.toHaveBeenCalled();
 
     // the one from x −48 onto the equals sign at 16
     level.drag('one', { x: 64, y: 0 });
     expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
+    expect(kit.playSound).toHaveBeenCalledTimes(2);
     // a drop in the outro still sounds but changes nothing
     level.drag('three', { x: 0, y: 32 });
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(3);
+    expect(kit.playSound).toHaveBeenCalledTimes(3);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
 
     run(1200);
@@ -76,8 +77,7 @@ describe('CountLevel', () => {
     expect(level.onOutroDone).not.toHaveBeenCalled();
     run(200);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('in the outro each tile swells past its size before it shrinks, in reading order', () => {

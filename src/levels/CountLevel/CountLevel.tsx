@@ -2,13 +2,14 @@
 // Dragged into a true statement in one row or column (the one laid on the
 // minus makes a plus for 3 + 6 = 9, or on the equals sign an unequal sign)
 // the stage turns green and the tiles pop and vanish one after another.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { formatHex, interpolate } from 'culori';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { boxRect } from '../../interaction/geometry';
 import type { Point } from '../../interaction/geometry';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { CountTile } from './CountTile';
 import { dropPiece, getPieceRanks, getStartPosByIndex, pieceIndices, startState, tileBounds } from './logic';
 import { settings } from './settings';
@@ -18,37 +19,23 @@ const backgroundAt = interpolate([backgroundFill.start, backgroundFill.end]);
 const startPositions = pieceIndices.map(getStartPosByIndex);
 
 export function CountLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [count, setCount] = useState(startState);
-  // drops can come faster than renders; the rules always act on the latest state
-  const countRef = useRef(count);
-  const outroDoneRef = useRef(false);
+  const { state: count, apply } = useRiddleState(startState);
   const { t } = useSpring({ t: count.isSolved ? 1 : 0 });
+  const reportOutroDone = useOnce(onOutroDone);
 
   // the drop reads the latest reports and timers, so it stays one handler and the memoised tiles skip a drop's redraw
-  const latest = useRef({ sounds, onSolved, onOutroDone, timers });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone, timers };
-  });
+  const latest = useLatest({ sounds, onSolved, timers });
 
   const handlePanEnd = useCallback((index: number, position: Point) => {
     const { sounds, onSolved, timers } = latest.current;
-    const handleOutroDone = () => {
-      if (!countRef.current.isSolved || outroDoneRef.current) return;
-      outroDoneRef.current = true;
-      latest.current.onOutroDone();
-    };
     // every release sounds, also one back on the same spot or during the outro
     AudioPlayer.playSound(sounds.drop);
-    const current = countRef.current;
-    const next = dropPiece(current, index, position);
-    if (next === current) return;
-    countRef.current = next;
-    setCount(next);
-    if (next.isSolved) {
+    const next = apply((state) => dropPiece(state, index, position));
+    if (next?.isSolved) {
       onSolved();
-      timers.setTimeout(handleOutroDone, settings.outroDuration);
+      timers.setTimeout(reportOutroDone, settings.outroDuration);
     }
-  }, []);
+  }, [apply, latest, reportOutroDone]);
 
   const bounds = useMemo(() => tileBounds(boundingBox), [boundingBox]);
   // a tile takes its turn only when the phase changes (at the start and at the solve), so the order is read then

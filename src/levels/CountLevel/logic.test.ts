@@ -4,6 +4,7 @@ import { getStageBox, type Point } from '../../interaction/geometry';
 import {
   doNumbersOverlap, dropPiece, getPieceOrder, getStartPosByIndex, isInSolvedState, startState, tileBounds, type PieceName,
 } from './logic';
+import { solution } from './solution';
 import { settings } from './settings';
 
 const names = settings.pieces.map((piece) => piece.name);
@@ -121,18 +122,6 @@ describe('order of the pop-ins', () => {
 });
 
 describe('playing', () => {
-  // from 1 3 − 9 = 6 to 3 + 6 = 9: the one and the nine step aside while the others close up
-  const solution: [PieceName, Point][] = [
-    ['one', { x: -16, y: 32 }],
-    ['three', { x: -48, y: 0 }],
-    ['minus', { x: -32, y: 0 }],
-    ['six', { x: -16, y: 0 }],
-    ['nine', { x: 16, y: 32 }],
-    ['equals', { x: 0, y: 0 }],
-    ['nine', { x: 16, y: 0 }],
-    ['one', { x: -32, y: 0 }],
-  ];
-
   test('the known solution solves it exactly at the last drop', () => {
     let state = startState();
     solution.forEach(([name, at], n) => {

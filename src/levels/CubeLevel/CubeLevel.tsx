@@ -1,52 +1,44 @@
 // The cube riddle: seven notched blue discs; tapping one turns it by 60°.
 // When every notch lines up, the eye closes the gaps into a cube seen
 // corner-on, and a blue disc floods the stage.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTrail } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup } from '../../interaction/animation';
+import { useOnce, useRiddleState } from '../riddleHooks';
 import { CubeDot } from './CubeDot';
 import { OutroDisc } from './OutroDisc';
 import { dotCount, dotIndices, pressDot, startState } from './logic';
+import { settings } from './settings';
 
 /** After solving: the flood waits, then grows; later the discs fade away. */
 type OutroPhase = 'none' | 'waiting' | 'growing' | 'fading';
 
-const outroGrowDelay = 300;
-const outroFadeDelay = 2000;
-
 export function CubeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [cube, setCube] = useState(startState);
-  // presses can come faster than renders; the rules always act on the latest state
-  const cubeRef = useRef(cube);
+  const { state: cube, apply } = useRiddleState(startState);
   const [outroPhase, setOutroPhase] = useState<OutroPhase>('none');
-  const outroDoneRef = useRef(false);
+  const reportOutroDone = useOnce(onOutroDone);
 
   // each disc chases the one before it into place, like a chain
   const [appearances] = useTrail(dotCount, () => ({ from: { scale: 0, turn: -180 }, to: { scale: 1, turn: 0 } }));
 
   // one handler for the riddle's life (its inputs never change), so an untouched disc is not redrawn
   const handleDotPressUp = useCallback((index: number) => {
-    const current = cubeRef.current;
-    const next = pressDot(current, index);
-    if (next === current) return;
-    cubeRef.current = next;
-    setCube(next);
+    const next = apply((current) => pressDot(current, index));
+    if (!next) return;
     AudioPlayer.playSound(sounds.tap);
     if (next.isSolved) {
       // reported at once, while the last disc is still turning
       onSolved();
       setOutroPhase('waiting');
-      timers.setTimeout(() => setOutroPhase('growing'), outroGrowDelay);
-      timers.setTimeout(() => setOutroPhase('fading'), outroFadeDelay);
+      timers.setTimeout(() => setOutroPhase('growing'), settings.outro.growDelay);
+      timers.setTimeout(() => setOutroPhase('fading'), settings.outro.fadeDelay);
     }
-  }, [sounds, onSolved, timers]);
+  }, [apply, sounds, onSolved, timers]);
 
   const handleDotsRest = () => {
-    if (outroPhase !== 'fading' || outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    onOutroDone();
+    if (outroPhase === 'fading') reportOutroDone();
   };
 
   return (

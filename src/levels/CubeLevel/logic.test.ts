@@ -1,27 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { seededRandom, shuffled } from '../../interaction/seededRandom';
 import { dotIndices, dotPosition, dotRotation, isInSolvedState, notchAngles, notchEnd, pressDot, startState, type CubeState } from './logic';
+import { solution } from './solution';
 
-// presses per disc of the shortest solution from the start states
-const solutionPresses = [1, 1, 4, 4, 3, 2, 4];
-
-function pressAll(state: CubeState, dots: number[]) {
+function pressAll(state: CubeState, dots: readonly number[]) {
   return dots.reduce(pressDot, state);
-}
-
-function seededShuffle<T>(items: T[], seed: number): T[] {
-  let s = seed >>> 0;
-  const random = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t ^= t + Math.imul(t ^ (t >>> 7), 61 | t);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
 }
 
 describe('layout', () => {
@@ -80,12 +63,17 @@ describe('solving', () => {
     expect(startState().dotStates).toEqual([1, 5, 2, 2, 3, 4, 2]);
   });
 
-  test.each([0, 1, 20251223, 987654321])('the 19 presses of the shortest solution, shuffled with seed %i, solve exactly at the last press', (seed) => {
-    const presses = seededShuffle(
-      solutionPresses.flatMap((count, dot) => Array<number>(count).fill(dot)),
-      seed,
-    );
-    expect(presses).toHaveLength(19);
+  test('the 19 presses of the solution solve exactly at the last press', () => {
+    let state = startState();
+    solution.forEach((dot, n) => {
+      expect(state.isSolved, `before press ${n + 1}`).toBe(false);
+      state = pressDot(state, dot);
+    });
+    expect(state.isSolved).toBe(true);
+  });
+
+  test.each([0, 1, 20251223, 987654321])('the 19 presses of the solution, shuffled with seed %i, solve exactly at the last press', (seed) => {
+    const presses = shuffled(solution, seededRandom(seed));
     let state = startState();
     presses.forEach((dot, n) => {
       expect(state.isSolved, `seed ${seed}, before press ${n + 1}`).toBe(false);
@@ -110,7 +98,7 @@ describe('solving', () => {
     expect(once.dotStates[0]).toBe(2);
     const thrice = pressAll(once, [0, 0]);
     expect(thrice.dotStates[0]).toBe(4);
-    const rest = pressAll(thrice, [1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 5, 5, 6, 6, 6, 6]);
+    const rest = pressAll(thrice, solution.slice(1));
     expect(rest.isSolved).toBe(true);
   });
 
@@ -120,7 +108,7 @@ describe('solving', () => {
   });
 
   test('once solved, no press turns anything, on any disc', () => {
-    const solved = pressAll(startState(), solutionPresses.flatMap((count, dot) => Array<number>(count).fill(dot)));
+    const solved = pressAll(startState(), solution);
     expect(solved.isSolved).toBe(true);
     for (const dot of dotIndices) expect(pressDot(solved, dot)).toBe(solved);
   });

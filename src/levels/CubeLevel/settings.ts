@@ -11,4 +11,6 @@ export const settings = {
   line: { stroke: '#FAEE99', strokeWidth: 3.5, strokeLinecap: 'round' },
   /** Start state (number of 60° turns) of discs 0 to 6. */
   dotStartStates: [1, 5, 2, 2, 3, 4, 2],
+  /** After the solve, ms: the flood disc starts to grow, then the discs fade away. */
+  outro: { growDelay: 300, fadeDelay: 2000 },
 } as const;

@@ -1,34 +1,25 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { detourPath, riddleTestKit } from '../riddleTestKit';
 import { FaceLevel } from './FaceLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { startPositions, type PieceKey } from './logic';
+import { solution } from './solution';
 
 const dropSound = { src: './assets/sounds/tapSizzle.mp3', volume: 1 };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(FaceLevel, { drop: dropSound });
-  let pointerId = 1;
-  const drag = (piece: string, by: Point) => {
-    const shape = view.container.querySelector(`[data-piece="${piece}"] > *`)!;
-    const id = pointerId++;
-    const at = (t: number) => ({ pointerId: id, clientX: 200 + by.x * t, clientY: 200 + by.y * t, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(shape, at(0));
-    for (let step = 1; step <= 4; step++) fireEvent.pointerMove(shape, at(step / 4));
-    fireEvent.pointerUp(shape, at(1));
+  const level = kit.mount(FaceLevel, { drop: dropSound });
+  const at: Record<PieceKey, Point> = { ...startPositions() };
+  /** Takes the piece from where it lies to `to` and lets go. */
+  const drag = (piece: PieceKey, to: Point) => {
+    level.drag(`[data-piece="${piece}"] > *`, detourPath(at[piece], to));
+    at[piece] = to;
   };
-  const zoom = () => view.container.querySelector('[data-zoom]')!;
-  return { ...view, drag, zoom };
+  const zoom = () => level.find('[data-zoom]');
+  return { ...level, drag, zoom };
 }
 
 describe('FaceLevel', () => {
@@ -36,17 +27,15 @@ describe('FaceLevel', () => {
     const level = mount();
     run(1500);
     // a drag back to where it was changes nothing but still sounds
-    level.drag('eye2', { x: 20, y: 0 });
-    level.drag('eye2', { x: -20, y: 0 });
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(dropSound);
+    const { eye2 } = startPositions();
+    level.drag('eye2', { x: eye2.x + 20, y: eye2.y });
+    level.drag('eye2', eye2);
+    expect(kit.played()).toEqual([dropSound, dropSound]);
 
-    // from (5, 4), (-19, 27), (-15, -28) and (35, 25) into a face
-    level.drag('eye1', { x: -15, y: -4 });
-    level.drag('eye2', { x: 29, y: -27 });
-    level.drag('mouth', { x: 15, y: 68 });
-    expect(level.onSolved).not.toHaveBeenCalled();
-    level.drag('nose', { x: -35, y: -10 });
+    for (const [piece, to] of solution) {
+      expect(level.onSolved, `before the ${piece}`).not.toHaveBeenCalled();
+      level.drag(piece, to);
+    }
     expect(level.onSolved).toHaveBeenCalledTimes(1);
 
     run(990);
@@ -60,8 +49,6 @@ describe('FaceLevel', () => {
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // the nose, fifteen times larger, sits on the stage centre
     expect(level.zoom().getAttribute('transform')).toContain('translate(0 -225) scale(15)');
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 });

@@ -2,11 +2,12 @@
 // blue stage. Dragged into a face (eyes side by side, the nose between and
 // below them, the mouth under the nose) the discs open into eyes that look at
 // the player, and the view zooms into the nose until the screen is pink.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
+import { useOnce, useRiddleState } from '../riddleHooks';
 import { Eye } from './Eye';
 import { FacePiece } from './FacePiece';
 import { dropPiece, mouthPath, startState, zoomTarget, type PieceKey } from './logic';
@@ -15,28 +16,23 @@ import { settings } from './settings';
 const restingView = { scale: 1, translateX: 0, translateY: 0 };
 
 export function FaceLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [face, setFace] = useState(startState);
-  const faceRef = useRef(face);
+  const { state: face, apply, current } = useRiddleState(startState);
   // fixed when the zoom is asked for: the nose may still be dragged during the outro
   const [zoomedNose, setZoomedNose] = useState<Point | null>(null);
-  const outroDoneRef = useRef(false);
+  const reportOutroDone = useOnce(onOutroDone);
 
   const handleDrop = (piece: PieceKey, position: Point) => {
     AudioPlayer.playSound(sounds.drop);
-    const current = faceRef.current;
-    const next = dropPiece(current, piece, position);
-    faceRef.current = next;
-    setFace(next);
-    if (next.isSolved && !current.isSolved) {
+    const wasSolved = current().isSolved;
+    const next = apply((state) => dropPiece(state, piece, position));
+    if (next?.isSolved && !wasSolved) {
       onSolved();
-      timers.setTimeout(() => setZoomedNose({ ...faceRef.current.positions.nose }), settings.zoomRequestDelay);
+      timers.setTimeout(() => setZoomedNose({ ...current().positions.nose }), settings.zoomRequestDelay);
     }
   };
 
   const handleZoomRest = () => {
-    if (!faceRef.current.isSolved || zoomedNose === null || outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    onOutroDone();
+    if (current().isSolved && zoomedNose !== null) reportOutroDone();
   };
 
   const { nose, eye1, eye2, colors } = settings;

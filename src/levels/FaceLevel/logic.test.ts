@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { dropPiece, isInSolvedState, startPositions, startState, zoomTarget, type FacePositions } from './logic';
+import { solution } from './solution';
 
 const p = (x: number, y: number) => ({ x, y });
 
@@ -25,14 +26,9 @@ describe('the face test', () => {
 });
 
 test('the known solution solves it exactly at the last drop; later drops are kept without testing again', () => {
-  const moves: [keyof FacePositions, { x: number; y: number }][] = [
-    ['eye1', p(10, 0)],
-    ['eye2', p(-10, 0)],
-    ['mouth', p(0, 40)],
-    // the same place again: still no face, the nose stands off to the side
-    ['mouth', p(0, 40)],
-    ['nose', p(0, 15)],
-  ];
+  const [mouth] = solution.filter(([piece]) => piece === 'mouth');
+  // the mouth laid on the same place again first: still no face, the nose stands off to the side
+  const moves = [mouth, ...solution];
   let state = startState();
   for (const [n, [piece, position]] of moves.entries()) {
     expect(state.isSolved).toBe(false);

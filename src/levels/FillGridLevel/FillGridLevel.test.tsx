@@ -1,29 +1,16 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import { describe, expect, test } from 'vitest';
+import { frameDuration, riddleTestKit } from '../riddleTestKit';
 import { FillGridLevel } from './FillGridLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { solution } from './solution';
 
 const tapSound = { src: './assets/sounds/tap_warm.mp3', volume: 1 };
-const solution: [number, number][] = [
-  [2, 2], [1, 2], [1, 1], [0, 1], [1, 3], [0, 3], [3, 2], [3, 1], [2, 1], [3, 3], [2, 3], [4, 1], [4, 3],
-];
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 function mount() {
-  const view = time.mount(FillGridLevel, { tap: tapSound });
-  const tap = (row: number, col: number) => {
-    const rect = view.container.querySelector(`[data-piece="${row},${col}"] rect`)!;
-    fireEvent.pointerDown(rect, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerUp(rect, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch' });
-  };
+  const view = kit.mount(FillGridLevel, { tap: tapSound });
+  const tap = (row: number, col: number) => view.tap(`[data-piece="${row},${col}"] rect`);
   const active = () => view.container.querySelectorAll('[data-active="true"]').length;
   return { ...view, tap, active };
 }
@@ -44,8 +31,7 @@ describe('FillGridLevel', () => {
     run(1000);
     for (const [r, c] of solution) level.tap(r, c);
     expect(level.active()).toBe(25);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(13);
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(tapSound);
+    expect(kit.played()).toEqual(Array(13).fill(tapSound));
     expect(level.onSolved).not.toHaveBeenCalled();
     let settle = 0;
     while (!level.onSolved.mock.calls.length && settle < 1500) {
@@ -57,9 +43,7 @@ describe('FillGridLevel', () => {
     // the board waits 2.6 s before it shrinks
     run(2650);
     expect(level.onOutroDone).not.toHaveBeenCalled();
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('taps on empty places do nothing and play nothing', () => {
@@ -68,7 +52,7 @@ describe('FillGridLevel', () => {
     level.tap(0, 0);
     level.tap(1, 2);
     expect(level.active()).toBe(1);
-    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+    expect(kit.playSound).not.toHaveBeenCalled();
   });
 
   test('a tap during the outro still flips and sounds, and the outro still ends once', () => {
@@ -80,9 +64,7 @@ describe('FillGridLevel', () => {
     // the top-left tile leaves last, at 2.42 s
     level.tap(0, 0);
     expect(level.active()).toBe(23);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(14);
-    run(6000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(kit.playSound).toHaveBeenCalledTimes(14);
+    level.expectReportedOnce(6000);
   });
 });

@@ -1,10 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createBoard, isInSolvedState, outroIndex, outroPieceDelay, pieceCorner, pieceSide, randomSpin, tapPiece, type Pieces } from './logic';
+import { solution } from './solution';
 
-// the shortest solution, (row, column)
-const solution: [number, number][] = [
-  [2, 2], [1, 2], [1, 1], [0, 1], [1, 3], [0, 3], [3, 2], [3, 1], [2, 1], [3, 3], [2, 3], [4, 1], [4, 3],
-];
 
 const picture = (pieces: Pieces) => pieces.map((cells) => cells.map((on) => (on ? '#' : '.')).join(''));
 const count = (pieces: Pieces) => pieces.flat().filter(Boolean).length;

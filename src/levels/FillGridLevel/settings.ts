@@ -14,6 +14,11 @@ export const settings = {
     fill: '#D13D31',
     borderRadius: 1.5,
   },
+  /**
+   * Tiles made with the board (the middle one), then in each frame after it:
+   * all 25 at once made the riddle's creation a long task on a slowed phone.
+   */
+  creation: { firstTiles: 1, tilesPerFrame: 4 },
   /** Wait before the tiles start to spin away, ms. */
   outroDelay: 500,
 } as const;

@@ -1,60 +1,40 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { detourPath, riddleTestKit } from '../riddleTestKit';
 import { GestaltPlusLevel } from './GestaltPlusLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { settings } from './settings';
+import { solution } from './solution';
 
 const tapSound = { src: './assets/sounds/slide.mp3', volume: 1 };
 const dropSound = { src: './assets/sounds/tapMuted.mp3', volume: 1 };
 
-const time = steppedLevelClock();
-const run = (ms: number) => time.run(ms);
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(GestaltPlusLevel, { tap: tapSound, drop: dropSound });
-  let pointerId = 1;
-  const disc = (index: number) => view.container.querySelector(`[data-piece="${index}"] circle`)!;
-  const at = (id: number, p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });
+  const view = kit.mount(GestaltPlusLevel, { tap: tapSound, drop: dropSound });
+  const disc = (index: number) => `[data-piece="${index}"] circle`;
+  const at = settings.pieces.map(({ startPos }) => ({ ...startPos }));
   const tap = (index: number, times = 1) => {
-    for (let n = 0; n < times; n++) {
-      const id = pointerId++;
-      fireEvent.pointerDown(disc(index), at(id, { x: 0, y: 0 }));
-      fireEvent.pointerUp(disc(index), at(id, { x: 0, y: 0 }));
-    }
+    for (let n = 0; n < times; n++) view.tap(disc(index));
   };
-  /** A finger that takes a disc and moves it by `by`, via a detour; `lift` lets it go. */
-  const hold = (index: number, by: Point) => {
-    const id = pointerId++;
-    const target = disc(index);
-    fireEvent.pointerDown(target, at(id, { x: 0, y: 0 }));
-    for (const p of [{ x: 0, y: 20 }, { x: by.x / 2, y: 20 }, by]) fireEvent.pointerMove(target, at(id, p));
-    return { lift: () => fireEvent.pointerUp(target, at(id, by)), cancel: () => fireEvent.pointerCancel(target, at(id, by)) };
-  };
-  const drag = (index: number, by: Point) => {
-    hold(index, by).lift();
+  /** A finger that takes a disc and moves it to `to`, via a detour; it stays down. */
+  const hold = (index: number, to: Point) => view.drag(disc(index), detourPath(at[index], to), { lift: false });
+  const drag = (index: number, to: Point) => {
+    hold(index, to).up();
+    at[index] = to;
     run(800);
   };
-  const angle = (index: number) => Number(view.container.querySelector(`[data-piece="${index}"]`)!.getAttribute('data-angle'));
-  return { ...view, tap, hold, drag, angle };
+  const angle = (index: number) => Number(view.find(`[data-piece="${index}"]`).getAttribute('data-angle'));
+  return { ...view, tap, hold, drag, angle, at };
 }
 
-// from the start: the taps of every disc but the last of disc 4, then three discs slid into the two triangles
+// from the start: the solution's moves but its last tap, the one on disc 4
 function playAllButLastTap(level: ReturnType<typeof mount>) {
-  level.tap(0, 1);
-  level.tap(1, 4);
-  level.tap(2, 3);
-  level.tap(3, 6);
-  level.tap(4, 3);
-  level.drag(1, { x: -60, y: 30 });
-  level.drag(3, { x: 60, y: -60 });
-  level.drag(0, { x: 2, y: 57 });
+  for (const move of solution.slice(0, -1)) {
+    if ('tap' in move) level.tap(move.tap);
+    else level.drag(move.drag, move.to);
+  }
 }
 
 describe('GestaltPlusLevel', () => {
@@ -63,47 +43,41 @@ describe('GestaltPlusLevel', () => {
     run(1500);
     level.tap(2);
     expect(level.angle(2)).toBe(225);
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(tapSound);
+    expect(kit.played()).toEqual([tapSound]);
     level.tap(2, 7);
     expect(level.angle(2)).toBe(180 + 360);
-    vi.mocked(AudioPlayer.playSound).mockClear();
+    kit.playSound.mockClear();
 
     playAllButLastTap(level);
-    expect(vi.mocked(AudioPlayer.playSound).mock.calls.filter(([sound]) => sound === dropSound)).toHaveLength(3);
+    expect(kit.played().filter((sound) => sound === dropSound)).toHaveLength(3);
     expect(level.onSolved).not.toHaveBeenCalled();
     level.tap(4);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
 
     // after the solve taps change nothing and make no sound
-    const sounds = vi.mocked(AudioPlayer.playSound).mock.calls.length;
+    const sounds = kit.played().length;
     level.tap(3);
     expect(level.angle(3)).toBe(225 + 6 * 45);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(sounds);
+    expect(kit.playSound).toHaveBeenCalledTimes(sounds);
   });
 
-  test('a tap while a disc is held turns it, but the check waits for the release', () => {
+  test.each([
+    ['let go', 'up'],
+    ['taken away by the platform', 'cancel'],
+  ] as const)('a tap while a disc is held turns it, but the check waits until its finger is %s; the disc settles back on the grid', (_name, end) => {
     const level = mount();
     run(1500);
     playAllButLastTap(level);
-    // let go 4 units off: not a tap, and the grid takes it back home
-    const finger = level.hold(2, { x: 4, y: 4 });
+    // 4 units off: not a tap, and the grid takes it back home
+    const home = level.at[2];
+    const finger = level.hold(2, { x: home.x + 4, y: home.y + 4 });
     level.tap(4);
     expect(level.angle(4)).toBe(90 + 4 * 45);
     expect(level.onSolved).not.toHaveBeenCalled();
-    finger.lift();
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-  });
-
-  test('a held disc whose finger the platform takes away settles on the grid, and the check runs', () => {
-    const level = mount();
-    run(1500);
-    playAllButLastTap(level);
-    const finger = level.hold(2, { x: 4, y: 4 });
-    level.tap(4);
-    finger.cancel();
+    finger[end]();
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     run(800);
-    expect(level.container.querySelector('[data-piece="2"]')!.getAttribute('transform')).toBe('translate(0 0)');
+    expect(level.find('[data-piece="2"]').getAttribute('transform')).toBe('translate(0 0)');
   });
 
   test('the discs fade into the twelve lines of the triangles, and the outro ends once, 3.5 s after the solve', () => {

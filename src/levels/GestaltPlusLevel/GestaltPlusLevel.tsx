@@ -2,36 +2,34 @@
 // clockwise, a drag moves it onto a grid of 10. Once every slit points at a
 // disc whose slit points straight back, the discs fade away and the lines
 // the eye drew between them are left in their place.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup, mid } from '../../interaction/animation';
 import { LiveNumber, lockToGrid } from '../../interaction/drag';
 import type { Point } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
+import { useLatest, useOnce } from '../riddleHooks';
 import { GestaltPiece } from './GestaltPiece';
 import { OutroLines } from './OutroLines';
 import { panPiece, pieceIndices, slitPartners, startState, tapPiece, type GestaltState, type SlitJoint } from './logic';
 import { settings } from './settings';
 
 export function GestaltPlusLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  // drawn from React state only where a render is needed (turns, the solve);
-  // while a disc is held its position goes straight to its animated values
+  // drawn from React state only where a render is needed (turns, the solve), so the rules' latest
+  // state lives in a ref of its own: while a disc is held its position goes straight to its animated values
   const [game, setGame] = useState(startState);
   const gameRef = useRef(game);
   const [livePositions] = useState(() => game.positions.map((p) => ({ x: new LiveNumber(p.x), y: new LiveNumber(p.y) })));
-  const outroStartedRef = useRef(false);
-  const latest = useRef({ sounds, onSolved, onOutroDone, timers });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone, timers };
-  });
+  const latest = useLatest({ sounds, onSolved, onOutroDone });
+  const startOutroWait = useOnce(() => timers.setTimeout(() => latest.current.onOutroDone(), settings.outro.holdAfterFade));
 
-  const apply = useCallback((next: GestaltState, render: boolean) => {
+  const commit = useCallback((next: GestaltState, render: boolean) => {
     const current = gameRef.current;
     gameRef.current = next;
     if (render || next.isSolved) setGame(next);
     if (next.isSolved && !current.isSolved) latest.current.onSolved();
-  }, []);
+  }, [latest]);
 
   const moveTo = useCallback(
     (index: number, position: Point) => {
@@ -49,9 +47,9 @@ export function GestaltPlusLevel({ sounds, onSolved, onOutroDone, timers }: Leve
       if (next === current) return;
       moveTo(index, position);
       if (ending) AudioPlayer.playSound(latest.current.sounds.drop);
-      apply(next, ending);
+      commit(next, ending);
     },
-    [apply, moveTo],
+    [commit, moveTo, latest],
   );
 
   // a finger the platform takes away ends no pan: the disc settles where it was held
@@ -61,9 +59,9 @@ export function GestaltPlusLevel({ sounds, onSolved, onOutroDone, timers }: Leve
       if (!current.panning.includes(index)) return;
       const position = lockToGrid(current.positions[index], settings.gridSize);
       moveTo(index, position);
-      apply(panPiece(current, index, position, 'end'), true);
+      commit(panPiece(current, index, position, 'end'), true);
     },
-    [apply, moveTo],
+    [commit, moveTo],
   );
 
   const handleTap = useCallback(
@@ -72,15 +70,13 @@ export function GestaltPlusLevel({ sounds, onSolved, onOutroDone, timers }: Leve
       const next = tapPiece(current, index);
       if (next === current) return;
       AudioPlayer.playSound(latest.current.sounds.tap);
-      apply(next, true);
+      commit(next, true);
     },
-    [apply],
+    [commit, latest],
   );
 
   const handlePiecesRest = () => {
-    if (!gameRef.current.isSolved || outroStartedRef.current) return;
-    outroStartedRef.current = true;
-    latest.current.timers.setTimeout(() => latest.current.onOutroDone(), settings.outro.holdAfterFade);
+    if (gameRef.current.isSolved) startOutroWait();
   };
 
   const { isSolved } = game;

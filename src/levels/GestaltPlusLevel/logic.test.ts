@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { normalizeDegrees, type Point } from '../../interaction/geometry';
 import { isInSolvedState, panPiece, pieceInDirection, slitDirections, slitPartners, startState, tapPiece, type GestaltState } from './logic';
+import { solution, type GestaltMove } from './solution';
 
 const p = (x: number, y: number): Point => ({ x, y });
 
@@ -8,22 +9,7 @@ const p = (x: number, y: number): Point => ({ x, y });
 const solvedPositions = [p(-30, 30), p(-30, 0), p(0, 0), p(30, -30), p(30, 30)];
 const solvedAngles = [0, 90, 315, 135, 270];
 
-type Move = { tap: number } | { drag: number; to: Point };
-
-// piece 3 leaves its place for piece 0, and piece 1 leaves piece 3's
-const solution: Move[] = [
-  { tap: 0 },
-  ...Array<Move>(4).fill({ tap: 1 }),
-  ...Array<Move>(3).fill({ tap: 2 }),
-  ...Array<Move>(6).fill({ tap: 3 }),
-  ...Array<Move>(3).fill({ tap: 4 }),
-  { drag: 1, to: p(-30, 0) },
-  { drag: 3, to: p(30, -30) },
-  { drag: 0, to: p(-30, 30) },
-  { tap: 4 },
-];
-
-function play(state: GestaltState, move: Move): GestaltState {
+function play(state: GestaltState, move: GestaltMove): GestaltState {
   if ('tap' in move) return tapPiece(state, move.tap);
   const from = state.positions[move.drag];
   // the finger's way passes off the grid before the release snaps it

@@ -10,12 +10,12 @@ import { KnightTile } from './KnightTile';
 import { BoardLooksContext, RadiusStepContext } from './KnightMarker';
 import { BoardLooks, showsMarker } from './boardLooks';
 import type { MarkerLook } from './boardLooks';
-import { isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
+import { flyAwayDelay, isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
 import type { KnightState, Square } from './logic';
 import { settings } from './settings';
 import { useBoardBuild, useMarkerWarmUp } from './useBoardBuild';
 
-const { outroDelay, outroDuration, lockDelay, resetDelay, maxFlyAwayDelay } = settings.timing;
+const { outroDelay, outroDuration, lockDelay, resetDelay } = settings.timing;
 
 function squareLook(knight: KnightState, square: Square): MarkerLook {
   const view = tileView(knight, square);
@@ -58,7 +58,7 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
   // steps instead of one long task, and no step draws the board again
   const startOutro = () => {
     squares.forEach((_, index) => {
-      timers.setTimeout(() => looks.publish(index, { allowOutro: true }), Math.random() * maxFlyAwayDelay);
+      timers.setTimeout(() => looks.publish(index, { allowOutro: true }), flyAwayDelay());
     });
     timers.setTimeout(handleOutroDone, outroDuration);
   };

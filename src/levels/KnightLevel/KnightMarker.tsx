@@ -18,7 +18,7 @@ export const RadiusStepContext = createContext(minRadiusStep);
 const { marker, tile } = settings.style;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** A receptive square's dot waits, so the reach shows once the knight has landed. */
-const receptiveDelay = 400;
+const { receptiveDelay } = settings.timing;
 /** A filled square's disc looks full from here on, though its spring crawls on towards 15 for over a minute and a half more. */
 const fullRadius = coveringRadius(tile, marker.strokeWidth);
 

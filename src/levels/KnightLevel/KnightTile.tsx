@@ -7,7 +7,7 @@ import { PressEffectGroup } from '../../interaction/touch';
 import { springGentle, springStandard, svgTransform } from '../../interaction/animation';
 import { BoardLooksContext, KnightMarkerSlot } from './KnightMarker';
 import type { SquareLook } from './boardLooks';
-import { squareCorner } from './logic';
+import { flyAwayTurn, squareCorner } from './logic';
 import { settings } from './settings';
 
 interface KnightTileProps {
@@ -32,7 +32,7 @@ const restingScale = 0.85;
 export const KnightTile = memo(function KnightTile({ xi, yi, index, popInDelay, onPressUp }: KnightTileProps) {
   const clipId = `knight-tile-${useId()}`;
   // each square spins away its own way
-  const [flyAwayRotation] = useState(() => Math.random() * 180 - 90);
+  const [flyAwayRotation] = useState(() => flyAwayTurn());
   const looks = useContext(BoardLooksContext);
 
   // the square's place rides on its moving group: a group of its own would be

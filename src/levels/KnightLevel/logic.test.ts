@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import {
-  canAnyTileReceiveKnight, coveringRadius, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, radiusStep, reset, squares, startState,
+  canAnyTileReceiveKnight, coveringRadius, flyAwayDelay, flyAwayTurn, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, radiusStep, reset, squares, startState,
   tileView,
 } from './logic';
 import type { KnightState } from './logic';
@@ -114,4 +114,10 @@ describe('coveringRadius', () => {
     // and, with round corners, not far past it: the disc still crawls until it looks full
     if (tile.rx === tile.ry) expect(inner - farthest).toBeLessThan(1);
   });
+});
+
+test.each([0, 0.25, 0.5, 0.999999])('the outro drawn from random %f: a square starts within 2 s and turns within 90° either way', (value) => {
+  const random = () => value;
+  expect(flyAwayDelay(random)).toBeCloseTo(2000 * value, 6);
+  expect(flyAwayTurn(random)).toBeCloseTo(180 * value - 90, 6);
 });

@@ -116,3 +116,13 @@ export function coveringRadius(tile: { width: number; height: number; rx: number
   const edgeMargin = 0.5;
   return arcCentre + Math.max(tile.rx, tile.ry) + strokeWidth / 2 + edgeMargin;
 }
+
+/** When a square starts to spin away, ms after the outro's start, drawn from `random` (numbers in [0, 1); a test hands in a seeded one). */
+export function flyAwayDelay(random: () => number = Math.random): number {
+  return random() * settings.timing.maxFlyAwayDelay;
+}
+
+/** How far a square turns as it spins away, degrees either way, drawn from `random`. */
+export function flyAwayTurn(random: () => number = Math.random): number {
+  return (random() * 2 - 1) * settings.maxFlyAwayTurn;
+}

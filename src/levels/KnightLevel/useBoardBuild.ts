@@ -11,7 +11,7 @@ import { settings } from './settings';
 
 const { columns, rows } = settings.grid;
 const squareCount = columns * rows;
-export const popInStagger = 100;
+export const { popInStagger } = settings.timing;
 /** A light frame; still every square exists long before its pop-in (a frame is far shorter than 100 ms). */
 const squaresPerFrame = 1;
 

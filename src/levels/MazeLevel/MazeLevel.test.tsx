@@ -1,34 +1,17 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { riddleTestKit, stepsBetween } from '../riddleTestKit';
 import { settings } from './settings';
+import { solution } from './solution';
 import { MazeLevel } from './MazeLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
 const pick = { src: './assets/sounds/knife1.mp3', volume: 1 };
 const fadeIn = { src: './assets/sounds/femaleAhRoot.mp3', volume: 1 };
 const fadeOut = { src: './assets/sounds/femaleAh6th.mp3', volume: 1 };
 
-// where each triangle goes (maze units), each one reaching blocks the ones before it lit
-const solution: [number, Point][] = [
-  [2, { x: 6.5, y: 6.5 }],
-  [1, { x: 17.5, y: 15 }],
-  [4, { x: 46.5, y: 6.5 }],
-  [0, { x: 55, y: 35 }],
-  [3, { x: 36.5, y: 76.5 }],
-  [5, { x: 76.5, y: 6.5 }],
-  [6, { x: 77.5, y: 75 }],
-  [7, { x: 5, y: 75 }],
-];
-
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
+const played = kit.played;
 
 // the animation library writes a colour as it was given at rest, or as rgba() once it has interpolated it
 const sameColour = (value: string | null, hex: string) => {
@@ -36,35 +19,26 @@ const sameColour = (value: string | null, hex: string) => {
   return value === hex || value === `rgba(${r}, ${g}, ${b}, 1)`;
 };
 
-const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => sound);
-
-// jsdom has no stage surface, so gestures count pixels: one pixel is one stage unit here
 function mount() {
-  const view = time.mount(MazeLevel, { pick, drop: undefined, fadeIn, fadeOut });
-  let pointerId = 1;
+  const view = kit.mount(MazeLevel, { pick, drop: undefined, fadeIn, fadeOut });
   const positions: Point[] = settings.triangles.map(({ pos }) => ({ ...pos }));
-  const polygon = (index: number) => view.container.querySelector(`[data-triangle="${index}"] polygon`)!;
+  const polygon = (index: number) => `[data-triangle="${index}"] polygon`;
   const tap = (index: number) => {
-    const at = { pointerId: pointerId++, clientX: 200, clientY: 200, pointerType: 'touch', isPrimary: true };
-    fireEvent.pointerDown(polygon(index), at);
-    fireEvent.pointerUp(polygon(index), at);
+    view.tap(polygon(index));
     positions[index] = { x: positions[index].x, y: positions[index].y - 20 };
   };
   /** Takes triangle `index` to `to` (maze units): lifted by the press, then moved in steps; held `holdMs` before the lift. */
   const drag = (index: number, to: Point, holdMs = 0) => {
-    const id = pointerId++;
     const lifted = { x: positions[index].x, y: positions[index].y - 20 };
-    const way = { x: (to.x - lifted.x) * 0.85, y: (to.y - lifted.y) * 0.85 };
-    const at = (t: number) => ({ pointerId: id, clientX: 200 + way.x * t, clientY: 200 + way.y * t, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(polygon(index), at(0));
-    for (const t of [0.25, 0.5, 0.75, 1]) fireEvent.pointerMove(polygon(index), at(t));
-    if (holdMs > 0) run(holdMs);
-    fireEvent.pointerUp(polygon(index), at(1));
+    // the finger's way in stage units: the maze is drawn at 0.85 of them
+    const way = { x: (to.x - lifted.x) * settings.scale, y: (to.y - lifted.y) * settings.scale };
+    const start = { x: 0, y: 0 };
+    view.drag(polygon(index), [start, ...stepsBetween(start, way, 4)], { holdMs });
     positions[index] = to;
   };
   const litBlocks = () => [...view.container.querySelectorAll('[data-block]')].filter((b) => b.getAttribute('data-lit') === 'true').length;
-  const drawnAt = (index: number) => view.container.querySelector(`[data-triangle="${index}"]`)!.getAttribute('transform');
-  const background = () => view.container.querySelector('g[data-solved] > rect')!.getAttribute('fill');
+  const drawnAt = (index: number) => view.find(`[data-triangle="${index}"]`).getAttribute('transform');
+  const background = () => view.find('g[data-solved] > rect').getAttribute('fill');
   return { ...view, tap, drag, litBlocks, drawnAt, background };
 }
 
@@ -126,9 +100,9 @@ describe('MazeLevel', () => {
   test('solved at the release when the lights saw the final places; everything turns white and the outro ends once', () => {
     const level = mount();
     run(3000);
-    for (const [index, to] of solution) {
+    for (const [n, [index, to]] of solution.entries()) {
       level.drag(index, to, 400);
-      if (index !== 7) run(400);
+      if (n < solution.length - 1) run(400);
     }
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     run(500);
@@ -142,8 +116,6 @@ describe('MazeLevel', () => {
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // triangles still move in the outro; nothing reports again
     level.drag(3, { x: 40, y: 40 }, 400);
-    run(2000);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(2000);
   });
 });

@@ -2,12 +2,13 @@
 // the top-left one glowing, and eight yellow triangles in the middle. Light
 // passes wherever a triangle's outline touches a block's; laid so that it
 // reaches every block, the whole picture fades to white.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { boxRect } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
+import { useLatest, useOnce } from '../riddleHooks';
 import { pieceOutlines, startLights, triangleShapes } from './logic';
 import { MazeBlock } from './MazeBlock';
 import { MazeTriangle } from './MazeTriangle';
@@ -27,21 +28,22 @@ export function MazeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
   );
   useEffect(() => () => session.stop(), [session]);
   const [isSolved, setSolved] = useState(false);
-  const solvedRef = useRef(false);
   const [isWhite, setWhite] = useState(false);
-  const outroDoneRef = useRef(false);
   // the latest inputs, so the handlers never change and the memoised pieces are not redrawn for them
-  const latest = useRef({ sounds, onSolved, timers });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, timers };
+  const latest = useLatest({ sounds });
+  const solve = useOnce(() => {
+    setSolved(true);
+    onSolved();
+    timers.setTimeout(() => setWhite(true), settings.outroDelay);
   });
+  const reportOutroDone = useOnce(onOutroDone);
 
   const handlePressDown = useCallback(
     (index: number) => {
       session.press(index);
       AudioPlayer.playSound(latest.current.sounds.pick);
     },
-    [session],
+    [session, latest],
   );
 
   const handlePan = useCallback(
@@ -49,23 +51,16 @@ export function MazeLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }
       session.pan(index, event.movement);
       if (event.type !== 'panend') return;
       // the lights may be one period older than the release: a network closed at the very end solves at the next release
-      if (!solvedRef.current && session.isAllLit()) {
-        solvedRef.current = true;
-        setSolved(true);
-        latest.current.onSolved();
-        latest.current.timers.setTimeout(() => setWhite(true), settings.outroDelay);
-      }
+      if (session.isAllLit()) solve();
       AudioPlayer.playSound(latest.current.sounds.drop);
     },
-    [session],
+    [session, latest, solve],
   );
 
   const background = useSpring({
     fill: isWhite ? settings.style.level.outro : settings.style.level.default,
     onRest: () => {
-      if (!isWhite || outroDoneRef.current) return;
-      outroDoneRef.current = true;
-      onOutroDone();
+      if (isWhite) reportOutroDone();
     },
   });
 

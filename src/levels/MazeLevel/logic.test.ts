@@ -1,26 +1,17 @@
 import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
 import { outlinesTouch } from '../../interaction/outlines';
+import { seededRandom } from '../../interaction/seededRandom';
 import {
   isInSolvedState, liftTriangle, lightSound, litCount, mazeToStage, panTriangle, pieceCount, pieceOutlines, startLights, startPositions,
   TouchMemo, triangleOutline, updateHighlights,
 } from './logic';
+import { solution } from './solution';
 
-// where each triangle goes, in the order played: each one reaches blocks the ones before it have lit
-const solution: [number, Point][] = [
-  [2, { x: 6.5, y: 6.5 }],
-  [1, { x: 17.5, y: 15 }],
-  [4, { x: 46.5, y: 6.5 }],
-  [0, { x: 55, y: 35 }],
-  [3, { x: 36.5, y: 76.5 }],
-  [5, { x: 76.5, y: 6.5 }],
-  [6, { x: 77.5, y: 75 }],
-  [7, { x: 5, y: 75 }],
-];
 
 const lit = (list: readonly boolean[]) => list.flatMap((on, i) => (on ? [i] : []));
 
-function placed(moves: [number, Point][]): Point[] {
+function placed(moves: readonly (readonly [number, Point])[]): Point[] {
   const positions = startPositions();
   for (const [index, at] of moves) positions[index] = at;
   return positions;
@@ -123,8 +114,7 @@ describe('moving triangles', () => {
       return { piecesActive: pieces, trianglesActive: triangles };
     };
     const seed = 20261223;
-    let state = seed;
-    const random = () => ((state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const random = seededRandom(seed);
     for (let layout = 0; layout < 60; layout++) {
       const positions = placed(solution).map((at) => ({ x: at.x + (random() - 0.5) * 8, y: at.y + (random() - 0.5) * 8 }));
       expect(updateHighlights(positions), `seed ${seed}, layout ${layout}`).toEqual(reference(positions));
@@ -133,8 +123,7 @@ describe('moving triangles', () => {
 
   test('a memo kept across updates while one triangle at a time moves gives the lights worked out afresh', () => {
     const seed = 1223;
-    let state = seed;
-    const random = () => ((state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const random = seededRandom(seed);
     const memo = new TouchMemo();
     const positions = placed(solution);
     for (let step = 0; step < 80; step++) {

@@ -1,55 +1,41 @@
-import { beforeEach, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { expect, test } from 'vitest';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import { frameDuration, riddleTestKit, stepsBetween } from '../riddleTestKit';
 import type { ElementKind } from './logic';
 import { MountainVillageLevel } from './MountainVillageLevel';
 import { settings } from './settings';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { solution } from './solution';
 
 const slideHouse = { src: './assets/sounds/slide_house.mp3', volume: 1 };
 const slideMountain = { src: './assets/sounds/slide_mountain.mp3', volume: 1 };
 const box = getStageBox(390, 844);
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(MountainVillageLevel, { houseStep: slideHouse, mountainStep: slideMountain });
-  let nextPointer = 1;
+  const view = kit.mount(MountainVillageLevel, { houseStep: slideHouse, mountainStep: slideMountain });
   /**
    * A finger on an element, moved down by `dy` (up when negative); it lifts
    * unless told to stay. It first slips sideways, which moves nothing on a
    * vertical track, so that even a one-step drag gets past the pan's threshold.
    */
   const drag = (kind: ElementKind, index: number, dy: number, lift = true) => {
-    const element = view.container.querySelector(`[data-element="${kind}-${index}"]`)!;
-    const pointerId = nextPointer++;
-    const at = (x: number, y: number) => ({ pointerId, clientX: 100 + x, clientY: 100 + y, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(element, at(0, 0));
-    fireEvent.pointerMove(element, at(15, 0));
-    for (let step = 1; step <= 8; step++) fireEvent.pointerMove(element, at(15, (dy * step) / 8));
-    const up = () => fireEvent.pointerUp(element, at(15, dy));
-    if (lift) up();
-    return up;
+    const aside = { x: 15, y: 0 };
+    const finger = view.drag(`[data-element="${kind}-${index}"]`, [{ x: 0, y: 0 }, aside, ...stepsBetween(aside, { x: 15, y: dy }, 8)], { lift });
+    return () => finger.up();
   };
   const root = () => view.container.querySelector('[data-solved]')!;
   const values = () => [root().getAttribute('data-mountains'), root().getAttribute('data-houses')];
   /** Where an element's outer (rising) offset stands. */
   const risen = (kind: ElementKind, index: number) => {
-    const outer = view.container.querySelector(`[data-element="${kind}-${index}"]`)!.parentElement!.parentElement!;
+    const outer = view.find(`[data-element="${kind}-${index}"]`).parentElement!.parentElement!;
     return Number(/translate\(0 0\) translate\(0 ([-\d.e]+)\)/.exec(outer.getAttribute('transform') ?? '')?.[1] ?? 0);
   };
   return { ...view, drag, values, risen, root };
 }
 
-const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => (sound === slideMountain ? 'mountain' : sound === slideHouse ? 'house' : '?'));
+const played = () => kit.played().map((sound) => (sound === slideMountain ? 'mountain' : sound === slideHouse ? 'house' : '?'));
 
 test('a mountain dragged two steps down sounds twice and stops at 3; pulled further it holds without a sound', () => {
   const level = mount();
@@ -81,12 +67,10 @@ test('the elements rise one after another: mountain 1 first, the last house afte
 test('the right heights solve it 500 ms after the lift, once, however often pressed; the outro ends 2000 ms later', () => {
   const level = mount();
   run(2500);
-  const moves: [ElementKind, number, number][] = [
-    ['mountain', 0, 2], ['mountain', 1, -1], ['mountain', 2, 3],
-    ['house', 0, 4], ['house', 1, -1], ['house', 3, -1], ['house', 4, -2], ['house', 5, 3],
-  ];
-  for (const [kind, index, steps] of moves) level.drag(kind, index, steps * settings.stepLength);
-  const lift = level.drag('house', 6, 2 * settings.stepLength, false);
+  // the last drag of the solution stays held
+  const [last, ...before] = [...solution].reverse();
+  for (const [kind, index, steps] of before.reverse()) level.drag(kind, index, steps * settings.stepLength);
+  const lift = level.drag(last[0], last[1], last[2] * settings.stepLength, false);
   expect(level.values()).toEqual(['303', '4320234']);
   run(1000);
   expect(level.onSolved).not.toHaveBeenCalled();
@@ -107,8 +91,6 @@ test('the right heights solve it 500 ms after the lift, once, however often pres
   expect(level.onOutroDone).not.toHaveBeenCalled();
   run(200);
   expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-  run(3000);
-  expect(level.onSolved).toHaveBeenCalledTimes(1);
-  expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+  level.expectReportedOnce();
   expect(level.risen('house', 6)).toBeCloseTo(-box.height, 0);
 });

@@ -3,6 +3,7 @@ import { stepValueModifier, valueOfPoint } from '../../interaction/slider';
 import { changeValue, endPress, introIndex, isInSolvedState, outline, peakPosition, sizeOf, startState } from './logic';
 import type { ElementKind, VillageState } from './logic';
 import { settings } from './settings';
+import { solution } from './solution';
 
 type Move = [ElementKind, number, number];
 
@@ -42,15 +43,11 @@ test('at the start nothing stands right', () => {
   expect(endPress(state)).toBe(state);
 });
 
-test('every element moved to its target, one drag each: solved exactly at the end of the last press', () => {
-  const solution: Move[] = [
-    ['mountain', 0, 3], ['mountain', 1, 0], ['mountain', 2, 3],
-    ['house', 0, 4], ['house', 1, 3], ['house', 3, 0], ['house', 4, 2], ['house', 5, 3], ['house', 6, 4],
-  ];
+test('the solution moves every element to its target, one drag each: solved exactly at the end of the last press', () => {
   let state = startState();
-  for (const [kind, index, target] of solution) {
+  for (const [kind, index, steps] of solution) {
     expect(state.solveStarted).toBe(false);
-    state = endPress(changeValue(state, kind, index, target));
+    state = endPress(changeValue(state, kind, index, groups[kind].initial[index] + steps));
   }
   expect(state.solveStarted).toBe(true);
   expect(isInSolvedState(state)).toBe(true);

@@ -1,47 +1,36 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
-import { steppedLevelClock } from '../levelTestClock';
+import { describe, expect, test } from 'vitest';
+import { riddleTestKit } from '../riddleTestKit';
 import { RippleLevel } from './RippleLevel';
-
-// the riddle's sounds are checked by what it asks for, with no audio behind it
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { solution } from './solution';
 
 const sound = (name: string) => ({ src: `./assets/sounds/${name}.mp3`, volume: 1 });
 const sounds = { tap: sound('water_drop'), block: sound('tap_muted'), hit0: sound('bell_root'), hit1: sound('bell_3rd'), hit2: sound('bell_5th') };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 function mount() {
-  const view = time.mount(RippleLevel, sounds);
+  const view = kit.mount(RippleLevel, sounds);
   const { onSolved, onOutroDone, timers } = view;
-  const q = (selector: string) => view.container.querySelector(selector);
-  const press = (index: number) => {
-    const disc = q(`[data-buoy="${index}"] circle[fill="transparent"]`)!;
-    fireEvent.pointerDown(disc, { pointerId: index + 1, clientX: 10, clientY: 10, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerUp(disc, { pointerId: index + 1, clientX: 10, clientY: 10, pointerType: 'touch' });
-  };
-  const active = () => [0, 1, 2].map((index) => q(`[data-buoy="${index}"]`)!.getAttribute('data-active') === 'true');
+  const press = (index: number) => view.tap(`[data-buoy="${index}"] circle[fill="transparent"]`);
+  const active = () => [0, 1, 2].map((index) => view.find(`[data-buoy="${index}"]`).getAttribute('data-active') === 'true');
   const ripples = () => [...view.container.querySelectorAll('[data-ripple]')].map((circle) => Number(circle.getAttribute('r')));
-  const buoyScale = (index: number) => Number(/scale\(([-\d.e]+)\)/.exec(q(`[data-buoy="${index}"]`)!.getAttribute('transform') ?? '')?.[1]);
-  return { onSolved, onOutroDone, timers, press, active, ripples, buoyScale };
+  const buoyScale = (index: number) => Number(/scale\(([-\d.e]+)\)/.exec(view.find(`[data-buoy="${index}"]`).getAttribute('transform') ?? '')?.[1]);
+  return { onSolved, onOutroDone, timers, press, active, ripples, buoyScale, expectReportedOnce: view.expectReportedOnce };
 }
 
-const played = (name: keyof typeof sounds) => vi.mocked(AudioPlayer.playSound).mock.calls.filter(([s]) => s === sounds[name]).length;
+const played = (name: keyof typeof sounds) => kit.played().filter((sound) => sound === sounds[name]).length;
 
 describe('RippleLevel', () => {
   test('0, then 1 after 800 ms, then 2 after another 1000 ms: solved about 2820 ms after the first press, once; the buoys shrink away and the outro ends once', () => {
     const level = mount();
     run(3000);
-    level.press(0);
-    run(800);
-    level.press(1);
-    run(1000);
-    level.press(2);
+    let now = 0;
+    for (const [buoy, at] of solution) {
+      run(at - now);
+      now = at;
+      level.press(buoy);
+    }
     expect(played('tap')).toBe(3);
     run(1000);
     expect(level.onSolved).not.toHaveBeenCalled();
@@ -66,9 +55,7 @@ describe('RippleLevel', () => {
     run(150);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     expect(level.buoyScale(0)).toBeCloseTo(0, 5);
-    run(8000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(8000);
     // every ripple has left the stage and every buoy has rested: nothing of the riddle's is still ticking
     expect(level.ripples()).toEqual([]);
     expect(level.timers.pendingCount()).toBe(0);

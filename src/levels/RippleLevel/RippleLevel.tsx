@@ -3,11 +3,12 @@
 // green and rings its bell while a ripple passes over it. Timed so that
 // ripples pass over all three buoys at once, the wave is caught: the buoys
 // stay green and large, then shrink away.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import type { TimerId } from '../../time/levelTimers';
 import { FixedSteps } from '../../time/fixedSteps';
 import { AudioPlayer } from '../../audio/AudioPlayer';
+import { useLatest, useOnce } from '../riddleHooks';
 import { Buoy } from './Buoy';
 import { RippleRings, type RippleDrawing } from './RippleRings';
 import { addRipple, buoyIndices, doStep, startState, type Ripple, type RippleState } from './logic';
@@ -20,7 +21,8 @@ const sameRipples = (a: readonly Ripple[], b: readonly Ripple[]) =>
   a.length === b.length && a.every((ripple, n) => ripple.id === b[n].id);
 
 export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  // the rules step 50 times a second; React hears only of ripples coming and going and buoys turning
+  // the rules step 50 times a second; React hears only of ripples coming and going and buoys turning,
+  // so the rules' state lives in a ref rather than in the riddle state the drawing follows
   const rules = useRef<RippleState>(startState());
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const [buoys, setBuoys] = useState<readonly boolean[]>(() => startState().buoys);
@@ -28,12 +30,9 @@ export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
   const [allowOutro, setAllowOutro] = useState(false);
   const stepTimer = useRef<TimerId | undefined>(undefined);
   const drawing = useRef<RippleDrawing>(null);
-  const outroDone = useRef(false);
   // the step loop runs on past the render that started it: it reads the latest box, sounds and reports
-  const latest = useRef({ boundingBox, sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    latest.current = { boundingBox, sounds, onSolved, onOutroDone };
-  });
+  const latest = useLatest({ boundingBox, sounds, onSolved });
+  const handleShrunk = useOnce(onOutroDone);
 
   // made once per set of timers, so the memoised buoys are not redrawn when a ripple comes or goes
   const handleBuoyPress = useMemo(() => {
@@ -75,13 +74,7 @@ export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
       steps.start(timers.now());
       stepTimer.current = timers.setTimeout(doTheStep, settings.stepDuration);
     };
-  }, [timers]);
-
-  const handleShrunk = useCallback(() => {
-    if (outroDone.current) return;
-    outroDone.current = true;
-    latest.current.onOutroDone();
-  }, []);
+  }, [timers, latest]);
 
   return (
     <g data-solved={isSolved}>

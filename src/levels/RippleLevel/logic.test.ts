@@ -4,6 +4,7 @@ import {
   addRipple, buoyDistance, doStep, indicatorRadius, isRippleHittingBuoy, pressBuoy, recoveryLeft, startState,
   updateBuoys, updateRipples, type RippleState,
 } from './logic';
+import { solution } from './solution';
 import { settings } from './settings';
 
 const box = getStageBox(390, 844);
@@ -21,7 +22,7 @@ interface Outcome {
  * lands before the step due at the same moment, steps come every 20 ms from
  * the first ripple on, and each buoy's rest counts down in 20 ms steps.
  */
-function play(presses: [number, number][], untilMs = 10_000): Outcome {
+function play(presses: readonly (readonly [number, number])[], untilMs = 10_000): Outcome {
   let state: RippleState = startState();
   const pressedAt = [-Infinity, -Infinity, -Infinity];
   const outcome: Outcome = { solvedAt: null, blocked: 0, bells: [] };
@@ -113,10 +114,10 @@ describe('ripples', () => {
 
 describe('catching the wave together', () => {
   test.each([
-    ['0, then 1 after 800 ms, then 2 after another 1000 ms', [[0, 0], [1, 800], [2, 1800]], 2820],
+    ['the solution: 0, then 1 after 800 ms, then 2 after another 1000 ms', solution, 2820],
     ['the same timing in the order 2, 0, 1', [[2, 0], [0, 800], [1, 1800]], 2820],
     ['buoy 2 twice, 2100 ms apart, with buoy 0 between', [[2, 0], [0, 120], [2, 2100]], 3100],
-  ] as [string, [number, number][], number][])('%s solves about %i ms after the first press', (_name, presses, about) => {
+  ] as [string, readonly (readonly [number, number])[], number][])('%s solves about %i ms after the first press', (_name, presses, about) => {
     const { solvedAt } = play(presses);
     expect(solvedAt).not.toBeNull();
     expect(Math.abs(solvedAt! - about)).toBeLessThanOrEqual(20);

@@ -1,53 +1,35 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { riddleTestKit } from '../riddleTestKit';
 import { ShoeStringLevel } from './ShoeStringLevel';
 import { settings } from './settings';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { lacePath, solution } from './solution';
 
 const slip = { src: './assets/sounds/slip.mp3', volume: 1 };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(ShoeStringLevel, { hit: slip });
-  const root = () => view.container.querySelector('[data-mode]')!;
-  const surface = () => view.container.querySelector('[data-mode] rect[fill="transparent"]')!;
-  const pointer = (at: Point) => ({ pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch', isPrimary: true });
+  const level = kit.mount(ShoeStringLevel, { hit: slip });
+  const root = () => level.find('[data-mode]');
+  const surface = '[data-mode] rect[fill="transparent"]';
   /** Grabs the lace end and pulls it through the eyelets, one unit a move; the finger stays down. */
-  const lace = (order: readonly number[], end?: Point) => {
-    let at: Point = settings.laceEndAtRest;
-    fireEvent.pointerDown(surface(), pointer(at));
-    for (const to of [...order.map((index) => settings.eyelets[index]), ...(end ? [end] : [])]) {
-      const steps = Math.ceil(Math.hypot(to.x - at.x, to.y - at.y));
-      for (let s = 1; s <= steps; s++) fireEvent.pointerMove(surface(), pointer({ x: at.x + ((to.x - at.x) * s) / steps, y: at.y + ((to.y - at.y) * s) / steps }));
-      at = to;
-    }
-    return () => fireEvent.pointerUp(surface(), pointer(at));
-  };
+  const lace = (order: readonly number[], end?: Point) => level.drag(surface, [settings.laceEndAtRest, ...lacePath(order, end)], { lift: false });
   const attr = (name: string) => root().getAttribute(name);
-  const laceColour = () => view.container.querySelector('[data-lace-segment="0"]')!.getAttribute('stroke');
-  return { ...view, lace, attr, laceColour };
+  const laceColour = () => level.find('[data-lace-segment="0"]').getAttribute('stroke');
+  return { ...level, surface, lace, attr, laceColour };
 }
 
 describe('ShoeStringLevel', () => {
   test('a lacing down one column and up the other is pulled out after the lift, a segment per 200 ms, and the lace hangs in again', () => {
     const level = mount();
     run(1000);
-    const lift = level.lace([0, 2, 4, 1, 3, 5], { x: 0, y: 70 });
+    const finger = level.lace([0, 2, 4, 1, 3, 5], { x: 0, y: 70 });
     expect(level.attr('data-holes')).toBe('0,2,4,1,3,5');
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(6);
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(slip);
+    expect(kit.played()).toEqual(Array(6).fill(slip));
     expect(level.laceColour()).toBe(settings.lace.color);
-    lift();
+    finger.up();
     expect(level.attr('data-mode')).toBe('releasing');
     run(6 * 200);
     expect(level.attr('data-mode')).toBe('releasing');
@@ -60,23 +42,21 @@ describe('ShoeStringLevel', () => {
   test('a quick finger reported only before and after crossing the left column threads all three eyelets, in order', () => {
     const level = mount();
     run(1000);
-    const surface = level.container.querySelector('[data-mode] rect[fill="transparent"]')!;
-    const pointer = (x: number, y: number) => ({ pointerId: 1, clientX: x, clientY: y, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(surface, pointer(settings.laceEndAtRest.x, settings.laceEndAtRest.y));
-    fireEvent.pointerMove(surface, pointer(-25, -20));
+    const finger = level.drag(level.surface, [settings.laceEndAtRest, { x: -25, y: -20 }], { lift: false });
     expect(level.attr('data-holes')).toBe('');
-    fireEvent.pointerMove(surface, pointer(-25, 50));
+    finger.move({ x: -25, y: 50 });
     expect(level.attr('data-holes')).toBe('0,2,4');
-    expect(AudioPlayer.playSound).toHaveBeenCalledWith(slip);
+    expect(kit.played()).toContain(slip);
+    finger.up();
   });
 
   test('criss-cross turns the lace teal under the finger; the lift solves once, the lace tightens and the outro ends once', () => {
     const level = mount();
     run(1000);
-    const lift = level.lace([1, 4, 3, 2, 5, 0]);
+    const finger = level.lace(solution);
     expect(level.laceColour()).toBe(settings.lace.solvedColor);
     expect(level.onSolved).not.toHaveBeenCalled();
-    lift();
+    finger.up();
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     // the lace leaves the last eyelet back up over 3 s, then the shoe closes over 3 s more
     run(2900);
@@ -87,11 +67,9 @@ describe('ShoeStringLevel', () => {
     expect(level.onOutroDone).not.toHaveBeenCalled();
     run(300);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.container.querySelector('[data-shoe-half="left"]')!.getAttribute('transform')).toContain('translate(10 0)');
+    expect(level.find('[data-shoe-half="left"]').getAttribute('transform')).toContain('translate(10 0)');
     // touches after the solve change nothing
-    level.lace([0, 3])();
-    run(4000);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.lace([0, 3]).up();
+    level.expectReportedOnce(4000);
   });
 });

@@ -4,12 +4,13 @@
 // from one top eyelet to the other, turns it teal, and letting go then closes
 // the shoe: the halves move in, the tongue slides up and the lace tightens.
 // Any other lacing is pulled back out, one segment at a time.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { TouchGroup } from '../../interaction/touch';
 import type { GestureEvent } from '../../interaction/touch';
 import type { Point } from '../../interaction/geometry';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { LaceSegment } from './LaceSegment';
 import { ShoeBacking, ShoeHalf, Tongue } from './Shoe';
 import { createState, dragTo, isSolution, pressDown, release, segmentMotion, segmentRested, startSetup } from './logic';
@@ -17,53 +18,40 @@ import type { Segment, ShoeStringState } from './logic';
 import { settings } from './settings';
 
 export function ShoeStringLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
-  const [level, setLevel] = useState<ShoeStringState>(createState);
-  // touches and rests can come faster than renders; the rules act on the latest state
-  const levelRef = useRef(level);
-  const outroDoneRef = useRef(false);
-  const latest = useRef({ sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone };
-  });
-
-  const update = useCallback((next: ShoeStringState) => {
-    if (next === levelRef.current) return;
-    levelRef.current = next;
-    setLevel(next);
-  }, []);
+  const { state: level, apply, set, current } = useRiddleState<ShoeStringState>(createState);
+  const latest = useLatest({ sounds, onSolved });
+  const reportOutroDone = useOnce(onOutroDone);
 
   // the lace drops in from above
-  useEffect(() => update(startSetup(levelRef.current)), [update]);
+  useEffect(() => void apply(startSetup), [apply]);
 
   // where the finger was last reported: the lace end is pulled along the whole way from there
   const fingerRef = useRef<Point | null>(null);
   const handlePressDown = (event: GestureEvent) => {
     fingerRef.current = event.center;
-    update(pressDown(levelRef.current, event.center));
+    apply((state) => pressDown(state, event.center));
   };
 
   const handlePan = (event: GestureEvent) => {
     const from = fingerRef.current ?? event.center;
     fingerRef.current = event.center;
     if (event.type !== 'panmove') return;
-    const { state, threaded } = dragTo(levelRef.current, event.center, from);
+    const { state, threaded } = dragTo(current(), event.center, from);
     if (threaded) AudioPlayer.playSound(latest.current.sounds.hit);
-    update(state);
+    set(state);
   };
 
   const handlePressUp = () => {
-    const { state, solvedNow } = release(levelRef.current);
-    update(state);
+    const { state, solvedNow } = release(current());
+    set(state);
     if (solvedNow) latest.current.onSolved();
   };
 
-  const handleSegmentRest = useCallback((index: number) => update(segmentRested(levelRef.current, index)), [update]);
+  const handleSegmentRest = useCallback((index: number) => void apply((state) => segmentRested(state, index)), [apply]);
 
   const handleLeftHalfRest = useCallback(() => {
-    if (!levelRef.current.isTightening || outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    latest.current.onOutroDone();
-  }, []);
+    if (current().isTightening) reportOutroDone();
+  }, [current, reportOutroDone]);
 
   const motion = segmentMotion(level);
   const color = isSolution(level.holes) ? settings.lace.solvedColor : settings.lace.color;

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { createState, dragTo, isSolution, pressDown, pullOutStep, release, segmentLength, segmentRested, startSetup } from './logic';
 import type { ShoeStringState } from './logic';
 import { settings } from './settings';
+import { solution } from './solution';
 
 const { eyelets, laceStart, laceEndAtRest } = settings;
 
@@ -101,7 +102,7 @@ describe('grabbing and threading', () => {
 
 describe('a known solution', () => {
   test('the lace is a solution only at the last eyelet, and the release solves', () => {
-    const order = [0, 3, 4, 5, 2, 1];
+    const order = solution;
     const states = order.map((_, n) => thread(order.slice(0, n + 1)).state);
     expect(states.map((state) => isSolution(state.holes))).toEqual([false, false, false, false, false, true]);
     const { state, sounds } = thread(order);

@@ -1,29 +1,19 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import { getStageBox } from '../../interaction/geometry';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import { frameDuration, riddleTestKit } from '../riddleTestKit';
+import { solution } from './solution';
 import { StairsLevel } from './StairsLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
 const step0 = { src: './assets/sounds/stair_step_1.mp3', volume: 1 };
 const step1 = { src: './assets/sounds/stair_step_2.mp3', volume: 1 };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 function mount(width = 390, height = 844) {
-  const view = time.mount(StairsLevel, { step0, step1 }, getStageBox(width, height));
-  const root = () => view.container.querySelector('[data-feet]')!;
-  const tap = (stair: number) => {
-    const tread = view.container.querySelector(`[data-stair="${stair}"] [data-tread]`)!;
-    fireEvent.pointerDown(tread, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerUp(tread, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch' });
-  };
+  const view = kit.mount(StairsLevel, { step0, step1 }, getStageBox(width, height));
+  const root = () => view.find('[data-feet]');
+  const tap = (stair: number) => view.tap(`[data-stair="${stair}"] [data-tread]`);
   const feet = () => root().getAttribute('data-feet')!.split(',').map(Number);
   /** The camera's translation as drawn now. */
   const camera = () => {
@@ -39,13 +29,13 @@ describe('StairsLevel', () => {
     run(1500);
     level.tap(2);
     run(200);
-    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+    expect(kit.played()).toEqual([]);
     run(100);
-    expect(AudioPlayer.playSound).toHaveBeenCalledWith(step0);
+    expect(kit.played()).toEqual([step0]);
     level.tap(9);
     level.tap(3);
     run(300);
-    expect(vi.mocked(AudioPlayer.playSound).mock.calls).toEqual([[step0], [step1]]);
+    expect(kit.played()).toEqual([step0, step1]);
     expect(level.feet()).toEqual([2, 3]);
   });
 
@@ -105,9 +95,10 @@ describe('StairsLevel', () => {
   ])('on a %s stage: solved once at the second tap on stair 0, the feet walk off and the outro ends once', (_name, width, height) => {
     const level = mount(width, height);
     run(1500);
-    level.tap(0);
-    expect(level.onSolved).not.toHaveBeenCalled();
-    level.tap(0);
+    for (const stair of solution) {
+      expect(level.onSolved).not.toHaveBeenCalled();
+      level.tap(stair);
+    }
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     let walked = 0;
     while (!level.onOutroDone.mock.calls.length && walked < 30_000) {
@@ -119,24 +110,19 @@ describe('StairsLevel', () => {
     // the walk ends once both feet are past the stage's left edge
     const box = getStageBox(width, height);
     expect(Math.max(-7 - 10 * k0, 7 - 10 * k1)).toBeLessThan(box.left + 20);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('taps stay live during the walk: a foot steps back and sounds, and the outro still ends once', () => {
     const level = mount();
     run(1500);
-    level.tap(0);
-    level.tap(0);
+    for (const stair of solution) level.tap(stair);
     run(300);
-    vi.mocked(AudioPlayer.playSound).mockClear();
+    kit.playSound.mockClear();
     const [k0] = level.feet();
     level.tap(k0 + 1);
     run(300);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
-    run(20_000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(kit.playSound).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(20_000);
   });
 });

@@ -3,10 +3,11 @@
 // step onto it; the camera follows and the staircase grows solid as the feet
 // climb, for ever. The way out is down: both feet on the invisible bottom
 // stair. Then the stairs vanish and the feet walk off to the lower left.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup, timedPresets } from '../../interaction/animation';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { Foot } from './Foot';
 import { Stairs } from './Stairs';
 import {
@@ -14,46 +15,29 @@ import {
 } from './logic';
 import { settings } from './settings';
 
-const stepSoundDelay = 250;
 const feet: readonly FootIndex[] = [0, 1];
-const footAppearDelays = [800, 1000];
 
 export function StairsLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [level, setLevel] = useState<StairsState>(startState);
-  // taps and rests can come faster than renders; the rules act on the latest state
-  const levelRef = useRef(level);
-  const outroDoneRef = useRef(false);
-  const latest = useRef({ boundingBox, sounds, onSolved, onOutroDone, timers });
-  useLayoutEffect(() => {
-    latest.current = { boundingBox, sounds, onSolved, onOutroDone, timers };
-  });
-
-  const update = (next: StairsState) => {
-    if (next === levelRef.current) return;
-    levelRef.current = next;
-    setLevel(next);
-  };
+  const { state: level, apply, set, current } = useRiddleState<StairsState>(startState);
+  const latest = useLatest({ boundingBox, sounds, onSolved, timers });
+  const reportOutroDone = useOnce(onOutroDone);
 
   // the same handler for the whole play, so the hundred stairs are drawn once
   const handleStairTap = useCallback((stair: number) => {
-    const result = tapStair(levelRef.current, stair);
+    const result = tapStair(current(), stair);
     if (!result.soundRole) return;
     const role = result.soundRole;
-    latest.current.timers.setTimeout(() => AudioPlayer.playSound(latest.current.sounds[role]), stepSoundDelay);
-    levelRef.current = result.state;
-    setLevel(result.state);
+    latest.current.timers.setTimeout(() => AudioPlayer.playSound(latest.current.sounds[role]), settings.stepSoundDelay);
+    set(result.state);
     if (result.solvedNow) latest.current.onSolved();
-  }, []);
+  }, [current, set, latest]);
 
-  const handleTranslateRest = () => update(settleClimb(levelRef.current));
+  const handleTranslateRest = () => void apply(settleClimb);
 
   const handleFootRest = (foot: FootIndex) => {
-    const { state, isOffStage } = walkStep(levelRef.current, foot, latest.current.boundingBox);
-    if (isOffStage && !outroDoneRef.current) {
-      outroDoneRef.current = true;
-      latest.current.onOutroDone();
-    }
-    update(state);
+    const { state, isOffStage } = walkStep(current(), foot, latest.current.boundingBox);
+    if (isOffStage) reportOutroDone();
+    set(state);
   };
 
   const shift = cameraShift(level);
@@ -79,7 +63,7 @@ export function StairsLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
           prevPos={placeFoot(level, foot, level.prevFootStepIndices[foot])}
           newPos={placeFoot(level, foot, level.footStepIndices[foot])}
           immediate={immediate}
-          appearDelay={footAppearDelays[foot]}
+          appearDelay={settings.foot.appearDelays[foot]}
           onRest={() => handleFootRest(foot)}
         />
       ))}

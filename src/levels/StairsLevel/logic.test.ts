@@ -4,8 +4,9 @@ import {
   cameraShift, footPosition, outroFootPosition, riserPoints, settleClimb, stairOrigin, stairPosition, stairsInSight, stairsOpacity, startState,
   tapStair, treadPoints, walkStep, type FootIndex, type StairsState,
 } from './logic';
+import { solution } from './solution';
 
-function tapAll(state: StairsState, stairs: number[]) {
+function tapAll(state: StairsState, stairs: readonly number[]) {
   return stairs.reduce((s, stair) => tapStair(s, stair).state, state);
 }
 
@@ -70,6 +71,11 @@ describe('taps', () => {
 });
 
 describe('solving', () => {
+  test('the solution solves it exactly at its last tap', () => {
+    const results = solution.map((_, n) => tapStair(tapAll(startState(), solution.slice(0, n)), solution[n]));
+    expect(results.map((result) => result.solvedNow)).toEqual(solution.map((_, n) => n === solution.length - 1));
+  });
+
   test('a climb and the way back down solve it exactly at the last tap, once', () => {
     const climb = [2, 2, 3, 3, 4, 3, 2, 1, 1, 0, 0];
     let state = startState();

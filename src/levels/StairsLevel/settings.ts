@@ -21,7 +21,11 @@ export const settings = {
     topStyle: { fill: '#FFFFFF', fillOpacity: 0.5 },
     sideStyle: { fill: '#000000', fillOpacity: 0.5 },
   },
+  /** How long after an accepted tap its step sounds, ms: as the foot lands. */
+  stepSoundDelay: 250,
   foot: {
+    /** When each foot pops up at the start, ms. */
+    appearDelays: [800, 1000],
     /** Horizontal radius of a foot mark; the vertical one is squashed by the steepness. */
     radius: 7,
     /** Extra space between a foot and the middle of the tread. */

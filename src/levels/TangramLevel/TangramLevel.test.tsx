@@ -1,37 +1,24 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { riddleTestKit } from '../riddleTestKit';
 import { startOffset } from './logic';
+import { solution } from './solution';
 import { TangramLevel } from './TangramLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
 const pickSound = { src: './assets/sounds/tapMuted.mp3', volume: 1 };
 const dropSound = { src: './assets/sounds/knife1.mp3', volume: 1 };
 // on a 390 × 844 stage the square is 62.5 wide
 const scale = 0.625;
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(TangramLevel, { pick: pickSound, drop: dropSound });
+  const view = kit.mount(TangramLevel, { pick: pickSound, drop: dropSound });
   const resize = (width: number, height: number) => view.redraw({ boundingBox: getStageBox(width, height) });
-  let pointerId = 1;
   /** Presses the piece, moves out of the way first (short moves start no pan), then lets go `by` from the press. */
   const drag = (index: number, by: Point) => {
-    const shape = view.container.querySelector(`[data-piece="${index}"] polygon`)!;
-    const id = pointerId++;
-    const at = (p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 200 + p.y, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(shape, at({ x: 0, y: 0 }));
-    for (const p of [{ x: 15, y: 15 }, { x: 30, y: 30 }, { x: (30 + by.x) / 2, y: (30 + by.y) / 2 }, by]) fireEvent.pointerMove(shape, at(p));
-    fireEvent.pointerUp(shape, at(by));
+    view.drag(`[data-piece="${index}"] polygon`, [{ x: 0, y: 0 }, { x: 15, y: 15 }, { x: 30, y: 30 }, { x: (30 + by.x) / 2, y: (30 + by.y) / 2 }, by]);
     run(1000);
   };
   /** From its start to its own place. */
@@ -39,7 +26,7 @@ function mount() {
     const offset = startOffset(index);
     drag(index, { x: -offset.x * at, y: -offset.y * at });
   };
-  const transformOf = (index: number) => view.container.querySelector(`[data-piece="${index}"]`)!.getAttribute('transform');
+  const transformOf = (index: number) => view.find(`[data-piece="${index}"]`).getAttribute('transform');
   const pieceOrder = () => [...view.container.querySelectorAll('[data-piece]')].map((piece) => piece.getAttribute('data-piece'));
   const strokeWidths = () => [...view.container.querySelectorAll('[data-piece] polygon')].map((p) => Number(p.getAttribute('stroke-width')));
   return { ...view, drag, putBack, pieceOrder, strokeWidths, resize, transformOf };
@@ -50,19 +37,20 @@ describe('TangramLevel', () => {
     const level = mount();
     run(1500);
     level.drag(0, { x: 10, y: 60 });
-    expect(vi.mocked(AudioPlayer.playSound).mock.calls).toEqual([[pickSound], [dropSound]]);
+    expect(kit.played()).toEqual([pickSound, dropSound]);
     expect(level.pieceOrder()).toEqual(['0', '1', '2', '3', '4', '5', '6']);
     // from (−31.25, −39.0625) by (10, 60) it settles on the nearest grid point, 5 steps of 3.90625 each way
-    expect(level.container.querySelector('[data-piece="0"]')!.getAttribute('transform')).toBe('translate(-19.53125 19.53125)');
+    expect(level.transformOf(0)).toBe('translate(-19.53125 19.53125)');
   });
 
   test('solved at the last piece put back, once; the square goes, the pieces swell and shrink, and the outro ends once', () => {
     const level = mount();
     run(1500);
     expect(level.container.querySelector('[data-square]')).not.toBeNull();
-    for (const index of [6, 5, 4, 3, 2, 1]) level.putBack(index);
-    expect(level.onSolved).not.toHaveBeenCalled();
-    level.putBack(0);
+    for (const index of solution) {
+      expect(level.onSolved).not.toHaveBeenCalled();
+      level.putBack(index);
+    }
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     expect(level.container.querySelector('[data-square]')).toBeNull();
 
@@ -75,9 +63,7 @@ describe('TangramLevel', () => {
     run(600);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     expect(level.strokeWidths()).toEqual(Array(7).fill(30));
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 
   test('a turned phone redraws the pieces at the new scale where they lay, and the riddle plays on', () => {

@@ -2,12 +2,12 @@
 // pieces jumbled over and around it. The pieces only slide, snapping to a
 // grid of 16 steps per side; put back on their own places they cover the
 // square exactly, and the finished square swells into a blot and shrinks away.
-import { useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup, slow } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
+import { useOnce, useRiddleState } from '../riddleHooks';
 import { dropPiece, getGridSize, getScale, pieceIndices, piecePosition, startState } from './logic';
 import { settings } from './settings';
 import { TangramPiece } from './TangramPiece';
@@ -15,10 +15,8 @@ import { TangramPiece } from './TangramPiece';
 const lastPiece = pieceIndices[pieceIndices.length - 1];
 
 export function TangramLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
-  const [tangram, setTangram] = useState(startState);
-  // drops can come faster than renders; the rules always act on the latest state
-  const tangramRef = useRef(tangram);
-  const outroDoneRef = useRef(false);
+  const { state: tangram, apply, current } = useRiddleState(startState);
+  const reportOutroDone = useOnce(onOutroDone);
   const scale = getScale(boundingBox);
   const gridSize = getGridSize(scale);
   const side = settings.squareSize * scale;
@@ -29,18 +27,12 @@ export function TangramLevel({ boundingBox, sounds, onSolved, onOutroDone }: Lev
 
   const handlePanEnd = (index: number, position: Point) => {
     AudioPlayer.playSound(sounds.drop);
-    const current = tangramRef.current;
-    const next = dropPiece(current, index, position, scale);
-    if (next === current) return;
-    tangramRef.current = next;
-    setTangram(next);
-    if (next.isSolved) onSolved();
+    const next = apply((state) => dropPiece(state, index, position, scale));
+    if (next?.isSolved) onSolved();
   };
 
   const handleStrokeRest = (index: number) => {
-    if (index !== lastPiece || !tangramRef.current.isSolved || outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    onOutroDone();
+    if (index === lastPiece && current().isSolved) reportOutroDone();
   };
 
   const { isSolved } = tangram;

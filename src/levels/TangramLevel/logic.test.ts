@@ -1,29 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { getStageBox, type Point } from '../../interaction/geometry';
 import { lockToGrid } from '../../interaction/drag';
+import { seededRandom, shuffled } from '../../interaction/seededRandom';
 import {
   dropPiece, getGridSize, getScale, pieceCount, pieceIndices, piecePosition, positionOfOffset, startOffset, startState,
   type TangramState,
 } from './logic';
+import { solution } from './solution';
 
 const phone = getStageBox(390, 693.4); // 100 × 177.8
 const phoneScale = getScale(phone);
-
-function seededShuffle<T>(items: readonly T[], seed: number): T[] {
-  let s = seed >>> 0;
-  const random = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t ^= t + Math.imul(t ^ (t >>> 7), 61 | t);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /** A drop as the grid piece reports it: the finger's spot rounded to the grid. */
 function drop(state: TangramState, index: number, offset: Point, scale = phoneScale) {
@@ -73,11 +59,13 @@ describe('solving', () => {
   const allButOneInPlace = (missing: number) =>
     pieceIndices.filter((index) => index !== missing).reduce((state, index) => drop(state, index, place), startState());
 
-  test.each([0, 1, 7, 20251223])('all seven pieces dropped on their places in the order of seed %i solve at the last drop', (seed) => {
-    const order = seededShuffle(pieceIndices, seed);
+  test.each<[string, readonly number[]]>([
+    ['the solution', solution],
+    ...[0, 1, 7, 20251223].map((seed): [string, number[]] => [`the order of seed ${seed}`, shuffled(solution, seededRandom(seed))]),
+  ])('all seven pieces dropped on their places in %s solve at the last drop', (name, order) => {
     let state = startState();
     order.forEach((index, n) => {
-      expect(state.isSolved, `seed ${seed}, before drop ${n + 1}`).toBe(false);
+      expect(state.isSolved, `${name}, before drop ${n + 1}`).toBe(false);
       state = drop(state, index, place);
     });
     expect(state.isSolved).toBe(true);

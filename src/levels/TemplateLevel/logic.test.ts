@@ -1,11 +1,12 @@
 import { expect, test } from 'vitest';
 import { startState, tap } from './logic';
+import { solution } from './solution';
 
-// the pattern every riddle's test follows: replay the known solution and
+// the pattern every riddle's test follows: replay the riddle's solution and
 // check that it is solved exactly at the last move, and not a move earlier
-test('three taps solve it, exactly at the third; later taps change nothing', () => {
+test('the solution solves it exactly at its last tap; later taps change nothing', () => {
   let state = startState();
-  for (let n = 0; n < 3; n++) {
+  for (const _move of solution) {
     expect(state.isSolved).toBe(false);
     state = tap(state);
   }

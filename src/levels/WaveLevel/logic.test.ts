@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { stepValueModifier, valueOfPoint } from '../../interaction/slider';
-import { changeWave, isInSolvedState, isOutroOver, outroStep, outroWaves, samplePoints, startWaves, surfaceHeight } from './logic';
+import { changeWave, isInSolvedState, isOutroOver, outroStep, outroWaves, startWaves } from './logic';
+import { samplePoints, surfaceHeight } from './testSurface';
 import type { Waves } from './logic';
 import { settings } from './settings';
 

@@ -1,7 +1,6 @@
 // The wave riddle's rules, pure and without React: the five waves and their
 // phases, the sea's surface as their sum, the solve test (five phases that
 // cancel) and the outro that lets the wave lines fade and drift.
-import type { Point } from '../../interaction/geometry';
 import { settings } from './settings';
 
 export interface Wave {
@@ -29,16 +28,10 @@ export function waveHeight(wave: Wave, x: number): number {
   return wave.amplitude * Math.sin(2 * Math.PI * wave.frequency * x + wave.phase);
 }
 
-export function surfaceHeight(waves: Waves, x: number): number {
-  let sum = 0;
-  for (let n = 0; n < waves.length; n++) sum += waveHeight(waves[n], x);
-  return sum;
-}
-
 /**
  * The surface's height at each of `xs`, into `heights`. The sea's outline
  * asks 501 of them at each step of a drag: one call for all keeps each
- * height unboxed, and the sum is made in the same order as `surfaceHeight`.
+ * height unboxed, and each sum is made wave by wave, in the waves' order.
  */
 export function surfaceHeights(waves: Waves, xs: Float64Array, heights: Float64Array) {
   for (let point = 0; point < xs.length; point++) {
@@ -46,16 +39,6 @@ export function surfaceHeights(waves: Waves, xs: Float64Array, heights: Float64A
     for (let n = 0; n < waves.length; n++) sum += waveHeight(waves[n], xs[point]);
     heights[point] = sum;
   }
-}
-
-/** `numSteps` + 1 evenly spaced points from `left` to `right`, each at the waves' summed height. */
-export function samplePoints(waves: Waves, left: number, right: number, numSteps: number = settings.numSteps): Point[] {
-  const points: Point[] = [];
-  for (let n = 0; n <= numSteps; n++) {
-    const x = left + ((right - left) * n) / numSteps;
-    points.push({ x, y: surfaceHeight(waves, x) });
-  }
-  return points;
 }
 
 // neighbouring places lie 0.21 apart in phase; closer than this is the same place reached by other arithmetic

@@ -1,39 +1,26 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import type { Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { riddleTestKit, stepsBetween } from '../riddleTestKit';
 import { settings } from './settings';
+import { solution } from './solution';
 import { WindowLevel } from './WindowLevel';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
 
 const cut = { src: './assets/sounds/cut.mp3', volume: 1 };
 const plastic = { src: './assets/sounds/plastic13.mp3', volume: 1 };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
-
-const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => sound);
+const kit = riddleTestKit();
+const run = kit.run;
+const played = kit.played;
 const cell = (p: Point) => ({ x: p.x * 25, y: p.y * 25 });
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(WindowLevel, { shapeRelease: cut, tileRelease: plastic });
-  let pointerId = 1;
-  const tile = (index: number) => view.container.querySelector(`[data-tile="${index}"]`)!;
+  const view = kit.mount(WindowLevel, { shapeRelease: cut, tileRelease: plastic });
+  const tile = (index: number) => view.find(`[data-tile="${index}"]`);
   /** Presses `element`, moves by `by` in a few steps and, unless held, lets go there. */
   const drag = (element: Element, by: Point, { hold = false } = {}) => {
-    const id = pointerId++;
-    const at = (p: Point) => ({ pointerId: id, clientX: 200 + p.x, clientY: 300 + p.y, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(element, at({ x: 0, y: 0 }));
-    for (const t of [0.25, 0.5, 0.75, 1]) fireEvent.pointerMove(element, at({ x: by.x * t, y: by.y * t }));
-    const release = () => fireEvent.pointerUp(element, at(by));
-    if (!hold) release();
-    return release;
+    const start = { x: 0, y: 0 };
+    const finger = view.drag(element, [start, ...stepsBetween(start, by, 4)], { lift: !hold });
+    return () => finger.up();
   };
   const dragTile = (index: number, by: Point, options?: { hold?: boolean }) => drag(tile(index).querySelector('[data-blue]')!, by, options);
   const dragBar = (index: number, by: Point) => drag(tile(index).querySelector('[data-bar] rect')!, by);
@@ -79,10 +66,11 @@ describe('WindowLevel', () => {
   test('held on its place the last tile does not solve; let go it does, once, and the windows open up to end the outro once', () => {
     const level = mount();
     run(2500);
-    for (const index of [0, 3, 1, 5, 6, 7, 2]) level.toTarget(index);
+    const [last] = solution.slice(-1);
+    for (const index of solution.slice(0, -1)) level.toTarget(index);
     expect(level.onSolved).not.toHaveBeenCalled();
-    // tile 4 from (−2, 0) one cell right, not yet let go
-    const release = level.dragTile(4, { x: 25, y: 0 }, { hold: true });
+    // the last tile (4) from (−2, 0) one cell right, not yet let go
+    const release = level.dragTile(last, { x: 25, y: 0 }, { hold: true });
     run(600);
     expect(level.onSolved).not.toHaveBeenCalled();
     release();
@@ -99,8 +87,6 @@ describe('WindowLevel', () => {
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // tiles still move in the outro, and nothing reports again
     level.toTarget(4);
-    run(3000);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 });

@@ -3,13 +3,14 @@
 // window's own place in a frame two wide and four high. Slid together into
 // that frame (anywhere on the stage), the bar is whole again, and the windows
 // open up to show it.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SpringValue, to, useSpring } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { mid, springSnappy } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import type { GestureEvent } from '../../interaction/touch';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { panShape, releaseTile, shapeRest, startState, tileBounds, tileIndices } from './logic';
 import { settings } from './settings';
 import { WindowTile, windowFrameOf } from './WindowTile';
@@ -17,15 +18,10 @@ import { WindowTile, windowFrameOf } from './WindowTile';
 const { style, windowScale } = settings;
 
 export function WindowLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [windowState, setWindowState] = useState(startState);
-  // releases can come faster than renders; the rules always act on the latest state
-  const stateRef = useRef(windowState);
-  const outroDoneRef = useRef(false);
+  const { state: windowState, apply, current } = useRiddleState(startState);
   // the latest inputs, so the tiles' handlers never change and the memoised tiles never redraw for them
-  const latest = useRef({ sounds, onSolved, onOutroDone, timers });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone, timers };
-  });
+  const latest = useLatest({ sounds, onSolved, timers });
+  const reportOutroDone = useOnce(onOutroDone);
 
   // the bar's shift lives outside React: a drag moves every copy without a render
   const shapePosRef = useRef<Point>(shapeRest);
@@ -64,18 +60,16 @@ export function WindowLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
         pressShape(true);
       }
     },
-    [shapeApi, pressShape],
+    [shapeApi, pressShape, latest],
   );
 
   const handleTilePanEnd = useCallback(
     (index: number, position: Point) => {
       const { timers: levelTimers, sounds: levelSounds } = latest.current;
       levelTimers.setTimeout(() => AudioPlayer.playSound(levelSounds.tileRelease), settings.tileReleaseDelay);
-      const current = stateRef.current;
-      const next = releaseTile(current, index, position);
-      stateRef.current = next;
-      setWindowState(next);
-      if (next.isSolved && !current.isSolved) {
+      const wasSolved = current().isSolved;
+      const next = apply((state) => releaseTile(state, index, position));
+      if (next?.isSolved && !wasSolved) {
         latest.current.onSolved();
         // tile 0's window coming to rest ends the outro; all eight open as one
         levelTimers.setTimeout(
@@ -84,16 +78,14 @@ export function WindowLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
               to: windowScale.open,
               config: mid.config,
               onRest: (result) => {
-                if (!result.finished || outroDoneRef.current) return;
-                outroDoneRef.current = true;
-                latest.current.onOutroDone();
+                if (result.finished) reportOutroDone();
               },
             }),
           settings.outroDelay,
         );
       }
     },
-    [opening],
+    [opening, apply, current, latest, reportOutroDone],
   );
 
   const bounds = useMemo(() => tileBounds(boundingBox), [boundingBox]);

@@ -3,6 +3,7 @@ import { clampToBounds, lockToGrid } from '../../interaction/drag';
 import { getStageBox, type Point } from '../../interaction/geometry';
 import { barCentre, isInSolvedState, panShape, releaseTile, startState, tileBounds, tileIndices, type WindowState } from './logic';
 import { settings } from './settings';
+import { solution } from './solution';
 
 const targets = settings.tiles.map(({ targetCell }) => targetCell);
 const shifted = (d: Point) => targets.map((cell) => ({ x: cell.x + d.x, y: cell.y + d.y }));
@@ -11,8 +12,6 @@ const atCell = (cell: Point) => ({ x: cell.x * 25, y: cell.y * 25 });
 // the grid drag's release: nearest grid point first, then the bounds
 const settle = (position: Point, bounds: ReturnType<typeof tileBounds>) => clampToBounds(lockToGrid(position, 25), bounds);
 
-// each tile's move onto its target, ordered so that no tile is dropped onto one still waiting
-const solutionOrder = [0, 3, 1, 5, 6, 7, 2, 4];
 
 describe('the frame', () => {
   test('at the start every tile is off its place by the listed cells, so it is not solved', () => {
@@ -62,7 +61,7 @@ describe('tile drags', () => {
   test('replaying the moves onto the targets solves it exactly at the last release, and later drags keep it solved', () => {
     const bounds = tileBounds(getStageBox(390, 844));
     let state: WindowState = startState();
-    for (const index of solutionOrder) {
+    for (const index of solution) {
       expect(state.isSolved, `before tile ${index}`).toBe(false);
       state = releaseTile(state, index, settle(atCell(targets[index]), bounds));
     }
@@ -91,7 +90,7 @@ describe('tile drags', () => {
     // the frame built one row up from the top edge, tile 0 dropped too high
     const d = { x: 0, y: -1 };
     let state = startState();
-    for (const index of solutionOrder.filter((i) => i !== 0)) {
+    for (const index of solution.filter((i) => i !== 0)) {
       state = releaseTile(state, index, settle(atCell(shifted(d)[index]), bounds));
     }
     state = releaseTile(state, 0, settle({ x: -25, y: -130 }, bounds));

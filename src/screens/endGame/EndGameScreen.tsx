@@ -4,17 +4,12 @@ import type { CSSProperties } from 'react';
 import type { EndGameScreenProps } from '../screenTypes';
 import { TouchBlock } from '../../interaction/touch';
 import { ClosingBlock } from '../info';
-import { ScrollCue, TextLink, TitleText, barlow, fluidSize, keyActivation, rubik } from '../widgets';
+import { ScrollCue, TextLink, TitleText, barlow, fluidSize, keyActivation, rubik, scrollingPageStyle } from '../widgets';
 
 export type { EndGameScreenProps };
 
 const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
+  ...scrollingPageStyle,
   backgroundColor: '#161719',
   color: '#fff',
 };

@@ -2,7 +2,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { setPlatformBridge } from '../../services/platform';
 import { createFakeShell } from '../../services/platform/fakeShell';
-import { tap } from '../widgets/testPointer';
+import { tap } from '../../interaction/touch/testFinger';
 import { RatingRequest } from './RatingRequest';
 
 afterEach(() => setPlatformBridge());

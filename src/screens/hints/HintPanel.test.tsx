@@ -8,7 +8,7 @@ import { getRecordedAnalyticsEvents, resetAnalytics } from '../../services/analy
 import { GameStateStore } from '../../state/GameStateStore';
 import { levelsById } from '../../levels/levelCatalogue';
 import type { LevelRecord } from '../../levels/levelCatalogue';
-import { press, tap } from '../widgets/testPointer';
+import { press, tap } from '../../interaction/touch/testFinger';
 import { HintPanel } from './HintPanel';
 
 let clock: AnimationClock;

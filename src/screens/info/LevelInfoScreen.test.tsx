@@ -5,7 +5,7 @@ import { setPlatformBridge } from '../../services/platform';
 import { createFakeShell } from '../../services/platform/fakeShell';
 import { levelsById } from '../../levels/levelCatalogue';
 import type { LevelRecord } from '../../levels/levelCatalogue';
-import { tap } from '../widgets/testPointer';
+import { tap } from '../../interaction/touch/testFinger';
 import { LevelInfoScreen } from './LevelInfoScreen';
 
 // the page is built a task after it is asked for, its rest after its first frame: the tests run those by hand

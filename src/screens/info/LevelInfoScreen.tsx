@@ -8,7 +8,7 @@ import type { LevelInfoScreenProps } from '../screenTypes';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 import { TouchBlock } from '../../interaction/touch';
 import { openWebAddress } from '../../services/platform';
-import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik } from '../widgets';
+import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik, scrollingPageStyle } from '../widgets';
 import { ClosingBlock } from './ClosingBlock';
 import { warmInfoPageFaces } from './warmFaces';
 
@@ -20,15 +20,6 @@ export const infoFallbackColors = { background: 'black', image: 'white' } as con
 export const cardLinkColor = '#2F74B5';
 
 const missingThumbURL = 'assets/thumbs/Missing_thumb.svg';
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
-};
 
 const columnStyle: CSSProperties = {
   width: '90vw',
@@ -243,7 +234,7 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
 
   return (
     <FadeOverlay show={shown} color={background} opacity={1} style={{ pointerEvents: shown ? 'auto' : 'none' }} data-level-info={level.id}>
-      <div ref={pageRef} style={pageStyle} data-level-info-page="">
+      <div ref={pageRef} style={scrollingPageStyle} data-level-info-page="">
         <div style={columnStyle}>
           {thumb}
           <TailBubble show={shown} cornerColor={tailColor} style={{ width: '100%', marginTop: '11vmin' }}>

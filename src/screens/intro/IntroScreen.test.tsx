@@ -1,6 +1,6 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { press, tap } from '../widgets/testPointer';
+import { press, tap } from '../../interaction/touch/testFinger';
 import { IntroScreen } from './IntroScreen';
 
 afterEach(cleanup);

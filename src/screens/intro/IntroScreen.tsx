@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import type { CSSProperties, UIEvent } from 'react';
 import { TouchBlock } from '../../interaction/touch';
-import { BodyText, PillButton, ScrollCue, keyboardClick } from '../widgets';
+import { BodyText, PillButton, ScrollCue, keyboardClick, scrollingPageStyle } from '../widgets';
 
 export interface IntroScreenProps {
   /** The player tapped "Play". */
@@ -16,12 +16,7 @@ export const scrolledThreshold = 20;
 export const introColors = { page: '#21447F', band: '#17315E', text: '#F3F6FF' } as const;
 
 const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
+  ...scrollingPageStyle,
   backgroundColor: introColors.page,
   color: introColors.text,
 };

@@ -1,7 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { openMailLink } from '../../services/platform';
-import { tap } from '../widgets/testPointer';
+import { tap } from '../../interaction/touch/testFinger';
 import { ThumbList } from './ThumbList';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 

@@ -6,7 +6,7 @@ import { installAnimationClock } from '../../interaction/animation/testClock';
 import type { AnimationClock } from '../../interaction/animation/testClock';
 import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord, LevelStatus } from '../../levels/levelCatalogue';
-import { tap } from '../widgets/testPointer';
+import { tap } from '../../interaction/touch/testFinger';
 import { LevelMenu } from './LevelMenu';
 import { LevelThumb, missingThumbURL } from './LevelThumb';
 import { MenuDog } from './MenuDog';

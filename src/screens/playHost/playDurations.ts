@@ -1,21 +1,18 @@
 // The play-time record: per riddle, the whole seconds spent playing it until
 // it was solved, then frozen into a marker so replays never add to it.
 // Pure operations on the stored text; the recorder does the reading and writing.
+import { parseStoredJson } from '../../state/GameStateStore';
 
 export const playDurationsKey = 'levelPlayDurations';
 export const durationRecordedMarker = 'levelPlayDurationRecorded';
 
 export type PlayDurations = Record<string, number | typeof durationRecordedMarker>;
 
+const isRecord = (value: unknown): value is PlayDurations => !!value && typeof value === 'object' && !Array.isArray(value);
+
 /** An absent, broken or non-object text counts as an empty record. */
 export function parsePlayDurations(text: string | null | undefined): PlayDurations {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PlayDurations) : {};
-  } catch {
-    return {};
-  }
+  return parseStoredJson(text ?? null, isRecord, {});
 }
 
 /** The record after one more counted second of `levelId`, or null when its count is frozen. */

@@ -4,7 +4,7 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { createFakeHowler } from '../../audio/backends/fakeHowler';
 import { createFakeShell } from '../../services/platform/fakeShell';
 import { GameStateStore } from '../../state/GameStateStore';
-import { tap } from '../widgets/testPointer';
+import { tap } from '../../interaction/touch/testFinger';
 
 beforeEach(() => {
   AudioPlayer.resetInstance({ webAudio: createFakeHowler() });

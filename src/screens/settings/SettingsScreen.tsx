@@ -8,7 +8,7 @@ import { signatureLine } from '../../config/deploymentSettings';
 import { TouchBlock } from '../../interaction/touch';
 import { contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
 import { GameStateStore } from '../../state/GameStateStore';
-import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation } from '../widgets';
+import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation, scrollingPageStyle } from '../widgets';
 import { toggleSound } from './toggleSound';
 
 export type { SettingsScreenProps };
@@ -17,12 +17,7 @@ export type { SettingsScreenProps };
 export const defaultSignatureLine = 'Tavik, from Eldmoor';
 
 export const settingsPageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
+  ...scrollingPageStyle,
   backgroundColor: '#161719',
   color: '#fff',
   fontFamily: barlow,

@@ -23,6 +23,7 @@ export { TailBubble, CornerBubble, bubbleCornerPicture } from './SpeechBubble';
 export type { SpeechBubbleProps, TailBubbleProps } from './SpeechBubble';
 export { NoteBox } from './NoteBox';
 export { ScrollCue } from './ScrollCue';
+export { scrollingPageStyle } from './scrollingPage';
 export { keyActivation, keyboardClick } from './keyboard';
 export { warmPicture, warmPicturesWhenIdle } from './warmPictures';
 export type { ScrollCueProps } from './ScrollCue';
