@@ -114,7 +114,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         {HintPanel ? <HintPanel level={currentLevel} /> : null}
       </Drawer>
       <Drawer label="Settings" visible={view === 'settings'}>
-        <SettingsScreen onCreditsScreenRequest={flow.gotToCreditsScreen} />
+        <SettingsScreen onCreditsScreenRequest={flow.gotToCreditsScreen} onProgressCodeEntered={flow.addSolvedLevels} />
       </Drawer>
       <Drawer label="Credits" visible={view === 'credits'}>
         <CreditsScreen />
