@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { setPlatformBridge } from '../services/platform';
-import { createFakeShell } from '../services/platform/fakeShell';
+import { Capacitor } from '@capacitor/core';
 import { GameStateStore } from './GameStateStore';
 import { forgetPersistentStorageRequest } from './persistentStorage';
 
@@ -16,13 +15,14 @@ function fakeStorageManager({ persisted = false, refuses = false } = {}) {
 beforeEach(() => forgetPersistentStorageRequest());
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'storage');
-  setPlatformBridge();
+  vi.restoreAllMocks();
 });
 
 test('the first solve of a run asks for persistent storage, once; adding nothing asks nothing', async () => {
   const storage = fakeStorageManager();
   GameStateStore.addSolvedLevelIds([]);
-  await vi.waitFor(() => expect(storage.persisted).not.toHaveBeenCalled());
+  await Promise.resolve();
+  expect(storage.persisted).not.toHaveBeenCalled();
   GameStateStore.setLevelAsSolved('cube');
   GameStateStore.setLevelAsSolved('face');
   await vi.waitFor(() => expect(storage.persist).toHaveBeenCalledOnce());
@@ -42,7 +42,7 @@ test.each([
 });
 
 test('the phone app does not ask: its state lives in the platform\'s own storage', async () => {
-  setPlatformBridge(createFakeShell({ native: true }));
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   const storage = fakeStorageManager();
   GameStateStore.setLevelAsSolved('cube');
   await Promise.resolve();

@@ -5,7 +5,7 @@
 // installed app, a site often visited), so a refusal today may be a yes on a
 // later day. The phone app keeps its state in the platform's own storage and
 // does not ask.
-import { isNativeApp } from '../services/platform';
+import { Capacitor } from '@capacitor/core';
 
 type StorageManagerLike = Pick<StorageManager, 'persist' | 'persisted'>;
 
@@ -14,7 +14,8 @@ let asked = false;
 export function requestPersistentStorage(storage: StorageManagerLike | undefined = globalThis.navigator?.storage) {
   if (asked) return;
   asked = true;
-  if (!storage?.persist || isNativeApp()) return;
+  // the same test as the one that starts the phone app's durable storage
+  if (!storage?.persist || Capacitor.isNativePlatform()) return;
   void (async () => {
     try {
       if (!(await storage.persisted?.())) await storage.persist();
