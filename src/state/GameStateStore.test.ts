@@ -1,16 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { GameStateStore } from './GameStateStore';
+import { GameStateStore, flagKeys as flags } from './GameStateStore';
 import { keyValueStore } from './keyValueStore';
-
-const flags = [
-  'isIntroCompleted',
-  'wasHintIntroDismissed',
-  'soundsMuted',
-  'musicMuted',
-  'hasEndGameScreenShown',
-  'wasInstructionDismissed',
-  'wasRatingRequestAccepted',
-] as const;
 
 test('a fresh installation reads every default', () => {
   for (const flag of flags) expect(GameStateStore[flag]).toBe(false);

@@ -9,7 +9,8 @@ import type { LevelId } from './levelIds';
 import { requestPersistentStorage } from './persistentStorage';
 import { parseSolvedList, solvedListKey, unionOfSolved } from './solvedList';
 
-const flagKeys = [
+/** The player's one-time choices and switches, each a flag under its own key. */
+export const flagKeys = [
   'isIntroCompleted',
   'wasHintIntroDismissed',
   'soundsMuted',
