@@ -22,6 +22,11 @@ export const returningPlayer: Readonly<Record<string, string>> = { isIntroComple
 /** What the game has stored under one key, or null. */
 export const storedValue = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
+/** The riddle is stored as solved the moment it is solved, before its outro ends: closing the game then loses nothing. */
+export async function expectStoredAsSolved(page: Page, id: string) {
+  await expect.poll(() => storedValue(page, 'solvedLevelIds')).toBe(JSON.stringify([id]));
+}
+
 /** What the riddle on the stage says of itself in its `data-solved` mark ('true' / 'false'), or nothing while none is drawn. */
 export const solvedMark = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved') ?? null);
 

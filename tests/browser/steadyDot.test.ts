@@ -7,7 +7,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
 import { cpuSlowdown } from './readiness';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { steadyDot, steadyDotLimitMs } from './steadyDotSolution';
 
@@ -54,7 +54,7 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   await page.screenshot({ path: `${shots}/steady-dot-swelling.png` });
   await solving;
   await expect.poll(() => solvedMark(page)).toBe('true');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'steadyDot');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/steady-dot-outro.png` });
   const squares = Number(await attribute(page, 'data-fragments'));

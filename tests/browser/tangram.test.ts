@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import { tangram, tangramPieceGrip, tangramPiecesInPlace } from './tangramSolution';
 
@@ -41,8 +41,7 @@ test('a piece a grid step off stays unsolved; all seven on their places solve it
   await tangram.solve(page);
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await page.locator('[data-square]').count()).toBe(0);
-  // stored as solved only once the outro is over
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'tangram');
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${shots}/tangram-outro.png` });
 
