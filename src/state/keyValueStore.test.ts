@@ -105,6 +105,17 @@ describe('when storage fails', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  test('a full storage that refuses a long value still takes the short ones', () => {
+    const backend = mapStore();
+    const setItem = backend.setItem;
+    backend.setItem = (key, value) => (value.length > 20 ? failing() : setItem(key, value));
+    const store = createKeyValueStore(() => backend, { warn: vi.fn() });
+    store.setItem('levelPlayDurations', '{"cube":12,"face":40,"maze":300}');
+    store.setItem('solvedLevelIds', '["cube"]');
+    expect(Object.fromEntries(backend.entries)).toEqual({ solvedLevelIds: '["cube"]' });
+    expect(store.getItem('levelPlayDurations')).toBe('{"cube":12,"face":40,"maze":300}');
+  });
+
   test('storage that cannot be reached at first is reached at a later write', () => {
     let reachable = false;
     const backend = mapStore();

@@ -74,7 +74,8 @@ export function createKeyValueStore(
     return typeof value === 'string' ? value : null;
   };
 
-  // writes every value the device lacks, oldest first, and stops at the first refusal
+  // writes every value the device lacks; each on its own, since a full storage may still take a
+  // short value (the solved list) after refusing a long one
   const save = () => {
     const store = device('setItem');
     if (!store) return;
@@ -88,13 +89,13 @@ export function createKeyValueStore(
       } catch (error) {
         blind.add(key);
         fail(value === null ? 'removeItem' : 'setItem', error);
-        return;
+        continue;
       }
       known.set(key, value);
       unsaved.delete(key);
       blind.delete(key);
     }
-    failing = false;
+    if (unsaved.size === 0) failing = false;
   };
 
   const write = (key: string, value: string | null) => {
