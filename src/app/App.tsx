@@ -56,9 +56,13 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
   }));
   // the riddle's solving move and the last frame of its outro are tasks of their own; the game's
   // redraw for them (the corner button leaving; the new riddle list, the drawer's close, the info
-  // page) comes in the task after
+  // page) comes in the task after. The solve itself is stored at once: nothing a player achieved
+  // waits for a redraw or for the outro
   const [levelReports] = useState(() => ({
-    handleLevelSolved: () => void window.setTimeout(flow.handleLevelSolved, 0),
+    handleLevelSolved: () => {
+      flow.storeSolve();
+      window.setTimeout(flow.handleLevelSolved, 0);
+    },
     handleOutroDone: () => void window.setTimeout(flow.handleOutroDone, 0),
   }));
   const { levels, currentView: view, ratingRequestShown } = useSyncExternalStore(flow.subscribe, flow.getState);
@@ -120,7 +124,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         {HintPanel ? <HintPanel level={currentLevel} /> : null}
       </Drawer>
       <Drawer label="Settings" visible={view === 'settings'}>
-        <SettingsScreen onCreditsScreenRequest={flow.goToCreditsScreen} />
+        <SettingsScreen onCreditsScreenRequest={flow.goToCreditsScreen} onProgressCodeEntered={flow.addSolvedLevels} />
       </Drawer>
       <Drawer label="Credits" visible={view === 'credits'}>
         <CreditsScreen />

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { keyValueStore } from '../state/keyValueStore';
 import { GameStateStore } from '../state/GameStateStore';
-import { levelsInPlayOrder } from '../levels/levelCatalogue';
+import { findLevel, getLevelIndex, levelsById, levelsInPlayOrder } from '../levels/levelCatalogue';
+import { preloadLevel } from '../levels/registry';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import { AppFlow, getCornerButtonPropsForCurrentView } from './appFlow';
 import type { AppEffects, ViewName } from './appFlow';
@@ -86,16 +87,18 @@ test('the drawer closing after an outro keeps the riddle current for its info pa
   expect(flow.currentLevel?.id).toBe('cube');
 });
 
-test('solving stores the riddle, sends the completion with the new count and refreshes the list', () => {
+test('the solve is stored when the riddle is solved; the completion, with the new count, and the list wait for the outro', () => {
   const { flow, events, effects } = makeFlow(['face', 'tangram']);
   flow.goToLevel('gestaltPlus');
   flow.handleLevelSolved();
+  // closing the program during the outro keeps the solve
+  expect(GameStateStore.getSolvedLevelIds()).toEqual(['face', 'tangram', 'gestaltPlus']);
+  expect(flow.getLevelById('gestaltPlus')?.status).toBe('unlocked');
   vi.advanceTimersByTime(499);
   expect(effects.playSound).not.toHaveBeenCalled();
   vi.advanceTimersByTime(1);
   expect(effects.playSound).toHaveBeenCalledWith(soundCatalogue.levelSolved);
-  // closing the program during the outro leaves the riddle unsolved
-  expect(GameStateStore.getSolvedLevelIds()).toEqual(['face', 'tangram']);
+  expect(events).toEqual(['start gestaltPlus']);
 
   flow.handleOutroDone();
   expect(events).toEqual(['start gestaltPlus', 'complete gestaltPlus 3']);
@@ -239,6 +242,40 @@ test('App counts the start of the game once', () => {
   expect(keyValueStore.getItem('sessionCount')).toBe('1');
 });
 
+test('a solve stored from the riddle\'s report and again by the flow counts once: one completion, the tenth, with its request', () => {
+  const { flow, events } = makeFlow(allIds.slice(1, 10));
+  flow.goToLevel('cube');
+  flow.storeSolve();
+  flow.handleLevelSolved();
+  flow.handleOutroDone();
+  expect(events).toEqual(['start cube', 'complete cube 10']);
+  expect(flow.getState().ratingRequestShown).toBe(true);
+  expect(GameStateStore.getSolvedLevelIds().filter((id) => id === 'cube')).toHaveLength(1);
+});
+
+test('riddles added from elsewhere join the solved ones and the menu at once, with no event and no rating request', () => {
+  const { flow, events } = makeFlow(allIds.slice(0, 9));
+  expect(flow.addSolvedLevels(['cube', 'face', 'knight', 'maze', 'nonsense'])).toBe(2);
+  expect(GameStateStore.getSolvedLevelIds()).toEqual([...allIds.slice(0, 9), 'knight', 'maze']);
+  expect(flow.getLevelById('knight')?.status).toBe('solved');
+  expect(flow.addSolvedLevels(['cube'])).toBe(0);
+  expect(events).toEqual([]);
+  expect(flow.getState().ratingRequestShown).toBe(false);
+});
+
+test('a finished game added from elsewhere shows the end-game screen once, on the way back from settings', () => {
+  const { flow } = makeFlow(['cube']);
+  flow.goToSettings();
+  expect(flow.addSolvedLevels(allIds)).toBe(23);
+  flow.goToLevelMenu();
+  expect(flow.getState().currentView).toBe('endGameScreen');
+  flow.goToLevelMenu();
+  flow.goToSettings();
+  expect(flow.addSolvedLevels(allIds)).toBe(0);
+  flow.goToLevelMenu();
+  expect(flow.getState().currentView).toBe('levelMenu');
+});
+
 test.each([
   ['?level=knight', 'levelPlay', 'knight'],
   ['?level=nonsense', 'levelMenu', null],
@@ -248,6 +285,24 @@ test.each([
   const { flow } = makeFlow();
   flow.openFromAddress(search);
   expect(flow.getState()).toMatchObject({ currentView: view, currentLevelId: id });
+});
+
+test.each(Object.getOwnPropertyNames(Object.prototype))('"%s" is no riddle id, from the address, the store or the catalogue', (name) => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  keyValueStore.setItem('solvedLevelIds', JSON.stringify([name, 'cube']));
+  const { flow, events } = makeFlow();
+  flow.openFromAddress(`?level=${encodeURIComponent(name)}`);
+  expect(flow.getState()).toMatchObject({ currentView: 'levelMenu', currentLevelId: null });
+  expect(keyValueStore.getItem('currentLevelId')).toBeNull();
+  expect(warn).toHaveBeenCalledOnce();
+  expect(events).toEqual([]);
+
+  expect(GameStateStore.getSolvedLevelIds()).toEqual(['cube']);
+  expect(GameStateStore.addSolvedLevelIds([name])).toEqual([]);
+  expect(findLevel(name)).toBeUndefined();
+  expect(levelsById[name]).toBeUndefined();
+  expect(getLevelIndex(name)).toBe(-1);
+  expect(() => preloadLevel(name)).not.toThrow();
 });
 
 test.each<[ViewName, object]>([

@@ -4,7 +4,7 @@
 // Plain TypeScript with a subscribe/snapshot pair, so App renders it with
 // useSyncExternalStore and the tests drive it without React.
 import { GameStateStore } from '../state/GameStateStore';
-import { getLevelsWithStatus, getSolvedLevelCount, levelsById } from '../levels/levelCatalogue';
+import { findLevel, getLevelsWithStatus, getSolvedLevelCount } from '../levels/levelCatalogue';
 import type { LevelRecord } from '../levels/levelCatalogue';
 import { trackLevelComplete, trackLevelFail, trackLevelStart } from '../services/analytics';
 import { hapticTick } from '../services/platform';
@@ -108,9 +108,21 @@ export class AppFlow {
   /** Every riddle is solved and the end-game screen has not been shown yet. */
   shouldShowEndGameScreen = () => getSolvedLevelCount() === this.state.levels.length && !GameStateStore.hasEndGameScreenShown;
 
+  /**
+   * Records the current riddle as solved in the store, and only there: the
+   * moment it is solved, so that closing the game during the outro loses
+   * nothing. The rest of the solve (completion event, rating request, the
+   * menu's list) waits for the outro's end in `markLevelSolved`.
+   */
+  storeSolve = () => {
+    const level = this.currentLevel;
+    if (level && level.status !== 'solved') GameStateStore.setLevelAsSolved(level.id);
+  };
+
   markLevelSolved = (id: string | null | undefined) => {
     const level = this.getLevelById(id);
     if (!id || !level || level.status === 'solved') return;
+    // stored already when the riddle was solved, unless the riddle came without that report
     GameStateStore.setLevelAsSolved(id);
     const solvedCount = getSolvedLevelCount();
     this.effects.trackLevelComplete(id, solvedCount);
@@ -126,8 +138,20 @@ export class AppFlow {
 
   handleRatingRequestDismiss = () => this.update({ ratingRequestShown: false });
 
+  /**
+   * Adds riddles solved elsewhere (a progress code) to the solved ones, a
+   * union, and shows them in the menu at once. No completion event and no
+   * rating request: they were not solved here. Returns how many were new.
+   */
+  addSolvedLevels = (ids: readonly string[]): number => {
+    const added = GameStateStore.addSolvedLevelIds(ids);
+    if (added.length) this.update({ levels: getLevelsWithStatus() });
+    return added.length;
+  };
+
   handleLevelSolved = () => {
     if (!this.state.currentLevelId) return;
+    this.storeSolve();
     this.setCurrentView('levelOutro');
     // the tick is felt at the solving move itself; a player who turned the sound off wants quiet
     if (!GameStateStore.soundsMuted) this.effects.hapticTick();
@@ -186,7 +210,7 @@ export class AppFlow {
   openFromAddress = (search: string) => {
     const id = levelIdFromAddress(search);
     if (id === null) return;
-    if (!levelsById[id]) {
+    if (!findLevel(id)) {
       console.warn(`App.openFromAddress: no riddle with the id "${id}".`);
       return;
     }

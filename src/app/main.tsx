@@ -1,8 +1,10 @@
-// Entry point: starts analytics once, then mounts the game over the whole page.
+// Entry point: starts analytics once, then mounts the game over the whole page
+// (in the phone app once its durable storage has joined the page's).
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getRecordedAnalyticsEvents, initAnalytics } from '../services/analytics';
 import { startWebEdition } from '../services/webEdition';
+import { startNativeStorage } from '../state/nativePreferences';
 import { Root } from './Root';
 
 initAnalytics();
@@ -15,8 +17,12 @@ declare global {
 }
 if (import.meta.env.DEV) window.quorvaneTest = { analyticsEvents: () => getRecordedAnalyticsEvents() };
 
-const page = document.getElementById('root');
-if (page) {
+function mount() {
+  const page = document.getElementById('root');
+  if (!page) {
+    console.error('main: the page has no #root element.');
+    return;
+  }
   createRoot(page).render(
     <StrictMode>
       <Root />
@@ -24,6 +30,9 @@ if (page) {
   );
   // the web edition's install panel, in its own layer above the game
   startWebEdition(page);
-} else {
-  console.error('main: the page has no #root element.');
 }
+
+// the game reads its state synchronously from the first drawing on, so the phone app's join comes first
+const storageReady = startNativeStorage();
+if (storageReady) void storageReady.then(mount);
+else mount();

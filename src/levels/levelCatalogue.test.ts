@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { soundCatalogue } from '../audio/soundCatalogue';
 import type { SoundId } from '../audio/soundCatalogue';
 import { GameStateStore } from '../state/GameStateStore';
+import { levelIds } from '../state/levelIds';
 import {
+  findLevel,
   getLevelIdsWithStatus,
   getLevelIndex,
   getLevelsWithStatus,
@@ -44,6 +46,11 @@ describe('the catalogue', () => {
   test('holds the 24 levels in play order, by id as well', () => {
     expect(levelsInPlayOrder.map((level) => level.id)).toEqual(expected.map(([id]) => id));
     for (const level of levelsInPlayOrder) expect(levelsById[level.id]).toBe(level);
+  });
+
+  test('has a record for every riddle id the store knows, and for no other', () => {
+    expect(levelsInPlayOrder.map((level) => level.id).sort()).toEqual([...levelIds].sort());
+    for (const id of levelIds) expect(findLevel(id)?.id).toBe(id);
   });
 
   test.each(expected)('%s', (id, component, background, hintCount, roles, infoBackground, infoImage, image) => {

@@ -6,6 +6,8 @@ import type { SoundId, SoundSettings } from '../audio/soundCatalogue';
 import type { LevelComponent } from './contract';
 import { levelComponents } from './registry';
 import { GameStateStore } from '../state/GameStateStore';
+import { isLevelId } from '../state/levelIds';
+import type { LevelId } from '../state/levelIds';
 import { levelContent } from './levelContent';
 import type { InfoButton, LevelContent } from './levelContent';
 
@@ -41,7 +43,7 @@ const thumbFolder = './assets/thumbs/';
 const infoImageFolder = './assets/level_info/';
 
 interface LevelRow {
-  id: string;
+  id: LevelId;
   thumb: string;
   backgroundColor: string;
   /** How many hints the level is meant to offer. */
@@ -79,12 +81,12 @@ const rows = [
   { id: 'gestaltPlus', thumb: 'GestaltPlusLevel_thumb.svg', backgroundColor: '#6C455C', hintCount: 3, sounds: { tap: 'slide', drop: 'tapMuted' }, infoColors: ['#55948D', '#fff'], infoImage: 'gestalt_plus_overlap.svg' },
 ] as const satisfies readonly LevelRow[];
 
-export type LevelId = (typeof rows)[number]['id'];
+export type { LevelId };
 
 // every riddle has its words (the content module knows no ids of its own, so the check is here)
 const contentByLevel: Record<LevelId, LevelContent> = levelContent;
 
-function buildRecord(row: LevelRow & { id: LevelId }): LevelRecord {
+function buildRecord(row: LevelRow): LevelRecord {
   const { hints, info } = contentByLevel[row.id];
   const sounds = Object.fromEntries(
     Object.entries(row.sounds).map(([role, soundId]) => [role, soundId === null ? undefined : soundCatalogue[soundId]]),
@@ -122,13 +124,22 @@ function freezeRecord(record: LevelRecord): LevelRecord {
 
 export const levelsInPlayOrder: readonly LevelRecord[] = Object.freeze(rows.map(buildRecord));
 
-export const levelsById: Readonly<Record<string, LevelRecord>> = Object.freeze(
-  Object.fromEntries(levelsInPlayOrder.map((level) => [level.id, level])),
-);
+// a table by id with no prototype: "constructor" or "__proto__" finds nothing in it
+function ownEntriesOnly<T>(entries: [string, T][]): Readonly<Record<string, T>> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, T>, Object.fromEntries(entries)));
+}
+
+/** The records by id. Look an id from outside up with `findLevel`, which knows only the riddles' own ids. */
+export const levelsById: Readonly<Record<string, LevelRecord>> = ownEntriesOnly(levelsInPlayOrder.map((level) => [level.id, level]));
+
+/** The record of a riddle id, or undefined for anything else (a name of no riddle, an inherited property's name, no text at all). */
+export function findLevel(id: unknown): LevelRecord | undefined {
+  return isLevelId(id) ? levelsById[id] : undefined;
+}
 
 /** A fresh copy of every level in play order, each with its status; safe to keep as a snapshot. */
 export function getLevelsWithStatus(): LevelRecord[] {
-  const solved = new Set(GameStateStore.getSolvedLevelIds());
+  const solved: ReadonlySet<string> = new Set(GameStateStore.getSolvedLevelIds());
   return levelsInPlayOrder.map((level) => ({
     ...copyLevel(level),
     status: solved.has(level.id) ? 'solved' : 'unlocked',

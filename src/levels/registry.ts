@@ -44,7 +44,9 @@ const levelLoaders: Readonly<Record<string, LevelLoader>> = {
 const loadedLevels = new Map<LevelComponent, LevelComponent>();
 
 function loadLevel(id: string): Promise<LevelComponent> | undefined {
-  return levelLoaders[id]?.().then((component) => {
+  // an own entry only: an inherited name ("constructor") loads nothing
+  if (!Object.hasOwn(levelLoaders, id)) return undefined;
+  return levelLoaders[id]().then((component) => {
     const lazyComponent = levelComponents[id];
     if (lazyComponent) loadedLevels.set(lazyComponent, component);
     return component;

@@ -31,6 +31,8 @@ export interface HintPanelProps extends DrawerContentProps {
 
 export interface SettingsScreenProps extends DrawerContentProps {
   onCreditsScreenRequest?: () => void;
+  /** A progress code was entered: adds its riddles to the solved ones and returns how many were new. */
+  onProgressCodeEntered?: (ids: readonly string[]) => number;
 }
 
 export interface EndGameScreenProps extends DrawerContentProps {

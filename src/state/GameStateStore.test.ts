@@ -1,16 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { GameStateStore } from './GameStateStore';
+import { GameStateStore, flagKeys as flags } from './GameStateStore';
 import { keyValueStore } from './keyValueStore';
-
-const flags = [
-  'isIntroCompleted',
-  'wasHintIntroDismissed',
-  'soundsMuted',
-  'musicMuted',
-  'hasEndGameScreenShown',
-  'wasInstructionDismissed',
-  'wasRatingRequestAccepted',
-] as const;
 
 test('a fresh installation reads every default', () => {
   for (const flag of flags) expect(GameStateStore[flag]).toBe(false);
@@ -36,15 +26,16 @@ test.each(['TRUE', '1', 'yes', ' true', ''])('a flag stored as %j reads false', 
 });
 
 describe('solved levels', () => {
-  test('are kept once each, in the order first solved', () => {
+  test('are kept once each, in the order first solved; an id of no riddle is not stored', () => {
     GameStateStore.setLevelAsSolved('face');
     GameStateStore.setLevelAsSolved('cube');
     GameStateStore.setLevelAsSolved('face');
+    GameStateStore.setLevelAsSolved('level25');
     expect(keyValueStore.getItem('solvedLevelIds')).toBe('["face","cube"]');
   });
 
-  test.each(['not json', '{"cube":true}', 'null', '[1,2]', '"cube"'])(
-    'a stored list %j reads empty and the next solve replaces it',
+  test.each(['not json', '{"cube":true}', 'null', '[1,2]', '"cube"', '[]'])(
+    'a stored text %j holds no list: it reads empty and the next solve replaces it',
     (text) => {
       keyValueStore.setItem('solvedLevelIds', text);
       expect(GameStateStore.getSolvedLevelIds()).toEqual([]);
@@ -52,6 +43,34 @@ describe('solved levels', () => {
       expect(keyValueStore.getItem('solvedLevelIds')).toBe('["knight"]');
     },
   );
+
+  test.each([
+    ['a number', '["circleCover","face",5]', ['circleCover', 'face']],
+    ['a null', '["circleCover",null,"face"]', ['circleCover', 'face']],
+    ['a record', '[{"id":"cube"},"face"]', ['face']],
+    ['text after the list', '["circleCover","face"]x', ['circleCover', 'face']],
+    ['a list cut short', '["circleCover","face","ma', ['circleCover', 'face']],
+    ['no commas', '["circleCover" "face"]', ['circleCover', 'face']],
+    ['ids of no riddle, and twice the same', '["oldLevel","face","__proto__","face","constructor"]', ['face']],
+  ])('a list with %s keeps its riddles, and the next solve keeps them too', (_, text, survivors) => {
+    keyValueStore.setItem('solvedLevelIds', text);
+    expect(GameStateStore.getSolvedLevelIds()).toEqual(survivors);
+    GameStateStore.setLevelAsSolved('knight');
+    expect(JSON.parse(keyValueStore.getItem('solvedLevelIds')!)).toEqual([...survivors, 'knight']);
+  });
+
+  test('a solve already in a damaged list leaves the stored text as it is', () => {
+    keyValueStore.setItem('solvedLevelIds', '["face",5');
+    GameStateStore.setLevelAsSolved('face');
+    expect(keyValueStore.getItem('solvedLevelIds')).toBe('["face",5');
+  });
+
+  test('adding riddles is a union: it returns the new ones, ignores anything else and never takes one away', () => {
+    GameStateStore.setLevelAsSolved('maze');
+    expect(GameStateStore.addSolvedLevelIds(['cube', 'maze', 'cube', 'nonsense', 'toString'])).toEqual(['cube']);
+    expect(GameStateStore.addSolvedLevelIds([])).toEqual([]);
+    expect(GameStateStore.getSolvedLevelIds()).toEqual(['maze', 'cube']);
+  });
 });
 
 test('the first start that reaches the game counts session 1 and makes a returning player', () => {

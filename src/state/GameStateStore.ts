@@ -4,27 +4,37 @@
 // goes to the key-value store and every write reaches it at once.
 import { keyValueStore } from './keyValueStore';
 import type { KeyValueStore } from './keyValueStore';
+import { isLevelId } from './levelIds';
+import type { LevelId } from './levelIds';
+import { requestPersistentStorage } from './persistentStorage';
+import { parseSolvedList, solvedListKey, unionOfSolved } from './solvedList';
 
-type FlagKey =
-  | 'isIntroCompleted'
-  | 'wasHintIntroDismissed'
-  | 'soundsMuted'
-  | 'musicMuted'
-  | 'hasEndGameScreenShown'
-  | 'wasInstructionDismissed'
-  | 'wasRatingRequestAccepted';
+/** The player's one-time choices and switches, each a flag under its own key. */
+export const flagKeys = [
+  'isIntroCompleted',
+  'wasHintIntroDismissed',
+  'soundsMuted',
+  'musicMuted',
+  'hasEndGameScreenShown',
+  'wasInstructionDismissed',
+  'wasRatingRequestAccepted',
+] as const;
+type FlagKey = (typeof flagKeys)[number];
+
+/** Every key the game keeps, the play-time record of the play host included. */
+export const persistedKeys: readonly string[] = [
+  solvedListKey,
+  'sessionCount',
+  'currentView',
+  'lastViewChangeTimeStamp',
+  'currentLevelId',
+  ...flagKeys,
+  'levelPlayDurations',
+];
 
 let backend: KeyValueStore = keyValueStore;
 
-const readFlag = (key: FlagKey): boolean => backend.getItem(key) === 'true';
-const writeFlag = (key: FlagKey, value: boolean) => backend.setItem(key, value ? 'true' : 'false');
-
-const writeOrRemove = (key: string, value: string | null | undefined) => {
-  if (value) backend.setItem(key, value);
-  else backend.removeItem(key);
-};
-
-/** Parses a stored JSON text; absent, null or broken texts give `fallback`. */
+/** A stored JSON text as a value of the kind `isValid` accepts; absent, broken or another kind gives `fallback`. */
 export function parseStoredJson<T>(text: string | null, isValid: (value: unknown) => value is T, fallback: T): T {
   if (text === null) return fallback;
   try {
@@ -35,8 +45,13 @@ export function parseStoredJson<T>(text: string | null, isValid: (value: unknown
   }
 }
 
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const readFlag = (key: FlagKey): boolean => backend.getItem(key) === 'true';
+const writeFlag = (key: FlagKey, value: boolean) => backend.setItem(key, value ? 'true' : 'false');
+
+const writeOrRemove = (key: string, value: string | null | undefined) => {
+  if (value) backend.setItem(key, value);
+  else backend.removeItem(key);
+};
 
 export class GameStateStore {
   private constructor() {}
@@ -123,15 +138,31 @@ export class GameStateStore {
     writeFlag('wasRatingRequestAccepted', value);
   }
 
-  /** Solved level ids in the order first solved; empty when absent or unreadable. */
-  static getSolvedLevelIds(): string[] {
-    return parseStoredJson(backend.getItem('solvedLevelIds'), isTextList, []);
+  /**
+   * Solved riddle ids in the order first solved; empty when absent or
+   * unreadable. Only riddle ids count: a damaged list keeps its good entries.
+   */
+  static getSolvedLevelIds(): LevelId[] {
+    return parseSolvedList(backend.getItem(solvedListKey));
   }
 
   static setLevelAsSolved(id: string): void {
+    GameStateStore.addSolvedLevelIds([id]);
+  }
+
+  /**
+   * Adds riddles to the solved list (a union: nothing is ever taken away) and
+   * returns the ones that were not in it yet. Anything but a riddle id is
+   * ignored. The list is written only when it grows, so a damaged text that
+   * still holds its riddles stays as it was.
+   */
+  static addSolvedLevelIds(ids: readonly string[]): LevelId[] {
     const solved = GameStateStore.getSolvedLevelIds();
-    if (solved.includes(id)) return;
-    backend.setItem('solvedLevelIds', JSON.stringify([...solved, id]));
+    const added = unionOfSolved(ids.filter(isLevelId)).filter((id) => !solved.includes(id));
+    if (added.length === 0) return added;
+    backend.setItem(solvedListKey, JSON.stringify([...solved, ...added]));
+    requestPersistentStorage();
+    return added;
   }
 
   static addOneToSessionCount(): void {

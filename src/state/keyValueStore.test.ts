@@ -35,7 +35,7 @@ describe('when storage fails', () => {
 
   test.each(brokenBackends)('storage that %s keeps values in memory and warns once', (_, resolve) => {
     const warn = vi.fn();
-    const store = createKeyValueStore(resolve, warn);
+    const store = createKeyValueStore(resolve, { warn });
     expect(store.getItem('isIntroCompleted')).toBeNull();
     store.setItem('isIntroCompleted', 'true');
     store.setItem('musicMuted', 'true');
@@ -50,7 +50,7 @@ describe('when storage fails', () => {
     const backend = mapStore({ solvedLevelIds: '["cube"]', soundsMuted: 'true' });
     backend.setItem = failing;
     const warn = vi.fn();
-    const store = createKeyValueStore(() => backend, warn);
+    const store = createKeyValueStore(() => backend, { warn });
 
     store.setItem('sessionCount', '2');
     store.removeItem('soundsMuted');
@@ -61,17 +61,102 @@ describe('when storage fails', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  test('once a write has failed, later writes stay in memory so the run sees one consistent state', () => {
+  test('a refused write is tried again at the next one, which also writes everything the device missed', () => {
     const backend = mapStore();
-    let full = true;
+    let refusals = 1;
     const setItem = backend.setItem;
-    backend.setItem = (key, value) => (full ? failing() : setItem(key, value));
-    const store = createKeyValueStore(() => backend, vi.fn());
+    backend.setItem = (key, value) => (refusals-- > 0 ? failing() : setItem(key, value));
+    const warn = vi.fn();
+    const store = createKeyValueStore(() => backend, { warn });
 
+    store.setItem('solvedLevelIds', '["cube"]');
+    expect(backend.entries.has('solvedLevelIds')).toBe(false);
+    expect(store.getItem('solvedLevelIds')).toBe('["cube"]');
+    store.setItem('currentView', 'levelMenu');
+    expect(Object.fromEntries(backend.entries)).toEqual({ solvedLevelIds: '["cube"]', currentView: 'levelMenu' });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  test('a storage that refuses for a while loses nothing of the run once it works again', () => {
+    const backend = mapStore({ musicMuted: 'true', soundsMuted: 'true' });
+    let broken = true;
+    const { getItem, setItem, removeItem } = backend;
+    backend.getItem = (key) => (broken ? failing() : getItem(key));
+    backend.setItem = (key, value) => (broken ? failing() : setItem(key, value));
+    backend.removeItem = (key) => (broken ? failing() : removeItem(key));
+    const warn = vi.fn();
+    const store = createKeyValueStore(() => backend, { warn });
+
+    store.setItem('sessionCount', '1');
+    store.setItem('sessionCount', '2');
+    store.removeItem('soundsMuted');
+    store.setItem('isIntroCompleted', 'true');
+    expect([store.getItem('sessionCount'), store.getItem('soundsMuted'), store.getItem('musicMuted')]).toEqual(['2', null, null]);
+
+    broken = false;
     store.setItem('currentView', 'settings');
-    full = false;
+    expect(Object.fromEntries(backend.entries)).toEqual({ musicMuted: 'true', sessionCount: '2', isIntroCompleted: 'true', currentView: 'settings' });
+    expect(store.getItem('musicMuted')).toBe('true');
+
+    // failing again after working is worth a warning of its own
+    broken = true;
     store.setItem('currentView', 'levelMenu');
     expect(store.getItem('currentView')).toBe('levelMenu');
-    expect(backend.entries.has('currentView')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
+
+  test('a full storage that refuses a long value still takes the short ones', () => {
+    const backend = mapStore();
+    const setItem = backend.setItem;
+    backend.setItem = (key, value) => (value.length > 20 ? failing() : setItem(key, value));
+    const store = createKeyValueStore(() => backend, { warn: vi.fn() });
+    store.setItem('levelPlayDurations', '{"cube":12,"face":40,"maze":300}');
+    store.setItem('solvedLevelIds', '["cube"]');
+    expect(Object.fromEntries(backend.entries)).toEqual({ solvedLevelIds: '["cube"]' });
+    expect(store.getItem('levelPlayDurations')).toBe('{"cube":12,"face":40,"maze":300}');
+  });
+
+  test('storage that cannot be reached at first is reached at a later write', () => {
+    let reachable = false;
+    const backend = mapStore();
+    const store = createKeyValueStore(() => (reachable ? backend : failing()), { warn: vi.fn() });
+    store.setItem('isIntroCompleted', 'true');
+    reachable = true;
+    store.setItem('sessionCount', '1');
+    expect(Object.fromEntries(backend.entries)).toEqual({ isIntroCompleted: 'true', sessionCount: '1' });
+  });
+
+  test('a list written without sight of the stored one joins it when the write goes through', () => {
+    const backend = mapStore({ solvedLevelIds: '["face","cube"]' });
+    let broken = true;
+    const { getItem } = backend;
+    backend.getItem = (key) => (broken ? failing() : getItem(key));
+    const union = (written: string | null, onDevice: string | null) =>
+      JSON.stringify([...new Set([...JSON.parse(onDevice ?? '[]'), ...JSON.parse(written ?? '[]')])]);
+    const store = createKeyValueStore(() => backend, { warn: vi.fn(), merges: new Map([['solvedLevelIds', union]]) });
+
+    // the read fails, so the game sees no list and writes one of its own
+    expect(store.getItem('solvedLevelIds')).toBeNull();
+    broken = false;
+    store.setItem('solvedLevelIds', '["knight"]');
+    expect(backend.entries.get('solvedLevelIds')).toBe('["face","cube","knight"]');
+    // a write after a good read is written as it is
+    store.getItem('solvedLevelIds');
+    store.setItem('solvedLevelIds', '["maze"]');
+    expect(backend.entries.get('solvedLevelIds')).toBe('["maze"]');
+  });
+});
+
+test('writes are told to their followers, removals as null, until they stop following', () => {
+  const store = createKeyValueStore(() => mapStore());
+  const seen: [string, string | null][] = [];
+  const stop = store.onWrite((key, value) => seen.push([key, value]));
+  store.setItem('currentView', 'settings');
+  store.removeItem('currentView');
+  stop();
+  store.setItem('currentView', 'levelMenu');
+  expect(seen).toEqual([
+    ['currentView', 'settings'],
+    ['currentView', null],
+  ]);
 });

@@ -5,7 +5,7 @@
 // as solved.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, stageColourAt, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark, stageColourAt } from './riddlePage';
 import { TouchScreen } from './touch';
 import { blend, blendCapsulePositions, blendMoves, capsulesAtRest, dragCapsule } from './blendSolution';
 import { cpuSlowdown } from './readiness';
@@ -44,7 +44,7 @@ test('capsules settle on the grid and mix like light; the one arrangement solves
   await dragCapsule(page, blendMoves[6].start, blendMoves[6].place);
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await page.locator('[data-dot]').count()).toBe(0);
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'blend');
   await page.waitForTimeout(1600);
   await keepScreenshot(page, 'blend-outro');
 

@@ -10,7 +10,7 @@ import { timedPresets } from '../../src/interaction/animation/presets';
 import { settings } from '../../src/levels/BoatLevel/settings';
 import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
-import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle } from './riddlePage';
 import { boat, boatLine, morseGap, sendMorse } from './boatSolution';
 
 afterAll(closeBrowser);
@@ -44,7 +44,7 @@ test('a false start, then the rest of the call in lines of three: green marks, t
   await sleep(morseGap.group);
   await sendMorse(page, '...');
   await expect.poll(() => attribute(page, '[data-signals]', 'data-fill'), { timeout: animationTimeout(settings.solvedColorDelay) }).toBe('#409C4F');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'boat');
   // the ring on its way up and out of the picture: seen in the page at every frame, since its throw is a phase of its own
   await page.waitForFunction(() => document.querySelector('[data-outro-phase]')?.getAttribute('data-outro-phase') === '1', undefined, {
     polling: 'raf',

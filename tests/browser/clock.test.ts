@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { timedPresets } from '../../src/interaction/animation/presets';
 import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
-import { expectInfoPageAfterOutro, openRiddle, pageColourAt, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, pageColourAt, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { circleClockTo, clock, clockAnswer as answer, clockTimes } from './clockSolution';
 
@@ -43,7 +43,7 @@ test('circling the clocks to 2:30, 9:30, 9:00 and 3:00 solves it once the finger
   await finger.up();
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await times(page)).toEqual(answer);
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'clock');
 
   await page.waitForTimeout(700);
   await keepScreenshot(page, 'clock-outro');

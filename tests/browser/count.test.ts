@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { count, countStart, countTiles } from './countSolution';
 
@@ -36,7 +36,7 @@ test('stacked tiles do not count, a tile let go past the edge stops at it; 3 + 6
 
   await count.solve(page);
   await expect.poll(() => solvedMark(page)).toBe('true');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'count');
   await page.waitForTimeout(700);
   await keepScreenshot(page, 'count-outro');
   await expect.poll(() => background(page), { timeout: 3000 }).toBe('rgb(64, 156, 79)');

@@ -7,7 +7,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Finger, Point } from './touch';
 import { euroChaos, euroPlace, euroStarts } from './euroChaosSolution';
@@ -67,7 +67,7 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
   expect(await attribute(page, 'data-solved')).toBe('false');
   await final.up();
   await expect.poll(() => attribute(page, 'data-solved')).toBe('true');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'euroChaos');
 
   await page.waitForTimeout(1500);
   await keepScreenshot(page, 'euro-chaos-spin');

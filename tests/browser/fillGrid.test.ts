@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle } from './riddlePage';
 import { TouchScreen } from './touch';
 import { fillGrid, tileCentre, waitForTile } from './fillGridSolution';
 
@@ -51,7 +51,7 @@ test('empty places ignore taps, a tile tapped twice undoes itself; the shortest 
   expect(await page.evaluate(() => (window as { solvedWhenFull?: boolean }).solvedWhenFull)).toBe(false);
   expect((await grid(page)).active).toHaveLength(25);
   await expect.poll(async () => (await grid(page)).solved, { timeout: 3000 }).toBe(true);
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'fillGrid');
   await page.waitForTimeout(1500);
   await keepScreenshot(page, 'fillGrid-outro');
 

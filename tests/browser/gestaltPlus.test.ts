@@ -5,7 +5,7 @@
 // stored as solved.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { gestaltPieces, gestaltPlus } from './gestaltPlusSolution';
 
@@ -33,7 +33,7 @@ test('taps turn a disc, a drag settles on the grid, the two triangles solve it; 
 
   await gestaltPlus.solve(page);
   await expect.poll(() => solvedMark(page)).toBe('true');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'gestaltPlus');
   await page.waitForTimeout(1400);
   await keepScreenshot(page, 'gestaltPlus-outro');
   expect(await page.locator('[data-outro-line]').count()).toBe(12);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { settings } from '../../src/levels/KnightLevel/settings';
 import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
-import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle } from './riddlePage';
 import { TouchScreen } from './touch';
 import { knight, knightSquare as squareCentre, knightTour as tour } from './knightSolution';
 
@@ -56,7 +56,7 @@ test('stuck, the board turns red and starts over; the full tour solves it, the s
     if (n < tour.length - 1) expect((await board(page)).solved).toBe(false);
   }
   await expect.poll(() => board(page)).toEqual({ knight: '0,0', locked: false, solved: true, taken: 25 });
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'knight');
   // the squares start spinning away a second after the last move
   await page.waitForTimeout(2000);
   await keepScreenshot(page, 'knight-outro');

@@ -8,7 +8,7 @@ import { afterAll, expect, test } from 'vitest';
 import { settings } from '../../src/levels/MatchColorLevel/settings';
 import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
-import { expectInfoPageAfterOutro, openRiddle, pageColourAt, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, pageColourAt } from './riddlePage';
 import { TouchScreen } from './touch';
 import { matchColor, matchColorState as riddle, slideAcross, slidePosition } from './matchColorSolution';
 
@@ -42,8 +42,7 @@ test('four slides off the right edge and three off the bottom match the dot; sol
     expect(await riddle(page)).toEqual({ x: 5, y: 4, solved: false });
   });
   await expect.poll(() => riddle(page), { timeout: 3000 }).toEqual({ x: 5, y: 4, solved: true });
-  // stored as solved only once the outro is over
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'matchColor');
 
   // the dark middle swells over the stage, then covers it corner to corner
   await page.waitForTimeout(1700);

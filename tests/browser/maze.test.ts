@@ -5,7 +5,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import { maze, mazeTriangleGrip, moveMazeTriangle } from './mazeSolution';
 
@@ -33,8 +33,7 @@ test('a tap lifts a triangle; the triangles laid across the maze light every blo
   await maze.solve(page);
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await litBlocks(page)).toBe(21);
-  // stored as solved only once the outro is over
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'maze');
   await page.waitForTimeout(600);
   await keepScreenshot(page, 'maze-outro');
 

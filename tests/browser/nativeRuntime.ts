@@ -2,7 +2,7 @@
 // script, run before the game's own, that makes Capacitor see a native
 // platform (the bridge object its runtime looks for) with native plugins
 // (their headers), answers every plugin call and writes it down. A test reads
-// the calls back, fires the shell's events (the app's pause, resume and back
+// the calls back (the preferences storage it keeps in memory), fires the shell's events (the app's pause, resume and back
 // button; a sound's end) and answers the calls it asked to hold, such as the
 // store's review.
 import type { BrowserContext, Page } from 'playwright-core';
@@ -29,6 +29,7 @@ const pluginMethods: Record<string, string[]> = {
   StatusBar: ['hide'],
   SplashScreen: ['hide'],
   Haptics: ['impact'],
+  Preferences: ['get', 'set', 'remove'],
 };
 
 interface RuntimeWindow {
@@ -44,6 +45,14 @@ function installNativeRuntime({ platform, held = [], methods }: NativeRuntimeOpt
   const listeners: Record<string, Array<(data: unknown) => void>> = {};
   const waiting: Record<string, Array<() => void>> = {};
   let callbackCount = 0;
+  // the platform's preferences storage, empty at the first start of the app
+  const preferences = new Map<string, string>();
+  const answerPreferences = (method: string, { key, value }: { key: string; value?: string }) => {
+    if (method === 'get') return { value: preferences.get(key) ?? null };
+    if (method === 'set') preferences.set(key, value ?? '');
+    else preferences.delete(key);
+    return undefined;
+  };
   const win = window as unknown as Record<string, unknown>;
   // what Capacitor's runtime reads to tell the platform
   if (platform === 'android') win.androidBridge = { postMessage: () => {} };
@@ -55,6 +64,7 @@ function installNativeRuntime({ platform, held = [], methods }: NativeRuntimeOpt
     })),
     nativePromise(plugin: string, method: string, options?: Record<string, unknown>) {
       calls.push({ plugin, method, options });
+      if (plugin === 'Preferences') return Promise.resolve(answerPreferences(method, options as { key: string; value?: string }));
       const key = `${plugin}.${method}`;
       if (!held.includes(key)) return Promise.resolve(undefined);
       return new Promise<void>((resolve) => (waiting[key] ??= []).push(resolve));

@@ -8,7 +8,7 @@
 // is drawn (the body's path), never from the riddle's insides.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle } from './riddlePage';
 import { lookAtSnake as look, ouroboros, steerSnakeToItsTail } from './ouroborosSolution';
 
 afterAll(closeBrowser);
@@ -41,7 +41,7 @@ test('the snake left alone starts over with a flash; led to every apple and into
   });
   expect(sawBlack).toBe(true);
   expect(solved.joints).toBe(150);
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'ouroboros');
 
   // the stage fades to white
   await page.waitForTimeout(700);

@@ -103,6 +103,9 @@ test('"Tell a friend" opens the share sheet with the recommendation; "Rate" keep
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
   await solveCube(page);
   await expect.poll(async () => (await nativeCalls(page, 'Haptics')).map((call) => call.options)).toEqual([{ style: 'LIGHT' }]);
+  // the solve reaches the platform's own preferences storage as well as the page's
+  const preferenceWrites = async () => (await nativeCalls(page, 'Preferences')).filter((call) => call.method === 'set' && call.options?.key === 'solvedLevelIds');
+  await expect.poll(async () => (await preferenceWrites()).at(-1)?.options?.value).toContain('"cube"');
   await page.getByRole('button', { name: /again/ }).waitFor(slow);
   await tapCorner(page, finger, 'Back to the menu');
   // once the info page has faded away, the request is what a finger touches

@@ -22,14 +22,25 @@ export const returningPlayer: Readonly<Record<string, string>> = { isIntroComple
 /** What the game has stored under one key, or null. */
 export const storedValue = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
+/** The riddle is stored as solved the moment it is solved, before its outro ends: closing the game then loses nothing. */
+export async function expectStoredAsSolved(page: Page, id: string) {
+  await expect.poll(() => storedValue(page, 'solvedLevelIds')).toBe(JSON.stringify([id]));
+}
+
 /** What the riddle on the stage says of itself in its `data-solved` mark ('true' / 'false'), or nothing while none is drawn. */
 export const solvedMark = (page: Page) => page.evaluate(() => document.querySelector('[data-solved]')?.getAttribute('data-solved') ?? null);
 
+/** The game at `path` as a returning player (with `options.storage` besides), past the web edition's install advice, and a finger on the page. */
+export async function openGame(path: string, options: OpenPageOptions = {}): Promise<OpenedPage & { finger: TouchScreen }> {
+  const opened = await openPage(path, { ...options, storage: { ...returningPlayer, ...options.storage } });
+  const finger = TouchScreen.onPage(opened.page);
+  await passInstallAdvice(finger, opened.page);
+  return { ...opened, finger };
+}
+
 /** The game opened at the riddle's shared address as a returning player, past the web edition's install advice. */
-export async function openRiddle(id: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
-  const opened = await openPage(`/?level=${id}`, { ...options, storage: { ...returningPlayer, ...options.storage } });
-  await passInstallAdvice(TouchScreen.onPage(opened.page), opened.page);
-  return opened;
+export function openRiddle(id: string, options: OpenPageOptions = {}) {
+  return openGame(`/?level=${id}`, options);
 }
 
 /**

@@ -167,7 +167,20 @@ async function solveCubeFromMenu(opened: Opened) {
   await cube.solve(page);
   await page.getByRole('button', { name: /again/ }).waitFor({ timeout: 10_000 });
   await tapCorner(opened, 'Back to the menu');
-  await page.getByRole('button', { name: 'Riddle 1, solved' }).waitFor({ timeout: 5000 });
+  // the thumb shows its tick under the info page already: back at the menu once nothing covers it
+  const thumb = page.getByRole('button', { name: 'Riddle 1, solved' });
+  await thumb.waitFor({ timeout: 5000 });
+  await thumb.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const uncovered = () => {
+          const box = element.getBoundingClientRect();
+          if (element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))) resolve();
+          else requestAnimationFrame(uncovered);
+        };
+        uncovered();
+      }),
+  );
 }
 
 /** The intro's "Play" and the menu's advice, where a store that remembers nothing shows them again. */

@@ -7,7 +7,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
 import { cpuSlowdown } from './readiness';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { steadyDot, steadyDotLimitMs } from './steadyDotSolution';
 
@@ -53,7 +53,7 @@ test('circling steadily swells the balloon until it pops; the squares fly off, t
   await keepScreenshot(page, 'steady-dot-swelling');
   await solving;
   await expect.poll(() => solvedMark(page)).toBe('true');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'steadyDot');
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'steady-dot-outro');
   const squares = Number(await attribute(page, 'data-fragments'));

@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { getStageSurface, TouchScreen } from './touch';
 import { tangram, tangramPieceGrip, tangramPiecesInPlace } from './tangramSolution';
 
@@ -40,8 +40,7 @@ test('a piece a grid step off stays unsolved; all seven on their places solve it
   await tangram.solve(page);
   await expect.poll(() => solvedMark(page)).toBe('true');
   expect(await page.locator('[data-square]').count()).toBe(0);
-  // stored as solved only once the outro is over
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'tangram');
   await page.waitForTimeout(900);
   await keepScreenshot(page, 'tangram-outro');
 

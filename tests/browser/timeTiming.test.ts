@@ -7,7 +7,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, storedValue } from './riddlePage';
 import { TouchScreen } from './touch';
 import { settings } from '../../src/levels/TimeTimingLevel/settings';
 import { timeTiming, timingAnswer, timingSolved, timingStart } from './timeTimingSolution';
@@ -49,7 +49,7 @@ test('in the middle the thirds light one by one; dragged to the upper right the 
   // from where it was left (20, -6) on to the answer
   await touch.drag({ x: 20, y: -6 }, timingAnswer, { steps: 20, stepMs: 16 });
   await expect.poll(async () => [await timingSolved(page), await storedValue(page, 'currentView')].join(), { timeout: 15_000 }).toBe('true,levelPlay');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'timeTiming');
   await page.waitForTimeout(700);
   await keepScreenshot(page, 'timeTiming-outro');
 

@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { wave, wavePlaces, waveStack } from './waveSolution';
 
@@ -48,7 +48,7 @@ test('the dots spread over the line calm the sea at the last lift; the outro end
   expect(await solvedMark(page)).toBe('false');
   await finger.up();
   await expect.poll(() => solvedMark(page)).toBe('true');
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'wave');
 
   await page.waitForTimeout(2500);
   await keepScreenshot(page, 'wave-outro');

@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark, storedValue } from './riddlePage';
+import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import { windowGrip, windowRiddle, windowTilePositions, windowTiles } from './windowSolution';
 
@@ -41,8 +41,7 @@ test('the yellow drags without the tiles; the tiles slid into the frame solve it
 
   await windowRiddle.solve(page);
   await expect.poll(() => solvedMark(page)).toBe('true');
-  // stored as solved only once the outro is over
-  expect(await storedValue(page, 'solvedLevelIds')).toBeNull();
+  await expectStoredAsSolved(page, 'window');
   await page.waitForTimeout(1800);
   await keepScreenshot(page, 'window-outro');
 

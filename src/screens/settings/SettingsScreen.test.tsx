@@ -65,8 +65,8 @@ test('"Contact developer" hands the mail app a link with the subject Email from 
 });
 
 test.each([
-  ['the web edition', false, ['Credits', 'Contact developer'], 0],
-  ['the phone app', true, ['Tell a friend', 'Credits', 'Contact developer'], 1],
+  ['the web edition', false, ['Credits', 'Contact developer', 'Copy', 'Enter a code'], 0],
+  ['the phone app', true, ['Tell a friend', 'Credits', 'Contact developer', 'Copy', 'Enter a code'], 1],
 ])('in %s the entries and the developer note', async (_name, native, entries, notes) => {
   const { SettingsScreen, platform } = await loadSettings({ VITE_SIGNATURE_LINE: 'Tavik, from somewhere' });
   const shell = createFakeShell({ native });

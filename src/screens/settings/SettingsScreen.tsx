@@ -1,6 +1,6 @@
 // The settings drawer's page: the sound switch, "Tell a friend" (phone app
-// only), "Credits" and "Contact developer", and in the phone app a note with
-// the developer's signature over the developer's portrait.
+// only), "Credits" and "Contact developer", the progress code, and in the
+// phone app a note with the developer's signature over the developer's portrait.
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { SettingsScreenProps } from '../screenTypes';
@@ -9,6 +9,7 @@ import { TouchBlock } from '../../interaction/touch';
 import { contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
 import { GameStateStore } from '../../state/GameStateStore';
 import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation, scrollingPageStyle } from '../widgets';
+import { ProgressCodeSection } from './ProgressCodeSection';
 import { toggleSound } from './toggleSound';
 
 export type { SettingsScreenProps };
@@ -53,7 +54,7 @@ const switchStyle: CSSProperties = {
 
 const entryStyle: CSSProperties = { padding: '0.35em 0.6em' };
 
-export function SettingsScreen({ onCreditsScreenRequest }: SettingsScreenProps) {
+export function SettingsScreen({ onCreditsScreenRequest, onProgressCodeEntered }: SettingsScreenProps) {
   const [soundsMuted, setSoundsMuted] = useState(() => GameStateStore.soundsMuted);
   const native = isNativeApp();
   const handleSoundClick = () => setSoundsMuted(toggleSound(soundsMuted));
@@ -90,6 +91,7 @@ export function SettingsScreen({ onCreditsScreenRequest }: SettingsScreenProps) 
             Contact developer
           </TextButton>
         </div>
+        <ProgressCodeSection onProgressCodeEntered={onProgressCodeEntered} />
         {native && (
           <SectionBlock>
             <NoteBox>
