@@ -3,15 +3,23 @@ import { keyValueStore } from '../state/keyValueStore';
 import { GameStateStore } from '../state/GameStateStore';
 import { levelsInPlayOrder } from '../levels/levelCatalogue';
 import { soundCatalogue } from '../audio/soundCatalogue';
+import { setPlatformBridge } from '../services/platform';
+import { createBrowserBridge } from '../services/platform/browserBridge';
+import { createFakeShell } from '../services/platform/fakeShell';
 import { AppFlow, getCornerButtonPropsForCurrentView } from './appFlow';
 import type { AppEffects, ViewName } from './appFlow';
 
 const allIds = levelsInPlayOrder.map((level) => level.id);
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // the phone app, whose store can be asked for a rating
+  setPlatformBridge(createFakeShell({ platformId: 'android' }));
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  setPlatformBridge();
 });
 
 function makeFlow(solvedAtStart: string[] = []) {
@@ -138,6 +146,13 @@ test.each([
   GameStateStore.wasRatingRequestAccepted = accepted;
   solve(flow, allIds[0]);
   expect(flow.getState().ratingRequestShown).toBe(raised);
+});
+
+test('in a browser, with no store to rate in, the rating request is never raised', () => {
+  setPlatformBridge(createBrowserBridge());
+  const { flow } = makeFlow(allIds.slice(1, 10));
+  solve(flow, allIds[0]);
+  expect(flow.getState().ratingRequestShown).toBe(false);
 });
 
 test('the rating request stays up across views until it is dismissed; accepting stores the choice', () => {

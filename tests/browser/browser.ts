@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 import { existsSync } from 'node:fs';
 import { cpuSlowdown } from './readiness';
+import { installPhoneAppShell } from './phoneAppShell';
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -37,6 +38,8 @@ export interface OpenPageOptions {
   /** Collect console errors and page errors; `errors` lists them. */
   userAgent?: string;
   offline?: boolean;
+  /** Runs the game in the phone app's shell (see phoneAppShell.ts) instead of the browser. */
+  phoneApp?: boolean;
 }
 
 export interface OpenedPage {
@@ -80,6 +83,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  if (options.phoneApp) await context.addInitScript(installPhoneAppShell);
   const page = await context.newPage();
   await throttle(page);
   const errors: string[] = [];

@@ -1,12 +1,14 @@
-// The settings drawer's page: the sound switch, "Tell a friend" (phone app
-// only), "Credits" and "Contact developer", and in the phone app a note with
-// the developer's signature over the developer's portrait.
+// The settings drawer's page: the sound switch, "Tell a friend" (where the
+// device has a share sheet: the phone app, and browsers that can share),
+// "Credits" and "Contact developer" (when the build names an address), and in
+// the phone app a note with the developer's signature over the developer's
+// portrait.
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { SettingsScreenProps } from '../screenTypes';
 import { signatureLine } from '../../config/deploymentSettings';
 import { TouchBlock } from '../../interaction/touch';
-import { contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
+import { canContactDeveloper, canShareGame, contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
 import { GameStateStore } from '../../state/GameStateStore';
 import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation } from '../widgets';
 import { toggleSound } from './toggleSound';
@@ -83,7 +85,7 @@ export function SettingsScreen({ onCreditsScreenRequest }: SettingsScreenProps) 
               style={{ display: 'block', width: '100%', pointerEvents: 'none' }}
             />
           </TouchBlock>
-          {native && (
+          {canShareGame() && (
             <TextButton style={entryStyle} onClick={() => shareGame()}>
               Tell a friend
             </TextButton>
@@ -91,9 +93,11 @@ export function SettingsScreen({ onCreditsScreenRequest }: SettingsScreenProps) 
           <TextButton style={entryStyle} onClick={() => onCreditsScreenRequest?.()}>
             Credits
           </TextButton>
-          <TextButton style={entryStyle} onClick={() => contactDeveloper()}>
-            Contact developer
-          </TextButton>
+          {canContactDeveloper() && (
+            <TextButton style={entryStyle} onClick={() => contactDeveloper()}>
+              Contact developer
+            </TextButton>
+          )}
         </div>
         {native && (
           <SectionBlock>
