@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { getRecordedAnalyticsEvents, initAnalytics } from '../services/analytics';
 import { startWebEdition } from '../services/webEdition';
 import { Root } from './Root';
+import './page.css';
 
 initAnalytics();
 

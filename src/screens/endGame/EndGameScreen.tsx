@@ -13,7 +13,7 @@ const pageStyle: CSSProperties = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
   backgroundColor: '#161719',
   color: '#fff',

@@ -26,7 +26,7 @@ const pageStyle: CSSProperties = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
 };
 

@@ -20,7 +20,7 @@ const pageStyle: CSSProperties = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
   backgroundColor: introColors.page,
   color: introColors.text,

@@ -23,7 +23,7 @@ export const settingsPageStyle: CSSProperties = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
   backgroundColor: '#161719',
   color: '#fff',

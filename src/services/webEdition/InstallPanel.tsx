@@ -125,7 +125,7 @@ const styles = {
     overflowX: 'hidden',
     overflowY: 'auto',
     WebkitOverflowScrolling: 'touch',
-    overscrollBehavior: 'contain',
+    overscrollBehavior: 'none',
     touchAction: 'pan-y',
     backgroundColor: darkInk,
     color: '#F3F6FF',
