@@ -1,6 +1,6 @@
 // The pictures of the web edition's install instructions, drawn as SVG at
 // twice the size they are shown (the panel's column is 320 px wide): the
-// browser's bottom bar with its Action button, the Action menu with its
+// browser's bottom bar with its Share button, the Share menu with its
 // "Add to Home Screen" row, and a phone's home screen with the game's icon.
 import { appIconMotif } from './appIcon';
 
@@ -32,8 +32,8 @@ function tapMark(x: number, y: number, radius: number) {
 const stroke = (color: string, width = 5) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-/** The Action glyph: an open box with an arrow leaving it upwards. */
-function actionGlyph(x: number, y: number, color: string, s = 1) {
+/** The Share glyph: an open box with an arrow leaving it upwards. */
+function shareGlyph(x: number, y: number, color: string, s = 1) {
   return `<g transform="translate(${x} ${y}) scale(${s})" ${stroke(color)}>
     <path d="M -10 -8 H -19 V 24 H 19 V -8 H 10"/>
     <path d="M 0 10 V -26 M -11 -15 L 0 -26 L 11 -15"/>
@@ -46,7 +46,7 @@ function browserBar(): Picture {
   const icons = [
     `<path d="M 72 150 L 54 168 L 72 186" ${stroke(tint, 6)}/>`,
     `<path d="M 182 150 L 200 168 L 182 186" ${stroke('#B9C2CC', 6)}/>`,
-    tapMark(320, 168, 44) + actionGlyph(320, 170, ink),
+    tapMark(320, 168, 44) + shareGlyph(320, 170, ink),
     `<g ${stroke(tint)}><path d="M 448 156 C 438 150 428 150 418 154 V 186 C 428 182 438 182 448 188 C 458 182 468 182 478 186 V 154 C 468 150 458 150 448 156 Z M 448 156 V 188"/></g>`,
     `<g ${stroke(tint)}><rect x="560" y="156" width="28" height="28" rx="5"/><path d="M 568 148 H 590 C 594 148 596 150 596 154 V 176"/></g>`,
   ];
@@ -74,7 +74,7 @@ const menuRows: MenuRow[] = [
   { label: 'Find on Page', glyph: (x, y, c) => `<g ${stroke(c, 4)}><circle cx="${x - 3}" cy="${y - 3}" r="12"/><path d="M ${x + 6} ${y + 6} L ${x + 16} ${y + 16}"/></g>` },
 ];
 
-function actionMenu(): Picture {
+function shareMenu(): Picture {
   const width = 640;
   const height = 560;
   const rowHeight = 78;
@@ -169,4 +169,4 @@ function homeScreen(): Picture {
   return { file: 'android_install_step1.png', width, height, svg: svg(width, height, body) };
 }
 
-export const installPictures: Picture[] = [browserBar(), actionMenu(), homeScreen()];
+export const installPictures: Picture[] = [browserBar(), shareMenu(), homeScreen()];

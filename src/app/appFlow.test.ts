@@ -4,15 +4,23 @@ import { GameStateStore } from '../state/GameStateStore';
 import { findLevel, getLevelIndex, levelsById, levelsInPlayOrder } from '../levels/levelCatalogue';
 import { preloadLevel } from '../levels/registry';
 import { soundCatalogue } from '../audio/soundCatalogue';
+import { setPlatformBridge } from '../services/platform';
+import { createBrowserBridge } from '../services/platform/browserBridge';
+import { createFakeShell } from '../services/platform/fakeShell';
 import { AppFlow, getCornerButtonPropsForCurrentView } from './appFlow';
 import type { AppEffects, ViewName } from './appFlow';
 
 const allIds = levelsInPlayOrder.map((level) => level.id);
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // the phone app, whose store can be asked for a rating
+  setPlatformBridge(createFakeShell({ platformId: 'android' }));
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  setPlatformBridge();
 });
 
 function makeFlow(solvedAtStart: string[] = []) {
@@ -185,6 +193,13 @@ test('the back button over the menu dismisses the rating request first, then lea
   expect(flow.handleBackButton()).toBe(true);
   expect(flow.getState().ratingRequestShown).toBe(false);
   expect(flow.handleBackButton()).toBe(false);
+});
+
+test('in a browser, with no store to rate in, the rating request is never raised', () => {
+  setPlatformBridge(createBrowserBridge());
+  const { flow } = makeFlow(allIds.slice(1, 10));
+  solve(flow, allIds[0]);
+  expect(flow.getState().ratingRequestShown).toBe(false);
 });
 
 test('the rating request stays up across views until it is dismissed; accepting stores the choice', () => {

@@ -7,7 +7,7 @@ import { GameStateStore } from '../state/GameStateStore';
 import { findLevel, getLevelsWithStatus, getSolvedLevelCount } from '../levels/levelCatalogue';
 import type { LevelRecord } from '../levels/levelCatalogue';
 import { trackLevelComplete, trackLevelFail, trackLevelStart } from '../services/analytics';
-import { hapticTick } from '../services/platform';
+import { canRequestStoreRating, hapticTick } from '../services/platform';
 import { AudioPlayer } from '../audio/AudioPlayer';
 import { soundCatalogue, uiSounds } from '../audio/soundCatalogue';
 import type { SoundSettings } from '../audio/soundCatalogue';
@@ -40,7 +40,7 @@ export const browserAppEffects: AppEffects = {
   setTimeout: (callback, delayMs) => void window.setTimeout(callback, delayMs),
 };
 
-/** Solved counts at which the rating request comes up (while the player has never chosen to rate). */
+/** Solved counts at which the rating request comes up (while the player has never chosen to rate, and where a store can be asked). */
 export const ratingRequestCounts: readonly number[] = [10, 16, 24];
 export const solvedSoundDelayMs = 500;
 
@@ -126,7 +126,8 @@ export class AppFlow {
     GameStateStore.setLevelAsSolved(id);
     const solvedCount = getSolvedLevelCount();
     this.effects.trackLevelComplete(id, solvedCount);
-    if (ratingRequestCounts.includes(solvedCount) && !GameStateStore.wasRatingRequestAccepted) this.showRatingRequest();
+    // a browser has no store to rate in: there the request is never raised
+    if (ratingRequestCounts.includes(solvedCount) && !GameStateStore.wasRatingRequestAccepted && canRequestStoreRating()) this.showRatingRequest();
     this.update({ levels: getLevelsWithStatus() });
   };
 

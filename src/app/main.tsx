@@ -6,6 +6,7 @@ import { getRecordedAnalyticsEvents, initAnalytics } from '../services/analytics
 import { startWebEdition } from '../services/webEdition';
 import { startNativeStorage } from '../state/nativePreferences';
 import { Root } from './Root';
+import './page.css';
 
 initAnalytics();
 

@@ -3,11 +3,13 @@
 // host then shows its background only.
 // Each riddle's code is a chunk of its own, fetched the first time the riddle
 // is asked for (the play host starts the fetch as the drawer begins to slide
-// up), so the start-up carries none of them.
+// up), so the start-up carries none of them. A fetch that fails (offline)
+// throws a LevelLoadError where the riddle is drawn, and is tried again by the
+// next preload.
 // The catalogue reads this map while it loads, so a riddle's module must not
 // read the catalogue at its own top level.
-import { lazy } from 'react';
-import type { LevelComponent } from './contract';
+import { createElement, lazy } from 'react';
+import type { LevelComponent, LevelProps } from './contract';
 
 type LevelLoader = () => Promise<LevelComponent>;
 
@@ -38,6 +40,25 @@ const levelLoaders: Readonly<Record<string, LevelLoader>> = {
   gestaltPlus: () => import('./GestaltPlusLevel/GestaltPlusLevel').then((m) => m.GestaltPlusLevel),
 };
 
+/**
+ * A riddle's code could not be fetched (the device is offline, or the server
+ * refused it). Unlike a riddle that breaks, fetching again may well work.
+ */
+export class LevelLoadError extends Error {
+  constructor(
+    readonly levelId: string,
+    options?: ErrorOptions,
+  ) {
+    super(`The code of riddle "${levelId}" could not be fetched.`, options);
+    this.name = 'LevelLoadError';
+  }
+}
+
+// one fetch per riddle: the one under way, or the outcome of the last; a failed one is
+// started again by the next preload (the browser fetches a failed module anew)
+const loads = new Map<string, Promise<LevelComponent>>();
+const failedLoads = new Set<string>();
+
 // riddles whose code has arrived, to be drawn as they are: a lazy component
 // suspends on its first drawing even when its code is there, and React then
 // holds the riddle back for a moment before showing it
@@ -46,20 +67,63 @@ const loadedLevels = new Map<LevelComponent, LevelComponent>();
 function loadLevel(id: string): Promise<LevelComponent> | undefined {
   // an own entry only: an inherited name ("constructor") loads nothing
   if (!Object.hasOwn(levelLoaders, id)) return undefined;
-  return levelLoaders[id]().then((component) => {
-    const lazyComponent = levelComponents[id];
-    if (lazyComponent) loadedLevels.set(lazyComponent, component);
-    return component;
-  });
+  const loader = levelLoaders[id];
+  let load = loads.get(id);
+  if (!load) {
+    load = loader().then(
+      (component) => {
+        const lazyComponent = levelComponents[id];
+        if (lazyComponent) loadedLevels.set(lazyComponent, component);
+        return component;
+      },
+      (cause: unknown) => {
+        failedLoads.add(id);
+        throw new LevelLoadError(id, { cause });
+      },
+    );
+    loads.set(id, load);
+  }
+  return load;
+}
+
+// React's lazy component keeps a failed fetch for good, so each fetch has a lazy
+// component of its own, and the riddle's one component draws the current one:
+// a riddle whose code failed to arrive once can still arrive later
+const lazyFetches = new Map<string, LevelComponent>();
+
+function currentLazyFetch(id: string): LevelComponent {
+  let component = lazyFetches.get(id);
+  if (!component) {
+    component = lazy(() => loadLevel(id)!.then((loaded) => ({ default: loaded })));
+    lazyFetches.set(id, component);
+  }
+  return component;
+}
+
+function lazyLevel(id: string): LevelComponent {
+  function LazyLevel(props: LevelProps) {
+    return createElement(currentLazyFetch(id), props);
+  }
+  LazyLevel.displayName = `LazyLevel(${id})`;
+  return LazyLevel;
 }
 
 export const levelComponents: Readonly<Partial<Record<string, LevelComponent>>> = Object.fromEntries(
-  Object.keys(levelLoaders).map((id) => [id, lazy(() => loadLevel(id)!.then((component) => ({ default: component })))]),
+  Object.keys(levelLoaders).map((id) => [id, lazyLevel(id)]),
 );
 
-/** Starts fetching a riddle's code; a failure shows when the riddle is drawn. */
-export function preloadLevel(id: string): void {
-  loadLevel(id)?.catch(() => undefined);
+/**
+ * Starts fetching a riddle's code, unless it is here or on its way; a fetch
+ * that failed starts again. Resolves to whether the code has arrived; a
+ * failure shows when the riddle is drawn.
+ */
+export function preloadLevel(id: string): Promise<boolean> {
+  if (failedLoads.delete(id)) {
+    loads.delete(id);
+    lazyFetches.delete(id);
+  }
+  const load = loadLevel(id);
+  return load ? load.then(() => true, () => false) : Promise.resolve(false);
 }
 
 /** For a riddle's lazy component whose code has arrived, the component itself, to draw without suspending; any other as it is. */

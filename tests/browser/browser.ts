@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 import { existsSync } from 'node:fs';
 import { cpuSlowdown } from './readiness';
+import { addNativeRuntime } from './nativeRuntime';
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -39,6 +40,8 @@ export interface OpenPageOptions {
   offline?: boolean;
   /** Readies the context before the page is opened, e.g. with page scripts of its own. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Runs the game in the phone app's shell (the simulated native shell of nativeRuntime.ts, Android, its store's answer held) instead of the browser. */
+  phoneApp?: boolean;
 }
 
 export interface OpenedPage {
@@ -83,6 +86,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
     }, options.storage);
   }
   await options.prepare?.(context);
+  if (options.phoneApp) await context.addInitScript(installPhoneAppShell);
   const page = await context.newPage();
   await throttle(page);
   const errors: string[] = [];

@@ -1,12 +1,12 @@
 // Progress that is never lost, on a phone with real touch: a solve is kept
 // when the page is closed right after the riddle's last tap, and a replay
 // adds nothing; the progress code carries two solved riddles to a fresh
-// browser, and a wrong code changes nothing. Screenshots of the code and of
-// a wrong code's message, at 390 and 320 px wide, land in /tmp/shots/progress.
+// browser, and a wrong code changes nothing. `BROWSER_TEST_SHOTS=<folder>` keeps
+// screenshots of the code and of a wrong code's message, at 390 and 320 px wide.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { progressCodeOf } from '../../src/state/progressCode';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { stored, tapCorner, tapElement, waitForDrawerOpen } from './game';
 import { openGame, openRiddle } from './riddlePage';
 import { cpuSlowdown } from './readiness';
@@ -15,7 +15,6 @@ import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/progress';
 const slow = { timeout: 5000 * cpuSlowdown() };
 
 const progressions = async (page: Page) =>
@@ -88,7 +87,7 @@ test('the progress code of two solved riddles brings them to a fresh browser; a 
   const section = await openSettings(first.page, first.finger);
   const code = (await section.locator('[data-code]').getAttribute('data-code'))!;
   expect(code).toBe(progressCodeOf(['cube', 'circleCover']));
-  await first.page.screenshot({ path: `${shots}/code-390.png` });
+  await keepScreenshot(first.page, 'progress-code-390');
   expect(first.errors, first.errors.join('\n')).toEqual([]);
   await first.close();
 
@@ -104,7 +103,7 @@ test('the progress code of two solved riddles brings them to a fresh browser; a 
   const typo = `${code.slice(0, 2)}${code[2] === 'A' ? 'B' : 'A'}${code.slice(3)}`;
   expect(await enterCode(page, finger, typo)).toBe("That code doesn't add up. Check it for a typo.");
   expect(await page.getByRole('textbox', { name: 'Code from another device' }).getAttribute('aria-invalid')).toBe('true');
-  await page.screenshot({ path: `${shots}/wrong-code-390.png` });
+  await keepScreenshot(page, 'progress-wrong-code-390');
   expect(await everyStoredKey(page)).toEqual(storedBefore);
 
   // typed as a player might: lower case, a space for the dash
@@ -126,11 +125,11 @@ test('on a 320 px phone the code and a wrong code\'s message fit the screen', as
     storage: { solvedLevelIds: '["cube","face","knight"]' },
   });
   await openSettings(page, finger);
-  await page.screenshot({ path: `${shots}/code-320.png` });
+  await keepScreenshot(page, 'progress-code-320');
   await tapElement(finger, page.getByRole('button', { name: 'Enter a code' }));
   expect(await enterCode(page, finger, 'QQQQ-QQQ')).toBe('A code has eight characters. Check for a missing or extra one.');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/wrong-code-320.png` });
+  await keepScreenshot(page, 'progress-wrong-code-320');
 
   // nothing of the section reaches past either edge
   const outside = await page.$$eval('[data-progress-code] *', (elements) =>

@@ -1,7 +1,8 @@
 // The screens around the riddles on a phone, with real touch: the hint bulb
 // and its bubbles, the sound switch across a reload, credits, the rating
-// request after the 10th and 16th solved riddle, and the end-game screen
-// after the 24th. `BROWSER_TEST_SHOTS=<folder>` keeps a screenshot of each.
+// request after the 10th and 16th solved riddle (in the phone app; a browser
+// has no store to rate in), and the end-game screen after the 24th.
+// `BROWSER_TEST_SHOTS=<folder>` keeps a screenshot of each.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot, openPage } from './browser';
@@ -10,6 +11,7 @@ import { dotPosition } from '../../src/levels/CubeLevel/logic';
 import { solutionFor } from './solutions';
 import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
+import { answerNativeCall, nativeCalls } from './nativeRuntime';
 
 afterAll(closeBrowser);
 
@@ -28,8 +30,8 @@ const hintEvents = async (page: Page) =>
 
 const bubbleText = (page: Page) => page.locator('[data-hint-text]').getAttribute('data-hint-text');
 
-async function openGame(path: string, storage: Record<string, string>) {
-  const opened = await openPage(path, { storage: { ...returningPlayer, ...storage } });
+async function openGame(path: string, storage: Record<string, string>, { phoneApp = false } = {}) {
+  const opened = await openPage(path, { storage: { ...returningPlayer, ...storage }, phoneApp });
   const finger = TouchScreen.onPage(opened.page);
   await passInstallAdvice(finger, opened.page);
   return { ...opened, finger };
@@ -147,8 +149,8 @@ test('settings: the sound switch mutes effects and music and survives a reload; 
   await close();
 });
 
-test('the rating request comes over the menu after the 10th solved riddle, "Maybe later" hides it, and it is back after the 16th', async () => {
-  const { page, errors, close, finger } = await openGame('/', { solvedLevelIds: solvedBesidesCube(9) });
+test('in the phone app the rating request comes over the menu after the 10th solved riddle, "Maybe later" hides it, it is back after the 16th, and "Rate" waits for the store', async () => {
+  const { page, errors, close, finger } = await openGame('/', { solvedLevelIds: solvedBesidesCube(9) }, { phoneApp: true });
   await solveCubeFromMenu(page, finger);
   // raised, but the info page covers it
   expect(await ratingShown(page)).toBe(1);
@@ -173,18 +175,33 @@ test('the rating request comes over the menu after the 10th solved riddle, "Mayb
   await tapCorner(page, finger, 'Back to the menu');
   await expect.poll(() => topmostAtCentre(page), slow).toBe('rating');
 
-  // "Rate" on the web: the player's yes is kept, the dots wait for a store that never answers
+  // "Rate": the player's yes is kept, the dots wait for the store, and its answer closes the dialog
   await tapElement(finger, page.getByRole('button', { name: 'Rate' }));
   await page.getByRole('img', { name: 'Asking the store' }).waitFor();
   expect(await stored(page, ['wasRatingRequestAccepted'])).toEqual({ wasRatingRequestAccepted: 'true' });
+  expect(await nativeCalls(page, 'AppReview')).toHaveLength(1);
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'rating-requesting');
+  expect(await answerNativeCall(page, 'AppReview.openAppStore')).toBe(true);
+  await expect.poll(() => ratingShown(page), slow).toBe(0);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});
+
+test('in a browser, which has no store to rate in, the 10th solved riddle raises no rating request', async () => {
+  const { page, errors, close, finger } = await openGame('/', { solvedLevelIds: solvedBesidesCube(9) });
+  await solveCubeFromMenu(page, finger);
+  await tapCorner(page, finger, 'Back to the menu');
+  await expect.poll(() => stored(page, ['currentView']), slow).toEqual({ currentView: 'levelMenu' });
+  await page.waitForTimeout(800);
+  expect(await ratingShown(page)).toBe(0);
+  expect(await topmostAtCentre(page)).toBe('other');
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });
 
 test('the end-game screen comes once, on the way back to the menu after the 24th riddle', async () => {
-  const { page, errors, close, finger } = await openGame('/', { solvedLevelIds: solvedBesidesCube(23) });
+  const { page, errors, close, finger } = await openGame('/', { solvedLevelIds: solvedBesidesCube(23) }, { phoneApp: true });
   await solveCubeFromMenu(page, finger);
   await tapCorner(page, finger, 'Back to the menu');
   const continueLink = page.getByRole('button', { name: 'Continue' });

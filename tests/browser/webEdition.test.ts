@@ -56,11 +56,15 @@ interface Device {
   /** Whether "(display-mode: standalone)" matches. */
   displayStandalone: boolean;
   touch: boolean;
+  /** What the browser says of its touch screen, where it is not the emulated one's. */
+  maxTouchPoints?: number;
 }
 
 const agents = {
   iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
   android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+  // an iPad's Safari asks for desktop pages: it names itself a Mac
+  iPadAsMac: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
   desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
 };
 
@@ -69,6 +73,8 @@ const devices = {
   iPhoneHome: { platform: 'iPhone', userAgent: agents.iPhone, standalone: true, displayStandalone: true, touch: true },
   android: { platform: 'Linux armv8l', userAgent: agents.android, displayStandalone: false, touch: true },
   androidHome: { platform: 'Linux armv8l', userAgent: agents.android, displayStandalone: true, touch: true },
+  iPad: { platform: 'MacIntel', userAgent: agents.iPadAsMac, standalone: false, displayStandalone: false, touch: true, maxTouchPoints: 5 },
+  iPadHome: { platform: 'MacIntel', userAgent: agents.iPadAsMac, standalone: true, displayStandalone: true, touch: true, maxTouchPoints: 5 },
   desktopWindow: { platform: 'Linux x86_64', userAgent: agents.desktop, displayStandalone: true, touch: false },
 } satisfies Record<string, Device>;
 
@@ -95,6 +101,7 @@ async function openBuilt(device: Device): Promise<Opened> {
     ({ device, storage }) => {
       Object.defineProperty(Navigator.prototype, 'platform', { get: () => device.platform, configurable: true });
       if (device.standalone !== undefined) Object.defineProperty(Navigator.prototype, 'standalone', { get: () => device.standalone, configurable: true });
+      if (device.maxTouchPoints !== undefined) Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => device.maxTouchPoints, configurable: true });
       const matchMedia = window.matchMedia.bind(window);
       window.matchMedia = (query: string) =>
         query.includes('display-mode: standalone')
@@ -122,6 +129,7 @@ describe('the install panel', () => {
   test.each([
     ['an iPhone in its browser', 'ios', devices.iPhone],
     ['an Android phone in its browser', 'android', devices.android],
+    ['an iPad in Safari, calling itself a Mac', 'ios', devices.iPad],
     ['a desktop, even in an app window', 'desktop', devices.desktopWindow],
   ])('%s gets the %s block, pictures drawn, nothing refused', async (_name, block, device) => {
     const { page, context, errors } = await openBuilt(device);
@@ -160,6 +168,7 @@ describe('the install panel', () => {
   test.each([
     ['iPhone', devices.iPhoneHome],
     ['Android', devices.androidHome],
+    ['an iPad calling itself a Mac', devices.iPadHome],
   ])('an installed game on %s shows no panel and opens on the menu', async (_name, device) => {
     const { page, context, errors } = await openBuilt(device);
     await page.getByRole('button', { name: 'Riddle 1, not solved yet' }).waitFor();

@@ -37,7 +37,7 @@ const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflowX: 'hidden',
-  overscrollBehavior: 'contain',
+  overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
 };
 

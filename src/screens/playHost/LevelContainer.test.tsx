@@ -126,6 +126,8 @@ test('a riddle that fails while drawing leaves the stage in its colour and the g
   const { container } = renderContainer(record, true);
   expect(container.querySelector('svg.centered-svg')).not.toBeNull();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('riddle "cube" failed'), expect.any(Error));
+  // trying again would only break it again: no offer to fetch it anew
+  expect(container.querySelector('[data-level-load-message]')).toBeNull();
   warn.mockRestore();
   consoleError.mockRestore();
 });

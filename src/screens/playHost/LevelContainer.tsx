@@ -1,7 +1,9 @@
 // The play drawer's content: a Stage in the riddle's colour, and on it a fresh
 // instance of the riddle once the drawer rests open. The instance owns one set
 // of level timers, cancelled when the drawer has closed and the riddle goes.
-import { Suspense, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+// A riddle whose code cannot be fetched gets a message over its stage, which
+// fetches again and then draws the riddle.
+import { Suspense, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 import type { LevelComponent, LevelSoundMap } from '../../levels/contract';
@@ -10,6 +12,7 @@ import { preloadLevel, readyLevelComponent } from '../../levels/registry';
 import type { TimerBackend } from '../../time/levelTimers';
 import { Stage } from './Stage';
 import { LevelErrorBoundary } from './LevelErrorBoundary';
+import { LevelLoadMessage } from './LevelLoadMessage';
 import { deepEqual } from '../../interaction/deepEqual';
 import { LevelTimersContext, TimerBackendContext } from '../../time/levelTimersContext';
 import { preloadSoundsWhenIdle } from '../../audio/preloadSounds';
@@ -72,12 +75,34 @@ interface LevelStageProps {
 const LevelStage = memo(function LevelStage({ level, visible, onSolved, onOutroDone, backend }: LevelStageProps) {
   // the code fetched while the drawer slid up is drawn as it is; the lazy one waits for it otherwise
   const component = level?.class ? readyLevelComponent(level.class) : undefined;
+  // the riddle whose code could not be fetched, and how often it has been drawn afresh since
+  const [failedLevelId, setFailedLevelId] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const levelId = level?.id ?? null;
+  const handleLoadFailed = useCallback(() => setFailedLevelId(levelId), [levelId]);
+  const handleLoaded = useCallback(() => {
+    setFailedLevelId(null);
+    setAttempt((count) => count + 1);
+  }, []);
+  const loadFailed = levelId !== null && failedLevelId === levelId;
   return (
-    <Stage background={level?.backgroundColor ?? '#fff'}>
-      {level && visible && component ? (
-        <LevelInstance key={level.id} levelId={level.id} component={component} sounds={level.sounds} onSolved={onSolved} onOutroDone={onOutroDone} backend={backend} />
-      ) : null}
-    </Stage>
+    <>
+      <Stage background={level?.backgroundColor ?? '#fff'}>
+        {level && visible && component ? (
+          <LevelInstance
+            key={`${level.id} ${attempt}`}
+            levelId={level.id}
+            component={component}
+            sounds={level.sounds}
+            onSolved={onSolved}
+            onOutroDone={onOutroDone}
+            onLoadFailed={handleLoadFailed}
+            backend={backend}
+          />
+        ) : null}
+      </Stage>
+      {loadFailed && visible && <LevelLoadMessage levelId={levelId} onLoaded={handleLoaded} />}
+    </>
   );
 }, (before, after) => deepEqual(before.level, after.level) && before.visible === after.visible && before.backend === after.backend);
 
@@ -87,12 +112,13 @@ interface LevelInstanceProps {
   sounds: LevelSoundMap;
   onSolved: () => void;
   onOutroDone: () => void;
+  onLoadFailed: () => void;
   backend: TimerBackend;
   /** Added by the Stage. */
   boundingBox?: StageBox;
 }
 
-function LevelInstance({ levelId, component, sounds, onSolved, onOutroDone, backend, boundingBox }: LevelInstanceProps) {
+function LevelInstance({ levelId, component, sounds, onSolved, onOutroDone, onLoadFailed, backend, boundingBox }: LevelInstanceProps) {
   const [timers] = useState(() => createLevelTimers(backend));
   // one component for the riddle's whole life: its lazy stand-in drawn first is not swapped for the
   // loaded one later, which would start the riddle over
@@ -119,7 +145,7 @@ function LevelInstance({ levelId, component, sounds, onSolved, onOutroDone, back
   if (!riddle) return null;
   return (
     <LevelTimersContext.Provider value={timers}>
-      <LevelErrorBoundary levelId={levelId}>
+      <LevelErrorBoundary levelId={levelId} onLoadFailed={onLoadFailed}>
         <Suspense fallback={null}>
           {riddle}
         </Suspense>

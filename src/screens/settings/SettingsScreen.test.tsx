@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { createFakeHowler } from '../../audio/backends/fakeHowler';
-import { createFakeShell } from '../../services/platform/fakeShell';
+import { createFakeShell, type FakeShellOptions } from '../../services/platform/fakeShell';
 import { GameStateStore } from '../../state/GameStateStore';
 import { tap } from '../../interaction/touch/testFinger';
 
@@ -64,12 +64,13 @@ test('"Contact developer" hands the mail app a link with the subject Email from 
   expect(shell.requests).toEqual([{ kind: 'mailLink', url: 'mailto:dev@example.org?subject=Email%20from%20player' }]);
 });
 
-test.each([
-  ['the web edition', false, ['Credits', 'Contact developer', 'Copy', 'Enter a code'], 0],
-  ['the phone app', true, ['Tell a friend', 'Credits', 'Contact developer', 'Copy', 'Enter a code'], 1],
-])('in %s the entries and the developer note', async (_name, native, entries, notes) => {
-  const { SettingsScreen, platform } = await loadSettings({ VITE_SIGNATURE_LINE: 'Tavik, from somewhere' });
-  const shell = createFakeShell({ native });
+test.each<[string, FakeShellOptions, Record<string, string>, string[], number]>([
+  ['a browser that cannot share, in a build without a contact address', { native: false, platformId: 'web', without: ['share'] }, {}, ['Credits', 'Copy', 'Enter a code'], 0],
+  ['a browser that can share', { native: false, platformId: 'web' }, { VITE_CONTACT_EMAIL: 'dev@example.org' }, ['Tell a friend', 'Credits', 'Contact developer', 'Copy', 'Enter a code'], 0],
+  ['the phone app', { native: true }, { VITE_CONTACT_EMAIL: 'dev@example.org' }, ['Tell a friend', 'Credits', 'Contact developer', 'Copy', 'Enter a code'], 1],
+])('in %s the entries and the developer note', async (_name, shellOptions, env, entries, notes) => {
+  const { SettingsScreen, platform } = await loadSettings({ VITE_SIGNATURE_LINE: 'Tavik, from somewhere', ...env });
+  const shell = createFakeShell(shellOptions);
   platform.setPlatformBridge(shell);
   const onCreditsScreenRequest = vi.fn();
   render(<SettingsScreen onCreditsScreenRequest={onCreditsScreenRequest} />);
@@ -77,8 +78,6 @@ test.each([
   expect(screen.queryAllByText('Tavik, from somewhere')).toHaveLength(notes);
   screen.getByRole('button', { name: 'Credits' }).click();
   expect(onCreditsScreenRequest).toHaveBeenCalledTimes(1);
-  if (native) {
-    screen.getByRole('button', { name: 'Tell a friend' }).click();
-    expect(shell.requests.map((request) => request.kind)).toEqual(['share']);
-  }
+  screen.queryByRole('button', { name: 'Tell a friend' })?.click();
+  expect(shell.requests.map((request) => request.kind)).toEqual(entries.includes('Tell a friend') ? ['share'] : []);
 });

@@ -1,12 +1,14 @@
-// The settings drawer's page: the sound switch, "Tell a friend" (phone app
-// only), "Credits" and "Contact developer", the progress code, and in the
-// phone app a note with the developer's signature over the developer's portrait.
+// The settings drawer's page: the sound switch, "Tell a friend" (where the
+// device has a share sheet: the phone app, and browsers that can share),
+// "Credits" and "Contact developer" (when the build names an address), the
+// progress code, and in the phone app a note with the developer's signature
+// over the developer's portrait.
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { SettingsScreenProps } from '../screenTypes';
 import { signatureLine } from '../../config/deploymentSettings';
 import { TouchBlock } from '../../interaction/touch';
-import { contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
+import { canContactDeveloper, canShareGame, contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
 import { GameStateStore } from '../../state/GameStateStore';
 import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation, scrollingPageStyle } from '../widgets';
 import { ProgressCodeSection } from './ProgressCodeSection';
@@ -79,7 +81,7 @@ export function SettingsScreen({ onCreditsScreenRequest, onProgressCodeEntered }
               style={{ display: 'block', width: '100%', pointerEvents: 'none' }}
             />
           </TouchBlock>
-          {native && (
+          {canShareGame() && (
             <TextButton style={entryStyle} onClick={() => shareGame()}>
               Tell a friend
             </TextButton>
@@ -87,9 +89,11 @@ export function SettingsScreen({ onCreditsScreenRequest, onProgressCodeEntered }
           <TextButton style={entryStyle} onClick={() => onCreditsScreenRequest?.()}>
             Credits
           </TextButton>
-          <TextButton style={entryStyle} onClick={() => contactDeveloper()}>
-            Contact developer
-          </TextButton>
+          {canContactDeveloper() && (
+            <TextButton style={entryStyle} onClick={() => contactDeveloper()}>
+              Contact developer
+            </TextButton>
+          )}
         </div>
         <ProgressCodeSection onProgressCodeEntered={onProgressCodeEntered} />
         {native && (

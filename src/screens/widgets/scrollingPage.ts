@@ -8,6 +8,7 @@ export const scrollingPageStyle: CSSProperties = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  // none, not contain: an overscroll let through would be a phone browser's history swipe or pull to reload
+  overscrollBehavior: 'none',
   WebkitOverflowScrolling: 'touch',
 };

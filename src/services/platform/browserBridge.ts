@@ -1,16 +1,40 @@
 // The web edition's stand-in for the app shell. The browser has no shell to
 // wait for, so device ready comes as soon as the page has loaded (that is
 // what starts the music); pause and resume follow the page being hidden and
-// shown again. There is no share sheet, store review or native media player
-// here: those operations do nothing. Links open in a new tab. The haptic
-// tick is a short vibration where the browser offers one.
-import type { PlatformBridge } from './bridge';
+// shown again. Where the browser has a share sheet (the Web Share API) the
+// recommendation goes through it; there is no store review or native media
+// player here: those operations do nothing. Links open in a new tab. The
+// haptic tick is a short vibration where the browser offers one.
+import type { PlatformBridge, SharePayload } from './bridge';
 import { createShellSignal } from './signal';
 
 type BrowserWindow = Pick<Window, 'document' | 'addEventListener' | 'open' | 'location'> & { navigator?: Partial<Navigator> };
 
 /** Milliseconds of the web edition's haptic tick. */
 export const vibrationTickMs = 10;
+
+/** The page's own address, without its query: where a friend finds the game. */
+function pageAddress({ protocol, origin, pathname }: Location): string | undefined {
+  return protocol === 'https:' || protocol === 'http:' ? origin + pathname : undefined;
+}
+
+function browserShareSheet(win: BrowserWindow): ((payload: SharePayload) => void) | undefined {
+  const nav = win.navigator as Partial<Navigator> | undefined;
+  const share = typeof nav?.share === 'function' ? nav.share.bind(nav) : undefined;
+  if (!share) return undefined;
+  const canShare = nav?.canShare?.bind(nav);
+  return (payload) => {
+    const data: ShareData = { title: payload.subject, text: payload.message, url: payload.url ?? pageAddress(win.location) };
+    if (canShare && !canShare(data)) {
+      console.warn('Platform.shareGame: the browser cannot share the recommendation.');
+      return;
+    }
+    share(data).catch((error: unknown) => {
+      // the player closing the sheet is no failure
+      if ((error as { name?: string } | null)?.name !== 'AbortError') console.warn('Platform.shareGame: the browser did not share.', error);
+    });
+  };
+}
 
 export function createBrowserBridge(win: BrowserWindow = window): PlatformBridge {
   const deviceReady = createShellSignal('onDeviceReady', true);
@@ -36,6 +60,7 @@ export function createBrowserBridge(win: BrowserWindow = window): PlatformBridge
     onDeviceReady: deviceReady.listen,
     onPause: pause.listen,
     onResume: resume.listen,
+    share: browserShareSheet(win),
     openWebAddress(url) {
       win.open(url, '_blank', 'noopener');
     },

@@ -30,11 +30,12 @@ export function setPlatformBridge(next?: PlatformBridge) {
   bridge = next;
 }
 
-function attempt(operation: string, action: () => void) {
+function attempt<T>(operation: string, action: () => T): T | undefined {
   try {
-    action();
+    return action();
   } catch (error) {
     console.error(`Platform.${operation}: the platform failed.`, error);
+    return undefined;
   }
 }
 
@@ -91,11 +92,30 @@ export const sharePayload: Readonly<Omit<SharePayload, 'url'>> = {
   subject: 'I think you might like this game',
 };
 
+/** Whether this platform has a share sheet, so "Tell a friend" can do something. */
+export function canShareGame(): boolean {
+  return !!current().share;
+}
+
 export function shareGame() {
   const share = current().share;
   if (!share) return;
   const url = asWebAddress(shareAddress);
   attempt('shareGame', () => share(url ? { ...sharePayload, url } : { ...sharePayload }));
+}
+
+/**
+ * Whether a rating request would reach a store that answers it: a review
+ * facility, on iOS with its in-app prompt or a store id, or on Android. The
+ * web edition has no store, so the game never asks there.
+ */
+export function canRequestStoreRating(): boolean {
+  const { review } = current();
+  if (!review) return false;
+  const platformId = getPlatformId();
+  if (platformId === 'android') return true;
+  if (platformId !== 'ios') return false;
+  return attempt('canRequestStoreRating', () => review.isInAppPromptSupported() || !!iosStoreId) ?? false;
 }
 
 /**
@@ -137,9 +157,16 @@ export function openMailLink(url: string) {
   attempt('openMailLink', () => current().openMailLink(link));
 }
 
+const contactLink = () => buildMailLink(contactAddress, { subject: 'Email from player' });
+
+/** Whether the build names a developer address to write to. */
+export function canContactDeveloper(): boolean {
+  return contactLink() !== undefined;
+}
+
 /** A new e-mail to the developer, subject "Email from player" (written "Email%20from%20player" in the link). */
 export function contactDeveloper() {
-  const link = buildMailLink(contactAddress, { subject: 'Email from player' });
+  const link = contactLink();
   if (!link) {
     console.warn('Platform.contactDeveloper: no contact address configured.');
     return;

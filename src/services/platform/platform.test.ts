@@ -78,6 +78,59 @@ describe('in a plain browser', () => {
     expect((navigator as { vibrate?: ReturnType<typeof vi.fn> }).vibrate?.mock.calls).toEqual(vibrations);
   });
 
+  test('has no share sheet where the browser cannot share, nor a store to ask for a rating', async () => {
+    const platform = await loadPlatform({ VITE_IOS_STORE_ID: '1234567' });
+    expect(platform.canShareGame()).toBe(false);
+    expect(platform.canRequestStoreRating()).toBe(false);
+  });
+
+  describe('where the browser can share', () => {
+    const page = { protocol: 'https:', origin: 'https://example.org', pathname: '/play/', href: 'https://example.org/play/?level=cube' };
+    const sharingBrowser = (share: (data: ShareData) => Promise<void>, canShare?: (data: ShareData) => boolean) => {
+      const doc = Object.assign(new EventTarget(), { readyState: 'complete', visibilityState: 'visible' });
+      const navigator = { share: vi.fn(share), canShare };
+      const win = { document: doc, addEventListener: () => {}, location: page, navigator } as unknown as Window;
+      return { bridge: createBrowserBridge(win), share: navigator.share };
+    };
+    const message = 'Quorvane: Riddles with a hidden purpose.';
+    const title = 'I think you might like this game';
+
+    test.each([
+      ['the page\'s own address, without its query', {}, 'https://example.org/play/'],
+      ['the configured home page', { VITE_SHARE_URL: 'https://example.org/game' }, 'https://example.org/game'],
+    ])('"Tell a friend" shares the message with %s', async (_name, env, url) => {
+      const platform = await loadPlatform(env);
+      const { bridge, share } = sharingBrowser(async () => {});
+      platform.setPlatformBridge(bridge);
+      expect(platform.canShareGame()).toBe(true);
+      platform.shareGame();
+      expect(share.mock.calls).toEqual([[{ title, text: message, url }]]);
+    });
+
+    test.each([
+      ['the player closes the sheet', new DOMException('closed', 'AbortError'), 0],
+      ['the browser refuses', new DOMException('no', 'NotAllowedError'), 1],
+    ])('when %s the game goes on', async (_name, refusal, warnings) => {
+      const platform = await loadPlatform();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { bridge } = sharingBrowser(() => Promise.reject(refusal));
+      platform.setPlatformBridge(bridge);
+      expect(() => platform.shareGame()).not.toThrow();
+      // the refusal arrives in a microtask, before the next task
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    });
+
+    test('a payload the browser says it cannot share is not offered to it', async () => {
+      const platform = await loadPlatform();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { bridge, share } = sharingBrowser(async () => {}, () => false);
+      platform.setPlatformBridge(bridge);
+      platform.shareGame();
+      expect(share).not.toHaveBeenCalled();
+    });
+  });
+
   test('opens web addresses in a new tab without a handle back, and mail links in place', () => {
     const open = vi.fn();
     const assign = vi.fn();
@@ -108,8 +161,21 @@ describe('in the native shell', () => {
     expect(onSuccess).toHaveBeenCalledTimes(expected.length);
   });
 
+  test.each([
+    { platformId: 'ios', inAppRating: true, storeId: '', askable: true },
+    { platformId: 'ios', inAppRating: false, storeId: '1234567', askable: true },
+    // the request would open nothing and the dialog would wait for ever
+    { platformId: 'ios', inAppRating: false, storeId: '', askable: false },
+    { platformId: 'android', inAppRating: false, storeId: '', askable: true },
+    { platformId: 'windows', inAppRating: true, storeId: '1234567', askable: false },
+  ])('a store can be asked on $platformId (in-app prompt: $inAppRating, store id "$storeId"): $askable', async ({ platformId, inAppRating, storeId, askable }) => {
+    const { platform } = await withShell({ platformId, inAppRating }, { VITE_IOS_STORE_ID: storeId });
+    expect(platform.canRequestStoreRating()).toBe(askable);
+  });
+
   test('without a review facility a rating request does nothing', async () => {
     const { platform, shell } = await withShell({ without: ['review'] });
+    expect(platform.canRequestStoreRating()).toBe(false);
     expect(() => platform.requestStoreRating(vi.fn(), vi.fn())).not.toThrow();
     expect(shell.requests).toEqual([]);
   });
@@ -169,6 +235,7 @@ describe('links', () => {
   ])('the contact mail to %j', async (address, expected) => {
     const { platform, shell } = await withShell({}, { VITE_CONTACT_EMAIL: address });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(platform.canContactDeveloper()).toBe(!!expected);
     platform.contactDeveloper();
     expect(shell.requests).toEqual(expected ? [{ kind: 'mailLink', url: expected }] : []);
     expect(warn).toHaveBeenCalledTimes(expected ? 0 : 1);

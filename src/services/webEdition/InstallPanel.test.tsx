@@ -15,7 +15,7 @@ test.each<[InstallBlock, string[]]>([
   [
     'ios',
     [
-      '1. Tap "Action" button',
+      '1. Tap "Share" button',
       "(make sure you're in the Safari browser)",
       '[assets/install_instructions/ios_install_step2.png]',
       '2. Tap "Add to Home Screen"',

@@ -92,11 +92,11 @@ function Picture({ file, width, height, alt, rounded }: { file: string; width: n
 const blocks: Record<InstallBlock, ReactNode> = {
   ios: (
     <>
-      <Step>1. Tap "Action" button</Step>
+      <Step>1. Tap "Share" button</Step>
       <Detail>(make sure you're in the Safari browser)</Detail>
-      <Picture file="ios_install_step2.png" width={640} height={240} alt="The browser's bottom bar, its Action button marked" />
+      <Picture file="ios_install_step2.png" width={640} height={240} alt="The browser's bottom bar, its Share button marked" />
       <Step>2. Tap "Add to Home Screen"</Step>
-      <Picture file="ios_install_step3.png" width={640} height={560} alt="The Action menu, its Add to Home Screen row marked" rounded />
+      <Picture file="ios_install_step3.png" width={640} height={560} alt="The Share menu, its Add to Home Screen row marked" rounded />
     </>
   ),
   android: (
@@ -125,7 +125,7 @@ const styles = {
     overflowX: 'hidden',
     overflowY: 'auto',
     WebkitOverflowScrolling: 'touch',
-    overscrollBehavior: 'contain',
+    overscrollBehavior: 'none',
     touchAction: 'pan-y',
     backgroundColor: darkInk,
     color: '#F3F6FF',

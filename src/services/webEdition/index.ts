@@ -26,6 +26,7 @@ export function chooseInstallBlockForPage(): InstallChoice {
   const facts = readPlatformFacts({
     platform: nav.platform ?? '',
     userAgent: nav.userAgent ?? '',
+    maxTouchPoints: nav.maxTouchPoints ?? 0,
     standalone: nav.standalone,
     matchMedia: typeof window.matchMedia === 'function' ? (query) => window.matchMedia(query) : undefined,
   });

@@ -25,10 +25,17 @@ export interface InstallChoice {
 
 const iosPlatformNames = new Set(['iPhone', 'iPad', 'iPod']);
 
+/** An iPad's browser calls itself a Mac ("MacIntel") by default; only its touch screen tells it apart. */
+function isIPadAsMac(browser: BrowserFacts) {
+  return browser.platform === 'MacIntel' && (browser.maxTouchPoints ?? 0) > 1;
+}
+
 /** The parts of the browser the facts are read from (the page's own, or a test's). */
 export interface BrowserFacts {
   readonly platform: string;
   readonly userAgent: string;
+  /** How many touches the screen takes at once (0 without a touch screen). */
+  readonly maxTouchPoints?: number;
   /** The browser's own standalone flag, where it has one. */
   readonly standalone?: boolean;
   readonly matchMedia?: (query: string) => { matches: boolean };
@@ -40,7 +47,7 @@ export function readPlatformFacts(browser: BrowserFacts): PlatformFacts {
       ? browser.standalone
       : !!browser.matchMedia?.('(display-mode: standalone)').matches;
   return {
-    isIOS: iosPlatformNames.has(browser.platform),
+    isIOS: iosPlatformNames.has(browser.platform) || isIPadAsMac(browser),
     isAndroid: browser.userAgent.toLowerCase().includes('android'),
     isStandalone,
   };
