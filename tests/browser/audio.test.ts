@@ -1,10 +1,14 @@
 // Sound in a real browser, through the web backend and howler: catalogue
 // sounds play without errors, the web edition's music starts by itself (asked
 // for while howler is still being fetched), and where the browser holds audio
-// back it starts on the first touch.
+// back it starts on the first touch; a file that cannot load is not asked for
+// at every play.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openPage, pageUrl, phoneViewport, throttle } from './browser';
+import { passInstallAdvice, tapCorner, tapElement, waitForDrawerOpen } from './game';
+import { returningPlayer } from './riddlePage';
+import { TouchScreen } from './touch';
 
 // a browser that, like phones' browsers, holds audio back until the page is touched
 let lockedBrowser: Browser | undefined;
@@ -105,4 +109,31 @@ test('where the browser holds audio back, the music starts on the first touch', 
   await expect.poll(musicState, { timeout: 10_000 }).toEqual({ audio: 'running', loaded: true, playing: true });
   expect(errors).toEqual([]);
   await context.close();
+});
+
+test('a sound file the server refuses is asked for again only now and then, not at every play', async () => {
+  const { page, errors, close } = await openPage('/', { storage: returningPlayer });
+  // the drawer's opening sound, played each time a riddle is opened
+  const refused = '**/assets/sounds/sounds/slide_in.mp3';
+  let requests = 0;
+  await page.route(refused, (route) => {
+    requests += 1;
+    return route.fulfill({ status: 404, body: '' });
+  });
+  await page.reload();
+  const finger = TouchScreen.onPage(page);
+  await passInstallAdvice(finger, page);
+  const plays = 6;
+  for (let play = 0; play < plays; play++) {
+    await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
+    await waitForDrawerOpen(page, 'Riddle');
+    await tapCorner(page, finger, 'Close');
+    await expect.poll(() => page.locator('[role="dialog"][aria-label="Riddle"]').count(), { timeout: 5000 }).toBe(0);
+  }
+  // the first play, the one after the next touch, and at most one more once its pause is over
+  expect(requests).toBeGreaterThanOrEqual(1);
+  expect(requests).toBeLessThanOrEqual(3);
+  const unexpected = errors.filter((error) => !error.includes('Failed to load resource'));
+  expect(unexpected, unexpected.join('\n')).toEqual([]);
+  await close();
 });
