@@ -20,6 +20,8 @@ afterAll(async () => {
 
 interface HowlProbe {
   _src: string | string[];
+  _html5: boolean;
+  _sounds: Array<{ _node: HTMLAudioElement }>;
   playing(id?: number): boolean;
 }
 
@@ -73,6 +75,27 @@ test('the web edition starts the music once the page has loaded', async () => {
       ),
     );
   await expect.poll(musicPlaying, { timeout: 15_000 }).toBe(true);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});
+
+test('music stored as muted streams silently from the start and is heard once unmuted; the background silences it', async () => {
+  const { page, errors, close } = await openPage('/', { storage: { isIntroCompleted: 'true', musicMuted: 'true' } });
+  // what the player hears of the theme: its audio element playing, and whether it is muted
+  const theme = () =>
+    page.evaluate(() => {
+      const howl = ((window as unknown as ProbeWindow).Howler?._howls ?? []).find((candidate) => String(candidate._src).includes('assets/sounds/music/'));
+      const element = howl?._sounds[0]?._node;
+      return { streamed: !!howl?._html5, playing: !!element && !element.paused && element.currentTime > 0, muted: element?.muted };
+    });
+  await expect.poll(theme, { timeout: 15_000 }).toEqual({ streamed: true, playing: true, muted: true });
+  const player = (call: string) => page.evaluate(`import('/src/audio/AudioPlayer.ts').then(({ AudioPlayer }) => AudioPlayer.${call})`);
+  await player('muteMusic(false)');
+  expect(await theme()).toEqual({ streamed: true, playing: true, muted: false });
+  await player('muteAll(true)');
+  expect(await theme()).toMatchObject({ muted: true });
+  await player('muteAll(false)');
+  expect(await theme()).toEqual({ streamed: true, playing: true, muted: false });
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });
