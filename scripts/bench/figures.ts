@@ -72,4 +72,8 @@ export const targets = {
   initialJsGzipKB: 150,
   /** Heap growth between the two rounds that still counts as noise. */
   heapGrowthKB: 256,
+  /** The main thread's share of time in tasks while a riddle is played; the rest is headroom for a slower phone. */
+  busyShare: 0.6,
+  /** Sound held decoded, all sounds and the music together. */
+  decodedSoundMB: 16,
 } as const;

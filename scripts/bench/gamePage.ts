@@ -1,14 +1,18 @@
 // Pages as the benchmark opens them: a phone with touch, the CPU slowed
-// four times, the recorder in place; for the game, a returning player's
-// installed web edition (so no install panel), opening on the menu. And the
-// few moves a player makes around a riddle: a thumbnail, the corner button.
+// four times (or six, a slower phone), the recorder in place, each in a
+// fresh browser context (so nothing is cached); for the game, a returning
+// player's installed web edition (so no install panel), opening on the menu.
+// The main thread's busy time, and the few moves a player makes around a
+// riddle: a thumbnail, the corner button.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { TouchScreen } from '../../tests/browser/touch';
 import { heapBreakdown } from './heapBreakdown';
 import type { HeapBreakdown } from './heapBreakdown';
 import { addRecorder, startupMoments } from './recorder';
 
+/** The phone the benchmark plays on; the slower phone is a round of its own. */
 export const cpuSlowdown = 4;
+export const slowerPhoneSlowdown = 6;
 export const phone = { width: 390, height: 844 };
 const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 const returningPlayer = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
@@ -19,7 +23,7 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
-export async function openBenchPage(browser: Browser, { asInstalledGame = false } = {}): Promise<BenchPage> {
+export async function openBenchPage(browser: Browser, { asInstalledGame = false, slowdown = cpuSlowdown } = {}): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: phone,
     hasTouch: true,
@@ -50,9 +54,20 @@ export async function openBenchPage(browser: Browser, { asInstalledGame = false 
   const page = await context.newPage();
   await addRecorder(page);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await cdp.send('Performance.enable');
   return { page, cdp, close: () => context.close() };
 }
+
+/** The main thread's time in tasks so far and the moment it was read, both in seconds. */
+export async function mainThreadTime({ cdp }: BenchPage): Promise<{ busyS: number; atS: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { busyS: value('TaskDuration'), atS: value('Timestamp') };
+}
+
+/** The share of the time between two readings that the main thread spent in tasks. */
+export const busyShare = (from: { busyS: number; atS: number }, to: { busyS: number; atS: number }) => (to.atS > from.atS ? (to.busyS - from.busyS) / (to.atS - from.atS) : 0);
 
 /**
  * Waits until the page's first thumbnail takes taps. Its time after navigation start (ms),

@@ -1,8 +1,9 @@
 // What the benchmark puts into every page it opens, before the page's own
 // scripts: a frame recorder (the time of every display frame between start
-// and stop) and a long-task recorder, plus a probe that notes the first
-// moment a thumbnail (or the bare page's button) takes a tap: shown, on top
-// under its middle, and with its own press listener attached.
+// and stop), a long-task recorder, a note of every sound buffer the page's
+// audio decodes, plus a probe that notes the first moment a thumbnail (or
+// the bare page's button) takes a tap: shown, on top under its middle, and
+// with its own press listener attached.
 import type { Page } from 'playwright-core';
 
 export interface LongTask {
@@ -19,11 +20,21 @@ export interface Recording {
   marks: Record<string, number>;
   /** Length of the recording in milliseconds. */
   duration: number;
+  /** When the recording started, in milliseconds after navigation. */
+  startedAt: number;
+}
+
+/** The sound the page holds decoded: its audio buffers still alive, and its media elements playing (which decode as they go). */
+export interface DecodedSound {
+  bytes: number;
+  buffers: number;
+  streaming: number;
 }
 
 interface BenchWindow extends Window {
   __bench?: {
-    start(): void;
+    /** Starts a recording; `keepTasks` keeps the long tasks noted since navigation (a cold start). */
+    start(keepTasks?: boolean): void;
     mark(name: string): void;
     /** Ends the recording; frame intervals only up to the named mark, when given and set. */
     stop(framesUntil?: string): Recording;
@@ -31,6 +42,7 @@ interface BenchWindow extends Window {
     readyAt?: number;
     /** performance.now() at the first frame that drew the menu (or the bare page's button). */
     menuAt?: number;
+    decodedSound(): DecodedSound;
   };
 }
 
@@ -40,8 +52,38 @@ function installRecorder() {
   let frames: number[] = [];
   let recording = false;
   let startedAt = 0;
+  /** Long tasks that ended before this are not the recording's. */
+  let tasksFrom = 0;
   let marks: Record<string, number> = {};
   const longTasks: { start: number; duration: number }[] = [];
+
+  // every audio buffer the page makes (howler decodes each file into one), held weakly, so a
+  // collected buffer no longer counts; media elements that play stream their file instead
+  const buffers: WeakRef<AudioBuffer>[] = [];
+  const played: WeakRef<HTMLMediaElement>[] = [];
+  const noteBuffer = (buffer: AudioBuffer | undefined) => {
+    if (buffer) buffers.push(new WeakRef(buffer));
+  };
+  const contextType = window.BaseAudioContext ?? window.AudioContext;
+  if (contextType) {
+    const { decodeAudioData, createBuffer } = contextType.prototype;
+    // one declared parameter, as the browser's own: howler picks the promise form by the function's length
+    contextType.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ...callbacks: [DecodeSuccessCallback?, DecodeErrorCallback?]) {
+      const decoded = decodeAudioData.call(this, data, ...callbacks);
+      decoded.then(noteBuffer, () => undefined);
+      return decoded;
+    };
+    contextType.prototype.createBuffer = function (this: BaseAudioContext, ...args: Parameters<typeof createBuffer>) {
+      const buffer = createBuffer.apply(this, args);
+      noteBuffer(buffer);
+      return buffer;
+    };
+  }
+  const { play } = HTMLMediaElement.prototype;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!played.some((element) => element.deref() === this)) played.push(new WeakRef(this));
+    return play.call(this);
+  };
 
   const onFrame = (time: number) => {
     if (!recording) return;
@@ -57,13 +99,14 @@ function installRecorder() {
   }
 
   const bench: NonNullable<BenchWindow['__bench']> = {
-    start() {
+    start(keepTasks = false) {
       frames = [];
       marks = {};
       // every task noted so far ended before this one began; kept, they would grow the measured heap each round
-      longTasks.length = 0;
+      if (!keepTasks) longTasks.length = 0;
       recording = true;
       startedAt = performance.now();
+      tasksFrom = keepTasks ? 0 : startedAt;
       requestAnimationFrame(onFrame);
     },
     mark(name) {
@@ -75,8 +118,14 @@ function installRecorder() {
       const lastFrame = framesUntil !== undefined && marks[framesUntil] !== undefined ? startedAt + marks[framesUntil] : Infinity;
       const counted = frames.filter((time) => time <= lastFrame);
       const intervals = counted.slice(1).map((time, i) => time - counted[i]);
-      const tasks = longTasks.filter((task) => task.start + task.duration >= startedAt && task.start <= stoppedAt).map((task) => ({ start: task.start - startedAt, duration: task.duration }));
-      return { intervals, longTasks: tasks, marks, duration: stoppedAt - startedAt };
+      const tasks = longTasks.filter((task) => task.start + task.duration >= tasksFrom && task.start <= stoppedAt).map((task) => ({ start: task.start - startedAt, duration: task.duration }));
+      return { intervals, longTasks: tasks, marks, duration: stoppedAt - startedAt, startedAt };
+    },
+    decodedSound() {
+      const alive = buffers.map((buffer) => buffer.deref()).filter((buffer) => buffer !== undefined);
+      const bytes = alive.reduce((sum, buffer) => sum + buffer.length * buffer.numberOfChannels * Float32Array.BYTES_PER_ELEMENT, 0);
+      const streaming = played.map((element) => element.deref()).filter((element) => element && !element.paused && /^(https?|blob):/.test(element.currentSrc)).length;
+      return { bytes, buffers: alive.length, streaming };
     },
   };
   win.__bench = bench;
@@ -136,7 +185,8 @@ export async function addRecorder(page: Page) {
   await page.addInitScript(installRecorder);
 }
 
-export const startRecording = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.start());
+export const startRecording = (page: Page, { keepTasks = false } = {}) => page.evaluate((keep) => (window as BenchWindow).__bench!.start(keep), keepTasks);
 export const markRecording = (page: Page, name: string) => page.evaluate((mark) => (window as BenchWindow).__bench!.mark(mark), name);
 export const stopRecording = (page: Page, framesUntil?: string) => page.evaluate((mark) => (window as BenchWindow).__bench!.stop(mark), framesUntil);
 export const startupMoments = (page: Page) => page.evaluate(() => ({ readyAt: (window as BenchWindow).__bench?.readyAt, menuAt: (window as BenchWindow).__bench?.menuAt }));
+export const decodedSound = (page: Page) => page.evaluate(() => (window as BenchWindow).__bench!.decodedSound());

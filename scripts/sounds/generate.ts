@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SAMPLE_RATE, peak, type Signal } from './dsp/core';
+import { SAMPLE_RATE, gain, peak, type Signal } from './dsp/core';
 import { effectRecipes } from './effects';
 import { encodeMp3 } from './encode';
 import { renderTheme, THEME_FILE } from './music/theme';
@@ -16,6 +16,10 @@ const musicDir = join(root, 'public', 'assets', 'sounds', 'music');
 
 const EFFECT_KBPS = 112;
 const MUSIC_KBPS = 96;
+// The theme is written at the level the game plays it at and played at full
+// volume: the web edition streams it through an audio element, whose volume
+// iOS does not let a page set.
+const MUSIC_LEVEL = 0.3;
 
 interface Job {
   path: string;
@@ -25,7 +29,7 @@ interface Job {
 
 const jobs: Job[] = [
   ...effectRecipes.map((r) => ({ path: join(effectsDir, r.file), kbps: EFFECT_KBPS, render: () => [r.render()] })),
-  { path: join(musicDir, THEME_FILE), kbps: MUSIC_KBPS, render: renderTheme },
+  { path: join(musicDir, THEME_FILE), kbps: MUSIC_KBPS, render: () => renderTheme().map((channel) => gain(channel, MUSIC_LEVEL)) },
 ];
 
 const filters = process.argv.slice(2).map((w) => w.toLowerCase());

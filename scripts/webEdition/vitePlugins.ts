@@ -104,14 +104,15 @@ export function webEditionPlugins(mode: string): PluginOption[] {
       injectRegister: false,
       manifest: webManifest,
       includeManifestIcons: true,
-      workbox: {
+      // the worker's code is ours (src/services/webEdition/sw.ts): it answers the music's byte ranges
+      strategies: 'injectManifest',
+      srcDir: 'src/services/webEdition',
+      filename: 'sw.ts',
+      injectManifest: {
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,webmanifest,woff2,png,jpg,jpeg,webp,svg,mp3,m4a,ogg,wav,json}'],
         // the music track is the largest file and must be there offline too
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
       },
       // the dev server and the browser tests that use it run without a service worker
       devOptions: { enabled: false },

@@ -25,7 +25,7 @@ test('without the device-ready notification no music plays', async () => {
   expect(playSound).not.toHaveBeenCalled();
 });
 
-test('device ready starts the theme once per run, quietly and in full', async () => {
+test('device ready starts the theme once per run, streamed, at the level its file is written at', async () => {
   const { MusicStarter } = await load();
   const first = render(<MusicStarter />);
   first.unmount();
@@ -33,6 +33,6 @@ test('device ready starts the theme once per run, quietly and in full', async ()
   shell.fireDeviceReady();
   shell.fireDeviceReady();
   expect(playSound.mock.calls).toEqual([
-    [{ src: 'assets/sounds/music/QuorvaneTheme_2_MedQual.mp3', volume: 0.3, loop: false, html5: false, isMusic: true }],
+    [{ src: 'assets/sounds/music/QuorvaneTheme_2_MedQual.mp3', volume: 1, loop: false, html5: true, isMusic: true }],
   ]);
 });

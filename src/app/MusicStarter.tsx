@@ -7,7 +7,12 @@ import { musicTracks } from '../audio/soundCatalogue';
 import type { SoundSettings } from '../audio/soundCatalogue';
 import { onDeviceReady } from '../services/platform';
 
-export const musicSettings: SoundSettings = { src: musicTracks[0], volume: 0.3, loop: false, html5: false, isMusic: true };
+/**
+ * The theme streams (`html5`: the web edition plays it through an audio element, which decodes it as it
+ * goes, instead of decoding the whole track into memory in one long task) and plays at full volume: its file
+ * is written at the level it is heard at, since iOS lets no page set an audio element's volume.
+ */
+export const musicSettings: SoundSettings = { src: musicTracks[0], volume: 1, loop: false, html5: true, isMusic: true };
 
 // once per run of the program, however often the starter is mounted
 let musicStarted = false;

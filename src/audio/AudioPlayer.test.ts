@@ -5,6 +5,8 @@ import { createFakeShell, type FakeShell } from '../services/platform/fakeShell'
 import { AudioPlayer } from './AudioPlayer';
 import { createFakeHowler, type FakeHowler } from './backends/fakeHowler';
 import { createLazyFacility } from './backends/lazyHowler';
+import { firstRetryPauseMs, longestRetryPauseMs, retryPauseMs } from './backends/loadBackoff';
+import { SteppedClock } from '../time/levelTimers';
 import type { SoundSettings } from './soundCatalogue';
 
 const tap: SoundSettings = { src: 'assets/sounds/sounds/tap_warm.mp3', volume: 0.4 };
@@ -23,15 +25,17 @@ function startNative(platformId = 'ios') {
   return player;
 }
 
-function startWeb() {
+function startWeb({ now }: { now?: () => number } = {}) {
   shell = createFakeShell({ native: false, platformId: 'web', without: ['media', 'review', 'share'] });
   setPlatformBridge(shell);
   howler = createFakeHowler();
-  AudioPlayer.resetInstance({ webAudio: howler });
+  AudioPlayer.resetInstance({ webAudio: howler, now });
   const player = AudioPlayer.getInstance();
   shell.fireDeviceReady();
   return player;
 }
+
+const touchPage = () => window.dispatchEvent(new Event('pointerdown'));
 
 const mediaFor = (src: string) => shell.mediaObjects.filter((media) => media.path === src);
 
@@ -282,16 +286,54 @@ describe('web backend', () => {
     expect(AudioPlayer.fadeOutAndStopById(playId, 200)).toBe(false);
   });
 
-  test('a file that fails to load is logged once and tried again on a later play', () => {
+  test('a file that fails to load is logged once and not asked for again until the player touches the page', () => {
     startWeb();
     AudioPlayer.playSound(tap);
     howler.howls[0].failToLoad();
     AudioPlayer.playSound(tap);
-    howler.howls[1].failToLoad();
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(howler.howls.map((howl) => howl.unloaded)).toEqual([true, true]);
+    AudioPlayer.preloadSound(tap);
+    expect(howler.howls).toHaveLength(1);
+    expect(howler.howls[0].unloaded).toBe(true);
+    // another file is not held back by it
+    AudioPlayer.playSound(tone);
+    touchPage();
     AudioPlayer.playSound(tap);
-    expect(howler.howls).toHaveLength(3);
+    howler.howls[2].failToLoad();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(howler.howls.map((howl) => howl.options.src[0])).toEqual([tap.src, tone.src, tap.src]);
+  });
+
+  test('each failure in a row waits longer before the file is tried again; a load that goes through forgets them', () => {
+    const clock = new SteppedClock();
+    startWeb({ now: clock.now });
+    const tapHowls = () => howler.howls.filter((howl) => howl.options.src[0] === tap.src);
+    // [ms waited, touched since, made anew]
+    const tries: Array<[number, boolean, boolean]> = [
+      [0, false, true], // first play
+      [longestRetryPauseMs, false, false], // however long, not before a touch
+      [0, true, true], // after the first failure: the next touch
+      [firstRetryPauseMs - 1, true, false],
+      [1, false, true],
+      [2 * firstRetryPauseMs - 1, true, false],
+      [1, true, true],
+    ];
+    for (const [waitMs, touched, madeAnew] of tries) {
+      clock.advance(waitMs);
+      if (touched) touchPage();
+      const before = tapHowls().length;
+      AudioPlayer.playSound(tap);
+      expect(tapHowls().length - before, `after ${waitMs} ms, touched: ${touched}`).toBe(madeAnew ? 1 : 0);
+      if (madeAnew) tapHowls().at(-1)!.failToLoad();
+    }
+    clock.advance(longestRetryPauseMs);
+    touchPage();
+    AudioPlayer.playSound(tap);
+    tapHowls().at(-1)!.finishLoading();
+    tapHowls().at(-1)!.failToLoad();
+    touchPage();
+    AudioPlayer.playSound(tap);
+    expect(tapHowls()).toHaveLength(6);
+    expect(retryPauseMs(20)).toBe(longestRetryPauseMs);
   });
 });
 

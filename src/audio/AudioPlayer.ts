@@ -6,6 +6,7 @@
 import { GameStateStore } from '../state/GameStateStore';
 import { isNativeApp, onDeviceReady, onPause, onResume, type Unsubscribe } from '../services/platform';
 import { NativeSoundBackend } from './backends/NativeSoundBackend';
+import { LoadBackoff } from './backends/loadBackoff';
 import { forgetLoggedAudioProblems } from './backends/logOnce';
 import type { PlayId, SoundBackend } from './backends/SoundBackend';
 import { WebSoundBackend } from './backends/WebSoundBackend';
@@ -20,6 +21,8 @@ export type PlayableSound = SoundSettings | string | null | undefined;
 export interface AudioPlayerOptions {
   /** The browser audio facility of the web backend; tests hand in a fake howler. */
   webAudio?: WebAudioFacility;
+  /** The clock on which the web backend waits to try a failed file again; tests hand in a stepped clock's. */
+  now?: () => number;
 }
 
 type BackendOperation = Exclude<keyof SoundBackend, 'loadSound'>;
@@ -92,7 +95,7 @@ export class AudioPlayer {
     const { soundsMuted, musicMuted } = GameStateStore;
     this.backend = isNativeApp()
       ? new NativeSoundBackend(soundsMuted, musicMuted)
-      : new WebSoundBackend(soundsMuted, musicMuted, options.webAudio);
+      : new WebSoundBackend(soundsMuted, musicMuted, options.webAudio, new LoadBackoff(options.now));
   }
 
   /**

@@ -1,10 +1,14 @@
 // Sound in a real browser, through the web backend and howler: catalogue
 // sounds play without errors, the web edition's music starts by itself (asked
 // for while howler is still being fetched), and where the browser holds audio
-// back it starts on the first touch.
+// back it starts on the first touch; a file that cannot load is not asked for
+// at every play.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openPage, pageUrl, phoneViewport, throttle } from './browser';
+import { passInstallAdvice, tapCorner, tapElement, waitForDrawerOpen } from './game';
+import { returningPlayer } from './riddlePage';
+import { TouchScreen } from './touch';
 
 // a browser that, like phones' browsers, holds audio back until the page is touched
 let lockedBrowser: Browser | undefined;
@@ -16,6 +20,8 @@ afterAll(async () => {
 
 interface HowlProbe {
   _src: string | string[];
+  _html5: boolean;
+  _sounds: Array<{ _node: HTMLAudioElement }>;
   playing(id?: number): boolean;
 }
 
@@ -73,6 +79,27 @@ test('the web edition starts the music once the page has loaded', async () => {
   await close();
 });
 
+test('music stored as muted streams silently from the start and is heard once unmuted; the background silences it', async () => {
+  const { page, errors, close } = await openPage('/', { storage: { isIntroCompleted: 'true', musicMuted: 'true' } });
+  // what the player hears of the theme: its audio element playing, and whether it is muted
+  const theme = () =>
+    page.evaluate(() => {
+      const howl = ((window as unknown as ProbeWindow).Howler?._howls ?? []).find((candidate) => String(candidate._src).includes('assets/sounds/music/'));
+      const element = howl?._sounds[0]?._node;
+      return { streamed: !!howl?._html5, playing: !!element && !element.paused && element.currentTime > 0, muted: element?.muted };
+    });
+  await expect.poll(theme, { timeout: 15_000 }).toEqual({ streamed: true, playing: true, muted: true });
+  const player = (call: string) => page.evaluate(`import('/src/audio/AudioPlayer.ts').then(({ AudioPlayer }) => AudioPlayer.${call})`);
+  await player('muteMusic(false)');
+  expect(await theme()).toEqual({ streamed: true, playing: true, muted: false });
+  await player('muteAll(true)');
+  expect(await theme()).toMatchObject({ muted: true });
+  await player('muteAll(false)');
+  expect(await theme()).toEqual({ streamed: true, playing: true, muted: false });
+  expect(errors, errors.join('\n')).toEqual([]);
+  await close();
+});
+
 test('where the browser holds audio back, the music starts on the first touch', async () => {
   lockedBrowser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -105,4 +132,31 @@ test('where the browser holds audio back, the music starts on the first touch', 
   await expect.poll(musicState, { timeout: 10_000 }).toEqual({ audio: 'running', loaded: true, playing: true });
   expect(errors).toEqual([]);
   await context.close();
+});
+
+test('a sound file the server refuses is asked for again only now and then, not at every play', async () => {
+  const { page, errors, close } = await openPage('/', { storage: returningPlayer });
+  // the drawer's opening sound, played each time a riddle is opened
+  const refused = '**/assets/sounds/sounds/slide_in.mp3';
+  let requests = 0;
+  await page.route(refused, (route) => {
+    requests += 1;
+    return route.fulfill({ status: 404, body: '' });
+  });
+  await page.reload();
+  const finger = TouchScreen.onPage(page);
+  await passInstallAdvice(finger, page);
+  const plays = 6;
+  for (let play = 0; play < plays; play++) {
+    await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
+    await waitForDrawerOpen(page, 'Riddle');
+    await tapCorner(page, finger, 'Close');
+    await expect.poll(() => page.locator('[role="dialog"][aria-label="Riddle"]').count(), { timeout: 5000 }).toBe(0);
+  }
+  // the first play, the one after the next touch, and at most one more once its pause is over
+  expect(requests).toBeGreaterThanOrEqual(1);
+  expect(requests).toBeLessThanOrEqual(3);
+  const unexpected = errors.filter((error) => !error.includes('Failed to load resource'));
+  expect(unexpected, unexpected.join('\n')).toEqual([]);
+  await close();
 });

@@ -275,7 +275,10 @@ test('after its first visit the installed game starts and plays offline, sounds 
   await keepScreenshot(page, 'offline-solved');
 
   expect(sounds.length).toBeGreaterThan(0);
-  expect(sounds.filter((sound) => !sound.fromCache || sound.status !== 200)).toEqual([]);
+  // the music streams through an audio element, which asks for byte ranges: it gets the part it asked for
+  const isMusic = (url: string) => url.includes('/assets/sounds/music/');
+  expect(sounds.filter((sound) => !sound.fromCache || sound.status !== (isMusic(sound.url) ? 206 : 200))).toEqual([]);
+  expect(sounds.some((sound) => isMusic(sound.url))).toBe(true);
   // only pictures of riddles still to be drawn may be missing, as they are online
   const builtFile = (url: string) => existsSync(join(outDir, decodeURIComponent(new URL(url).pathname)));
   expect(failed.filter(builtFile)).toEqual([]);

@@ -7,6 +7,7 @@
 import type { HowlOptions } from 'howler';
 import type { SoundSettings } from '../soundCatalogue';
 import { createLazyFacility } from './lazyHowler';
+import { LoadBackoff } from './loadBackoff';
 import { warnOnce } from './logOnce';
 import { defaultVolume, type PlayId, type SoundBackend } from './SoundBackend';
 import type { HowlLike, WebAudioFacility } from './webAudioFacility';
@@ -50,12 +51,13 @@ export class WebSoundBackend implements SoundBackend {
     private soundsMuted: boolean,
     private musicMuted: boolean,
     private readonly facility: WebAudioFacility = createHowlerFacility(),
+    private readonly backoff = new LoadBackoff(),
   ) {}
 
   playSound(settings: SoundSettings): PlayId | undefined {
     // an effect asked for while effects are off is not started at all
     if (!settings.isMusic && this.soundsMuted) return undefined;
-    const sound = this.findLoaded(settings) ?? this.loadSound(settings);
+    const sound = this.findLoaded(settings) ?? this.loadIfDue(settings);
     if (!sound) return undefined;
     try {
       const playId = sound.howl.play();
@@ -69,7 +71,12 @@ export class WebSoundBackend implements SoundBackend {
 
   preloadSound(settings: SoundSettings) {
     if (!settings.isMusic && this.soundsMuted) return;
-    if (!this.findLoaded(settings)) this.loadSound(settings);
+    if (!this.findLoaded(settings)) this.loadIfDue(settings);
+  }
+
+  /** A file that failed lately waits its turn (see loadBackoff.ts); it is not even asked for. */
+  private loadIfDue(settings: SoundSettings) {
+    return this.backoff.mayLoad(settings.src) ? this.loadSound(settings) : undefined;
   }
 
   private findLoaded(settings: SoundSettings) {
@@ -103,6 +110,7 @@ export class WebSoundBackend implements SoundBackend {
       loop: !!settings.loop,
       html5: !!settings.html5,
       mute: settings.isMusic ? this.musicMuted : this.soundsMuted,
+      onload: () => this.backoff.loaded(settings.src),
       onend: (playId) => {
         if (!current()?.howl.loop(playId)) this.plays.delete(playId);
       },
@@ -112,6 +120,7 @@ export class WebSoundBackend implements SoundBackend {
       },
       onloaderror: (_playId, error) => {
         warnOnce(`WebSoundBackend.loadSound: could not load ${settings.src}`, error);
+        this.backoff.failedToLoad(settings.src);
         const sound = current();
         if (sound) this.forget(sound);
       },
@@ -123,7 +132,7 @@ export class WebSoundBackend implements SoundBackend {
     };
   }
 
-  /** Drops a sound whose file failed, so a later play tries the file again. */
+  /** Drops a sound whose file failed, so a later play, in its turn, tries the file again. */
   private forget(sound: LoadedSound) {
     this.loaded = this.loaded.filter((candidate) => candidate !== sound);
     for (const [playId, owner] of this.plays) if (owner === sound) this.plays.delete(playId);

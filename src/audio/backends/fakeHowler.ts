@@ -1,5 +1,5 @@
 // A stand-in for howler in tests: records every sound group made, its
-// options and each play, and lets the test end fades and fail loads.
+// options and each play, and lets the test end fades and end loads.
 import type { HowlOptions } from 'howler';
 import type { HowlLike, WebAudioFacility } from './webAudioFacility';
 
@@ -63,6 +63,10 @@ export class FakeHowl implements HowlLike {
 
   failToLoad() {
     this.options.onloaderror?.(0, 'decode failed');
+  }
+
+  finishLoading() {
+    this.options.onload?.(0);
   }
 
   playing(id: number) {
