@@ -86,7 +86,7 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
     }, options.storage);
   }
   await options.prepare?.(context);
-  if (options.phoneApp) await context.addInitScript(installPhoneAppShell);
+  if (options.phoneApp) await addNativeRuntime(context, { platform: 'android', held: ['AppReview.openAppStore'] });
   const page = await context.newPage();
   await throttle(page);
   const errors: string[] = [];

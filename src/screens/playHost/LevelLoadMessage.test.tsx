@@ -3,7 +3,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { levelsById } from '../../levels/levelCatalogue';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 import { SteppedClock } from '../../time/levelTimers';
-import { tap } from '../widgets/testPointer';
+import { tap } from '../../interaction/touch/testFinger';
 import { LevelContainer } from './LevelContainer';
 
 // the network under two riddles' code: while it is down, fetching their modules fails
