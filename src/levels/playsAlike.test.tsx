@@ -3,50 +3,34 @@
 // same moves at the same moments leave the same picture after the same time.
 // One table: each riddle's moves, what is read off its drawing, and how close
 // the readings must come to those of a 60 Hz screen.
-import { expect, test, vi, type Mock } from 'vitest';
-import { fireEvent } from '@testing-library/react';
+import { expect, test, type Mock } from 'vitest';
 import type { ComponentType } from 'react';
 import type { LevelProps, LevelSoundMap } from './contract';
-import { displayPaces, steppedLevelClock, type MountedLevel } from './levelTestClock';
+import { displayPaces, riddleTestKit, stepsBetween, type MountedRiddle, type TestFinger } from './riddleTestKit';
 import { BoatLevel } from './BoatLevel/BoatLevel';
 import { FillGridLevel } from './FillGridLevel/FillGridLevel';
 import { OuroborosLevel } from './OuroborosLevel/OuroborosLevel';
 import { RippleLevel } from './RippleLevel/RippleLevel';
 import { SteadyDotLevel } from './SteadyDotLevel/SteadyDotLevel';
+import { solvingFingerAt } from './SteadyDotLevel/solution';
 import { TimeTimingLevel } from './TimeTimingLevel/TimeTimingLevel';
+import { solution as timingSolution } from './TimeTimingLevel/solution';
 import { WaveLevel } from './WaveLevel/WaveLevel';
 import { curveSamples } from './WaveLevel/curveSamples';
+import { stackPlace } from './WaveLevel/logic';
+import { solution as waveSolution } from './WaveLevel/solution';
 
-vi.mock('../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false), fadeOutAndStopById: vi.fn(() => true) } }));
+// the kit's fingers carry the riddle's clock as their events' time stamps, as a real finger's carry the page's
+const kit = riddleTestKit();
 
-const time = steppedLevelClock();
-
-/**
- * One finger in jsdom, where a pixel is a stage unit; its events carry the
- * riddle's clock as their time stamp, as a real finger's carry the page's.
- */
-function finger(view: MountedLevel, selector: string, pointerId = 1) {
-  const element = () => view.container.querySelector(selector)!;
-  const send = (type: string, x: number, y: number) => {
-    const event = new PointerEvent(type, { bubbles: true, pointerId, clientX: x, clientY: y, pointerType: 'touch', isPrimary: true });
-    Object.defineProperty(event, 'timeStamp', { value: time.clock.now() });
-    fireEvent(element(), event);
-  };
-  return {
-    down: (x = 0, y = 0) => send('pointerdown', x, y),
-    move: (x: number, y: number) => send('pointermove', x, y),
-    up: (x = 0, y = 0) => send('pointerup', x, y),
-  };
-}
-
-type Move = readonly [atMs: number, move: (view: MountedLevel) => void];
+type Move = readonly [atMs: number, move: (view: MountedRiddle) => void];
 
 interface FairPlay {
   level: ComponentType<LevelProps>;
   sounds: readonly string[];
   moves: readonly Move[];
   /** Numbers read off the drawing (and the reports), compared one by one. */
-  read: (view: MountedLevel) => number[];
+  read: (view: MountedRiddle) => number[];
   /** How far a reading may lie from the 60 Hz one. */
   tolerance: number;
   /** When the readings are taken, ms after the riddle appears: moments that are frames on every pace. */
@@ -55,46 +39,44 @@ interface FairPlay {
 
 const numbersOf = (text: string | null | undefined) => (text?.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 const reported = (report: Mock) => report.mock.calls.length;
-const all = (view: MountedLevel, selector: string, attribute: string) =>
+const all = (view: MountedRiddle, selector: string, attribute: string) =>
   [...view.container.querySelectorAll(selector)].flatMap((element) => numbersOf(element.getAttribute(attribute)));
 
-/** A finger dragging at a steady `speed` units a second, reported 60 times a second, from `fromMs` for `forMs`. */
-function steadyDrag(selector: string, fromMs: number, forMs: number, speed: number): Move[] {
-  let drag: ReturnType<typeof finger> | undefined;
+/** The steady dot's solution from `fromMs` for `forMs`: a finger going its round, reported 60 times a second, then lifted. */
+function steadyDotRound(fromMs: number, forMs: number): Move[] {
+  let finger: TestFinger | undefined;
   const reports = Math.round((forMs * 60) / 1000);
-  const at = (n: number) => 200 + 12 + (speed * n) / 60;
+  const setOff = { x: 212, y: 300 };
+  const at = (n: number) => {
+    const gone = solvingFingerAt((n * 1000) / 60);
+    return { x: setOff.x + gone.x, y: setOff.y + gone.y };
+  };
   return [
     [fromMs, (view) => {
-      drag = finger(view, selector);
-      drag.down(200, 300);
-      drag.move(at(0), 300);
+      // taken past the pan threshold at once
+      finger = view.finger('[data-balloon] circle');
+      finger.down({ x: setOff.x - 12, y: setOff.y });
+      finger.move(at(0));
     }],
-    ...Array.from({ length: reports }, (_, n): Move => [fromMs + ((n + 1) * 1000) / 60, () => drag!.move(at(n + 1), 300)]),
-    [fromMs + forMs + 1, () => drag!.up(at(reports), 300)],
+    ...Array.from({ length: reports }, (_, n): Move => [fromMs + ((n + 1) * 1000) / 60, () => finger!.move(at(n + 1))]),
+    [fromMs + forMs + 1, () => finger!.up()],
   ];
 }
 
-/** The wave riddle's five dots slid apart at one moment, the last lift solving it. */
-function spreadWaveDots(view: MountedLevel) {
-  [[4, -30], [3, -8.75], [2, 8.75], [1, 26.25], [0, 50]].forEach(([dot, dx], n) => {
-    const slide = finger(view, `[data-dot="${dot}"] circle`, n + 1);
-    slide.down(100, 100);
-    slide.move(100, 115);
-    for (let step = 1; step <= 6; step++) slide.move(100 + (dx * step) / 6, 115);
-    slide.up(100 + dx, 115);
-  });
+/** The wave riddle's solution played at one moment, each dot slipping off the line first to pass the pan threshold, the last lift solving it. */
+function spreadWaveDots(view: MountedRiddle) {
+  for (const [dot, x] of waveSolution) {
+    const offLine = { x: 100, y: 115 };
+    view.drag(`[data-dot="${dot}"] circle`, [{ x: 100, y: 100 }, offLine, ...stepsBetween(offLine, { x: offLine.x + x - stackPlace.x, y: offLine.y }, 6)]);
+  }
 }
 
-const waveLineHeight = (view: MountedLevel) => {
+const waveLineHeight = (view: MountedRiddle) => {
   const ys = curveSamples(view.container.querySelector('[data-wave-line="0"]')!.getAttribute('d')!).map((point) => point.y);
   return (Math.max(...ys) - Math.min(...ys)) / 2;
 };
 
-const pressBuoy = (index: number): Move[1] => (view) => {
-  const press = finger(view, `[data-buoy="${index}"] circle[fill="transparent"]`, index + 1);
-  press.down();
-  press.up();
-};
+const pressBuoy = (index: number): Move[1] => (view) => view.tap(`[data-buoy="${index}"] circle[fill="transparent"]`);
 
 const everyHalfSecond = (untilMs: number) => Array.from({ length: untilMs / 500 }, (_, n) => (n + 1) * 500);
 
@@ -102,8 +84,8 @@ const riddles: Record<string, FairPlay> = {
   'steady dot: the balloon swells while dragged at 50 units a second, and shrinks once let go': {
     level: SteadyDotLevel,
     sounds: ['tone0', 'tone1', 'tone2', 'pop'],
-    moves: steadyDrag('[data-balloon] circle', 100, 2000, 50),
-    read: (view) => [Number(view.container.querySelector('[data-ratio]')?.getAttribute('data-ratio'))],
+    moves: steadyDotRound(100, 2000),
+    read: (view) => [Number(view.find('[data-ratio]').getAttribute('data-ratio'))],
     // a 60th of a second may take the finger's last speed or the next one: one step of growth
     tolerance: 0.008,
     readAt: everyHalfSecond(3000),
@@ -121,12 +103,7 @@ const riddles: Record<string, FairPlay> = {
     level: TimeTimingLevel,
     sounds: ['start', 'end0', 'end1', 'end2'],
     moves: [
-      [300, (view) => {
-        const drag = finger(view, '[data-target] circle');
-        drag.down();
-        for (let step = 1; step <= 10; step++) drag.move(4 * step, -1.2 * step);
-        drag.up(40, -12);
-      }],
+      [300, (view) => view.drag('[data-target] circle', [{ x: 0, y: 0 }, ...stepsBetween({ x: 0, y: 0 }, timingSolution.restAt, 10)])],
     ],
     read: (view) => [
       ...[...view.container.querySelectorAll('[data-signal]')].flatMap((signal) => numbersOf(signal.parentElement!.getAttribute('transform'))),
@@ -147,15 +124,15 @@ const riddles: Record<string, FairPlay> = {
   'boat: the ring held past two seconds makes its dash while still pressed': {
     level: BoatLevel,
     sounds: ['start'],
-    moves: [[200, (view) => finger(view, '[data-ring] circle').down()]],
-    read: (view) => [(view.container.querySelector('[data-signals]')!.getAttribute('data-signals') ?? '').split(',').filter(Boolean).length],
+    moves: [[200, (view) => view.finger('[data-ring] circle').down()]],
+    read: (view) => [(view.find('[data-signals]').getAttribute('data-signals') ?? '').split(',').filter(Boolean).length],
     tolerance: 0,
     readAt: [2000, 2500, 3000],
   },
   'ouroboros: the snake crawls 25 units a second and turns towards the finger': {
     level: OuroborosLevel,
     sounds: ['tap', 'eat', 'almostEnd'],
-    moves: [[1000, (view) => finger(view, '[data-phase]').down(30, -20)]],
+    moves: [[1000, (view) => view.finger('[data-phase]').down({ x: 30, y: -20 })]],
     read: (view) => all(view, '[data-body]', 'd').slice(0, 6),
     tolerance: 0,
     readAt: everyHalfSecond(2500),
@@ -163,11 +140,7 @@ const riddles: Record<string, FairPlay> = {
   'fill grid: the tiles made a frame at a time after the first still turn at a tap in the first moments': {
     level: FillGridLevel,
     sounds: ['tap'],
-    moves: [[20, (view) => {
-      const tap = finger(view, '[data-piece="2,2"]');
-      tap.down(50, 50);
-      tap.up(50, 50);
-    }]],
+    moves: [[20, (view) => view.tap('[data-piece="2,2"]', { x: 50, y: 50 })]],
     read: (view) => [view.container.querySelectorAll('[data-active="true"]').length],
     tolerance: 0,
     readAt: [10, 500, 1000],
@@ -176,15 +149,15 @@ const riddles: Record<string, FairPlay> = {
 
 /** The riddle played on `pace`: its readings at each reading moment. */
 function play(riddle: FairPlay, pace: (typeof displayPaces)[string]): number[][] {
-  time.pace(pace);
+  kit.pace(pace);
   const sounds: LevelSoundMap = Object.fromEntries(riddle.sounds.map((role) => [role, { src: `./assets/sounds/${role}.mp3`, volume: 1 }]));
-  const view = time.mount(riddle.level, sounds);
+  const view = kit.mount(riddle.level, sounds);
   const readings: number[][] = [];
   const moments = [...riddle.moves.map(([at, move]) => ({ at, act: () => move(view) })), ...riddle.readAt.map((at) => ({ at, act: () => readings.push(riddle.read(view)) }))];
   // at one moment the moves come before the reading, each in its given order
   moments.sort((a, b) => a.at - b.at);
   for (const { at, act } of moments) {
-    time.run(at - time.clock.now());
+    kit.run(at - kit.clock.now());
     act();
   }
   view.unmount();

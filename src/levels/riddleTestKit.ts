@@ -24,7 +24,7 @@ import { fingerOn, type TestFinger } from '../interaction/touch/testFinger';
 import type { LevelProps, LevelSoundMap } from './contract';
 import { steppedLevelClock, type MountedLevel, type SteppedLevelClock } from './levelTestClock';
 
-export { frameDuration } from './levelTestClock';
+export { displayPaces, frameDuration } from './levelTestClock';
 export { seededRandom, shuffled } from '../interaction/seededRandom';
 export type { TestFinger } from '../interaction/touch/testFinger';
 

@@ -9,10 +9,11 @@ import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
-import { middleDisc, solutionFor } from './solutions';
+import { solution } from '../../src/levels/CircleCoverLevel/solution';
+import { solutionFor } from './solutions';
+import { layerGrip, layerSlide, middleDisc } from './circleCoverSolution';
 
 afterAll(closeBrowser);
-
 
 const offsets = (page: Page) =>
   page.evaluate(() => JSON.parse(document.querySelector('[data-offsets]')?.getAttribute('data-offsets') ?? 'null') as Point[] | null);
@@ -25,6 +26,7 @@ test('sliding two layers a unit and two apart solves it on the last release; the
   await keepScreenshot(page, 'circleCover-start');
   const touch = await TouchScreen.onStage(page);
   const disc = await middleDisc(page);
+  const [tealSlide, paleSlide] = solution;
 
   // a layer is held only by its discs: a press on the pink gap a unit right of a disc slides nothing,
   // and between the middle and the large radius it takes the bottom layer alone (there and back again)
@@ -34,15 +36,16 @@ test('sliding two layers a unit and two apart solves it on the last release; the
   const transforms = () => page.$$eval('[data-layer]', (layers) => layers.map((layer) => layer.getAttribute('transform')));
   const atRest = await transforms();
   const ring = touch.finger();
-  await ring.down(disc.x + 17, disc.y);
-  for (let step = 1; step <= 10; step++) await ring.move(disc.x + 17 + step, disc.y);
+  const bottom = disc.x + layerGrip(0);
+  await ring.down(bottom, disc.y);
+  for (let step = 1; step <= 10; step++) await ring.move(bottom + step, disc.y);
   await expect.poll(async () => (await transforms()).map((t, i) => t === atRest[i])).toEqual([false, true, true]);
-  for (let step = 9; step >= 0; step--) await ring.move(disc.x + 17 + step, disc.y);
+  for (let step = 9; step >= 0; step--) await ring.move(bottom + step, disc.y);
   await ring.up();
   await expect.poll(() => transforms()).toEqual(atRest);
 
   // between the small and the middle radius only the teal layer shows: it moves one unit to the right
-  await touch.drag({ x: disc.x + 13, y: disc.y }, { x: disc.x + 38, y: disc.y }, { steps: 15, stepMs: 16 });
+  await touch.drag(...layerSlide(disc, tealSlide), { steps: 15, stepMs: 16 });
   await expect.poll(() => offsets(page)).toEqual([
     { x: expect.closeTo(0, 3), y: expect.closeTo(0, 3) },
     { x: expect.closeTo(25, 0), y: expect.closeTo(0, 0) },
@@ -51,14 +54,15 @@ test('sliding two layers a unit and two apart solves it on the last release; the
 
   // the pale layer, dragged by its disc one unit the other way and held there: nothing yet
   const finger = touch.finger();
-  await finger.down(disc.x, disc.y);
-  for (let step = 1; step <= 15; step++) await finger.move(disc.x - (25 * step) / 15, disc.y);
+  const [paleFrom, paleTo] = layerSlide(disc, paleSlide);
+  await finger.down(paleFrom.x, paleFrom.y);
+  for (let step = 1; step <= 15; step++) await finger.move(paleFrom.x + ((paleTo.x - paleFrom.x) * step) / 15, paleFrom.y + ((paleTo.y - paleFrom.y) * step) / 15);
   await page.waitForTimeout(500);
   expect(await solvedMark(page)).toBe('false');
   await finger.up();
   await expect.poll(() => solvedMark(page)).toBe('true');
-  const [, teal, pale] = (await offsets(page))!;
-  expect(Math.hypot(teal.x - pale.x, teal.y - pale.y)).toBeCloseTo(50, 0);
+  const [, tealAt, paleAt] = (await offsets(page))!;
+  expect(Math.hypot(tealAt.x - paleAt.x, tealAt.y - paleAt.y)).toBeCloseTo(50, 0);
 
   // mid-outro the discs are swelling over the pink
   await page.waitForTimeout(900);

@@ -13,10 +13,9 @@
 // `aim(page)` right before it: the surface may have moved (a turned phone).
 // No import from vitest here: the benchmark runs this outside the test runner.
 import type { Page } from 'playwright-core';
-import { getStageSurface, TouchScreen } from './touch';
-import type { Point } from './touch';
-import { arrivalTimeoutMs } from './readiness';
+import { TouchScreen } from './touch';
 import { cube } from './cubeSolution';
+import { circleCover } from './circleCoverSolution';
 import { rectSlider } from './rectSliderSolution';
 import { matchColor } from './matchColorSolution';
 import { ouroboros } from './ouroborosSolution';
@@ -74,47 +73,6 @@ export async function playMoves<Move>(page: Page, moves: readonly Move[], play: 
     if (pauseMs > 0 && index < moves.length - 1) await sleep(pauseMs);
   }
 }
-
-// ---- circle cover: slide two of the three disc layers apart so each fills the others' gaps
-
-/** The top layer's disc nearest the stage centre, in stage units: there all three layers' discs share a centre at the start. */
-export async function middleDisc(page: Page): Promise<Point> {
-  const surface = await getStageSurface(page);
-  // the layer's discs are the dots of one path, each at its centre, carried to the screen by the path's own transform
-  const centres = await page.$eval('[data-layer="2"] path', (dots) => {
-    const toScreen = (dots as SVGPathElement).getScreenCTM()!;
-    return [...(dots.getAttribute('d') ?? '').matchAll(/M(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => {
-      const p = new DOMPoint(Number(x), Number(y)).matrixTransform(toScreen);
-      return { x: p.x, y: p.y };
-    });
-  });
-  return centres.map(surface.toStage).reduce((best, p) => (Math.hypot(p.x, p.y) < Math.hypot(best.x, best.y) ? p : best));
-}
-
-const circleCover: RiddleSolution = {
-  id: 'circleCover',
-  ready: async (page) => {
-    // every layer has grown to full size (the top discs have radius 11.25)
-    await page.waitForFunction(
-      () => {
-        // the top layer's discs are the dots of one path, its stroke width their diameter
-        const diameter = document.querySelector('[data-layer="2"] path')?.getAttribute('stroke-width');
-        return !!diameter && Math.abs(Number(diameter) / 2 - 11.25) < 0.01;
-      },
-      undefined,
-      { timeout: arrivalTimeoutMs },
-    );
-  },
-  solve: async (page, options) => {
-    const disc = await middleDisc(page);
-    // the teal layer (seen between the small and the middle radius) one unit right, the pale one by its disc one unit left
-    const moves: [Point, Point][] = [
-      [{ x: disc.x + 13, y: disc.y }, { x: disc.x + 38, y: disc.y }],
-      [disc, { x: disc.x - 25, y: disc.y }],
-    ];
-    await playMoves(page, moves, (touch, [from, to]) => touch.drag(from, to, { steps: 15, stepMs: 16 }), options);
-  },
-};
 
 /** Every riddle that has a scripted solution, in play order. */
 export const solutions: readonly RiddleSolution[] = [cube, circleCover, face, matchColor, ouroboros, shoeString, tangram, stairs, count, rectSlider, fillGrid, steadyDot, boat, euroChaos, clock, timeTiming, wave, ripple, mountainVillage, knight, windowRiddle, maze, blend, gestaltPlus];

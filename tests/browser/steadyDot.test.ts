@@ -13,7 +13,6 @@ import { steadyDot, steadyDotLimitMs } from './steadyDotSolution';
 
 afterAll(closeBrowser);
 
-
 const ratio = (page: Page) => page.evaluate(() => Number(document.querySelector('[data-ratio]')?.getAttribute('data-ratio')));
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
 

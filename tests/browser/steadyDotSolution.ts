@@ -1,14 +1,14 @@
-// How a player solves the steady dot riddle with real touch: a finger on the
-// balloon circles steadily at 50 stage units a second until it pops.
-// Listed with the other riddles' scripted solutions (`solutions.ts`).
+// How a player solves the steady dot riddle with real touch: the riddle's
+// own solution, a finger on the balloon circling steadily at 50 stage units a
+// second until it pops. Listed with the other riddles' scripted solutions
+// (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { solvingFingerAt } from '../../src/levels/SteadyDotLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 
-/** The finger's round: a circle through the stage's middle, where the balloon starts. */
-const round = { centre: { x: 0, y: 22 }, radius: 22 };
-const speed = 50 / 1000;
+/** A move every this many ms, so every frame sees the finger move about as far. */
 const moveMs = 4;
 
 /** The longest a scripted finger circles before it gives up: a slowed or busy phone swells the balloon more slowly. */
@@ -33,15 +33,15 @@ export const steadyDot = {
     const { limitMs = steadyDotLimitMs } = options;
     const touch = await TouchScreen.onStage(page);
     const finger = touch.finger();
-    await finger.down(0, 0);
+    const start = solvingFingerAt(0);
+    await finger.down(start.x, start.y);
     let solved = false;
     let checking: Promise<void> | undefined;
     const sent: Promise<void>[] = [];
     const begin = Date.now();
     for (let n = 1; !solved && n * moveMs < limitMs; n++) {
-      // half a turn from the top: the circle's angle, from straight up
-      const angle = (speed * n * moveMs) / round.radius;
-      sent.push(finger.move(round.centre.x + round.radius * Math.sin(angle), round.centre.y - round.radius * Math.cos(angle)));
+      const at = solvingFingerAt(n * moveMs);
+      sent.push(finger.move(at.x, at.y));
       if (n % 50 === 0 && !checking) {
         checking = isSolved(page).then((value) => {
           solved = value;

@@ -14,7 +14,6 @@ import { timeTiming, timingAnswer, timingSolved, timingStart } from './timeTimin
 
 afterAll(closeBrowser);
 
-
 /** One cycle of the riddle, from its start to the last signal's end: the latest send, the longest trip, the time it stays. */
 const cycleMs =
   Math.max(...settings.triggers.map(({ delay }) => delay)) +

@@ -1,17 +1,20 @@
-// How a player solves the time timing riddle with real touch: one finger
-// drags the target from the middle out to the upper right of the lower right
-// trigger, where the three signals, sent at their different moments, reach
-// it together, and lets go; the next cycle solves it. Listed with the other
-// riddles' scripted solutions (`solutions.ts`).
+// How a player solves the time timing riddle with real touch: the riddle's
+// own solution, one finger dragging the target from the middle out to the
+// upper right of the lower right trigger, where the three signals, sent at
+// their different moments, reach it together, and letting go; the next cycle
+// solves it. Listed with the other riddles' scripted solutions
+// (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { settings } from '../../src/levels/TimeTimingLevel/settings';
+import { solution } from '../../src/levels/TimeTimingLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import { TouchScreen } from './touch';
 import type { RiddleSolution } from './solutions';
 
-/** Where the target starts, and a resting place that solves within the first cycle after it. */
-export const timingStart: Point = { x: 0, y: 0 };
-export const timingAnswer: Point = { x: 40, y: -12 };
+/** Where the target starts, and the resting place that solves within the first cycle after it. */
+export const timingStart: Point = settings.target.startPos;
+export const timingAnswer: Point = solution.restAt;
 
 export const timingSolved = (page: Page) => page.evaluate(() => document.querySelector('[data-running]')?.getAttribute('data-solved'));
 

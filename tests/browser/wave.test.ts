@@ -12,7 +12,6 @@ import { wave, wavePlaces, waveStack } from './waveSolution';
 
 afterAll(closeBrowser);
 
-
 /** Each dot's x, in stage units. */
 const dotsAt = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-dot] circle:last-child')].map((dot) => Math.round(Number(dot.getAttribute('cx')) * 100) / 100 + 0));
@@ -40,8 +39,9 @@ test('the dots spread over the line calm the sea at the last lift; the outro end
 
   // the last one reaches its place with the finger still down: nothing yet
   const finger = touch.finger();
+  const lastPlace = wavePlaces.at(-1)!;
   await finger.down(waveStack.x, waveStack.y);
-  for (let step = 1; step <= 12; step++) await finger.move(waveStack.x + ((40 - waveStack.x) * step) / 12, waveStack.y);
+  for (let step = 1; step <= 12; step++) await finger.move(waveStack.x + ((lastPlace.x - waveStack.x) * step) / 12, waveStack.y + ((lastPlace.y - waveStack.y) * step) / 12);
   await expect.poll(() => dotsAt(page)).toEqual([35, 17.5, 0, -17.5, -35]);
   expect(await seaSpan(page)).toBeLessThan(0.05);
   await page.waitForTimeout(300);

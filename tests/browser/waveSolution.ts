@@ -1,25 +1,29 @@
-// How a player solves the wave riddle with real touch: the five dots lie
-// stacked on one spot; each drag takes the top one off the stack to its own
-// place, so that the dots stand at both ends, in the middle and halfway
-// between. The last release solves it.
-// Listed with the other riddles' scripted solutions (`solutions.ts`).
+// How a player solves the wave riddle with real touch: the riddle's own
+// solution, each drag taking the top dot off the stack to its own place, so
+// that the dots stand at both ends, in the middle and halfway between. The
+// last release solves it. Listed with the other riddles' scripted solutions
+// (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { stackPlace } from '../../src/levels/WaveLevel/logic';
+import { settings } from '../../src/levels/WaveLevel/settings';
+import { solution } from '../../src/levels/WaveLevel/solution';
 import { waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
 /** Where the stacked dots lie at the start, in stage units. */
-export const waveStack: Point = { x: -8.75, y: 35 };
+export const waveStack: Point = stackPlace;
 
-/** Where each drag from the stack ends: the ends are overshot, the slider holds the dot there. */
-export const wavePlaces: readonly Point[] = [
-  { x: -40, y: 35 },
-  { x: -17.5, y: 36 },
-  { x: 0, y: 34 },
-  { x: 17.5, y: 35 },
-  { x: 40, y: 35 },
-];
+const { trackStart, trackEnd } = settings.sliders[0];
+/** A drag to a place at an end of the line overshoots it this far: the slider holds the dot there. */
+const endOvershoot = 5;
+
+/** Where each drag of the solution from the stack ends, in stage units. */
+export const wavePlaces: readonly Point[] = solution.map(([, x]) => ({
+  x: x === trackStart.x ? x - endOvershoot : x === trackEnd.x ? x + endOvershoot : x,
+  y: trackStart.y,
+}));
 
 export const wave = {
   id: 'wave',

@@ -1,60 +1,49 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { riddleTestKit, stepsBetween } from '../riddleTestKit';
 import { CircleCoverLevel } from './CircleCoverLevel';
 import { readDots } from './discPath';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { solution } from './solution';
 
 const dropSound = { src: './assets/sounds/knife1.mp3', volume: 1 };
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount(width = 390, height = 844) {
-  const view = time.mount(CircleCoverLevel, { drop: dropSound }, getStageBox(width, height));
-  let pointerId = 1;
-  const holdLayer = (layer: number, by: Point) => {
-    const circle = view.container.querySelector(`[data-layer="${layer}"] path`)!;
-    const id = pointerId++;
-    const at = (t: number) => ({ pointerId: id, clientX: 100 + by.x * t, clientY: 100 + by.y * t, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(circle, at(0));
-    for (let step = 1; step <= 4; step++) fireEvent.pointerMove(circle, at(step / 4));
-    return () => fireEvent.pointerUp(circle, at(1));
-  };
-  const slideLayer = (layer: number, by: Point) => holdLayer(layer, by)();
-  const offsets = () => JSON.parse(view.container.querySelector('[data-offsets]')!.getAttribute('data-offsets')!) as Point[];
+  const view = kit.mount(CircleCoverLevel, { drop: dropSound }, getStageBox(width, height));
   // a layer's discs are the dots of one path, its stroke width their diameter
-  const layerPath = (layer: number) => view.container.querySelector(`[data-layer="${layer}"] path`)!;
+  const layerPath = (layer: number) => `[data-layer="${layer}"] path`;
+  /** A finger on one of the layer's discs, slid `by` in four moves; it lifts unless told to stay. */
+  const slideLayer = (layer: number, by: Point, lift = true) => {
+    const from = { x: 100, y: 100 };
+    return view.drag(layerPath(layer), [from, ...stepsBetween(from, { x: from.x + by.x, y: from.y + by.y }, 4)], { lift });
+  };
+  const offsets = () => JSON.parse(view.find('[data-offsets]').getAttribute('data-offsets')!) as Point[];
   const discs = (layer: number) => {
-    const path = layerPath(layer);
+    const path = view.find(layerPath(layer));
     return { centres: readDots(path.getAttribute('d')!), radius: Number(path.getAttribute('stroke-width')) / 2 };
   };
   const circleCount = (layer: number) => discs(layer).centres.length;
   const rotate = (box: [number, number]) => view.redraw({ boundingBox: getStageBox(...box) });
-  return { ...view, holdLayer, slideLayer, offsets, discs, circleCount, rotate };
+  return { ...view, slideLayer, offsets, discs, circleCount, rotate };
 }
 
 describe('CircleCoverLevel', () => {
   test('a layer held in place counts only once let go; the outro ends once, about 1.5 s after solving', () => {
     const level = mount();
     run(1500);
-    level.slideLayer(1, { x: 25, y: 0 });
-    expect(level.offsets()[1]).toEqual({ x: 25, y: 0 });
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(dropSound);
+    const [[teal, tealBy], [pale, paleBy]] = solution;
+    level.slideLayer(teal, tealBy);
+    expect(level.offsets()[teal]).toEqual(tealBy);
+    expect(kit.played()).toEqual([dropSound]);
 
-    const release = level.holdLayer(2, { x: -25, y: 0 });
+    const finger = level.slideLayer(pale, paleBy, false);
     run(500);
     expect(level.onSolved).not.toHaveBeenCalled();
-    act(release);
+    finger.up();
     expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
+    expect(kit.played()).toEqual([dropSound, dropSound]);
 
     // sliding during the outro changes nothing in it
     level.slideLayer(0, { x: 10, y: 10 });
@@ -62,9 +51,7 @@ describe('CircleCoverLevel', () => {
     expect(level.onOutroDone).not.toHaveBeenCalled();
     run(300);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    run(2000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(2000);
   });
 
   test('every disc of a layer grows in with it, the layers 150 ms apart, and swells with it in the outro', () => {
@@ -78,8 +65,7 @@ describe('CircleCoverLevel', () => {
     expect(radius(2)).toBe(0);
     run(1900);
     expect([0, 1, 2].map(radius)).toEqual([18.75, 15, 11.25]);
-    level.slideLayer(1, { x: 25, y: 0 });
-    level.slideLayer(2, { x: -25, y: 0 });
+    for (const [layer, by] of solution) level.slideLayer(layer, by);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     run(1550);
     expect(radius(0)).toBe(52.5);
@@ -99,6 +85,6 @@ describe('CircleCoverLevel', () => {
     expect([0, 1, 2].map(level.circleCount)).toEqual([55, 55, 55]);
     expect(level.offsets()[1]).toEqual({ x: 25, y: 0 });
     // the teal layer stays 25 to the right of the centred lattice, now 375 × 216.25 wide
-    expect(level.container.querySelector('[data-layer="1"]')!.getAttribute('transform')).toBe('translate(-162.5 -108.125)');
+    expect(level.find('[data-layer="1"]').getAttribute('transform')).toBe('translate(-162.5 -108.125)');
   });
 });

@@ -7,6 +7,7 @@ import { SpringValue, to, useSpring } from '@react-spring/web';
 import { TouchGroup, type GestureEvent } from '../../interaction/touch';
 import { resolveConfig, timedPresets } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
+import { useLatest } from '../riddleHooks';
 import { centralOffset, discRadius, layerTranslation, slideOffset, type LatticeRepeats } from './logic';
 import { discDots, dotDiameter } from './discPath';
 import { settings } from './settings';
@@ -47,10 +48,7 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
         },
       }),
   );
-  const growRest = useRef(onGrowRest);
-  useLayoutEffect(() => {
-    growRest.current = onGrowRest;
-  });
+  const growRest = useLatest(onGrowRest);
   const generation = useRef(0);
   useLayoutEffect(() => {
     // a redirected growth reports its superseded starts too; only the last counts
@@ -64,7 +62,7 @@ export const GridLayer = memo(function GridLayer({ index, repeats, centres, grow
         if (grown && run === generation.current) growRest.current?.(index);
       },
     });
-  }, [scale, grown, delay, index]);
+  }, [scale, grown, delay, index, growRest]);
   useEffect(
     () => () => {
       scale.stop();

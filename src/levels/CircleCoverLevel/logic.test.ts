@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { getStageBox } from '../../interaction/geometry';
+import { seededRandom } from '../../interaction/seededRandom';
 import {
   centralOffset, discRadius, dropLayer, getNormalizedOffset, isInSolvedState, isLayoutSolved, latticeCentres, latticeRepeats, layerTranslation,
   slideOffset, startState,
 } from './logic';
+import { solution } from './solution';
 
 const p = (x: number, y: number) => ({ x, y });
 
@@ -129,8 +131,7 @@ describe('pink left on the stage', () => {
 
   test('of layouts near the gaps, turned any way, only those that leave no patch of pink count as solved', () => {
     const seed = 20240521;
-    let state = seed;
-    const random = () => (state = (state * 16807) % 2147483647) / 2147483647;
+    const random = seededRandom(seed);
     let solved = 0;
     for (let n = 0; n < 120; n++) {
       // a triangle of side about 25, turned by any angle, anywhere, each corner a little off
@@ -208,14 +209,10 @@ test.each([
   expect(latticeRepeats({ width, height })).toEqual({ horizontalRepeat, verticalRepeat });
 });
 
-test('the known solution solves it exactly when the last layer is let go; drops afterwards change nothing', () => {
+test('the known solution solves it exactly when the last layer is let go, after stray drops; drops afterwards change nothing', () => {
+  // a layer let go half way and the bottom one let go where it was come first: neither solves, and the slides overwrite them
+  const moves = [[1, p(12, 0)], [0, p(0, 0)], ...solution] as const;
   let state = startState();
-  const moves: [number, { x: number; y: number }][] = [
-    [1, p(12, 0)],
-    [1, p(25, 0)],
-    [0, p(0, 0)],
-    [2, p(-25, 0)],
-  ];
   for (const [n, [layer, offset]] of moves.entries()) {
     expect(state.isSolved).toBe(false);
     state = dropLayer(state, layer, offset);

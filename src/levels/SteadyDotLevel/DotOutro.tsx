@@ -6,6 +6,7 @@ import type { StageBox } from '../../interaction/geometry';
 import type { LevelTimers, TimerId } from '../../time/levelTimers';
 import { Burst, frameStep } from './burst';
 import { fragmentFlights } from './logic';
+import { useLatest } from '../riddleHooks';
 import { settings } from './settings';
 
 interface DotOutroProps {
@@ -27,10 +28,7 @@ export function DotOutro({ boundingBox, timers, flying, onDone }: DotOutroProps)
   const [burst, setBurst] = useState(() => new Burst(boundingBox, fragmentFlights(boundingBox)));
   if (!flying && !laidOutFor(burst, boundingBox)) setBurst(new Burst(boundingBox, fragmentFlights(boundingBox)));
   const squarePath = useRef<SVGPathElement | null>(null);
-  const latestOnDone = useRef(onDone);
-  useLayoutEffect(() => {
-    latestOnDone.current = onDone;
-  });
+  const latestOnDone = useLatest(onDone);
 
   // drawn at the start already: showing the burst draws nothing new
   const startOutline = useMemo(() => burst.outlineOnStage(), [burst]);
@@ -60,7 +58,7 @@ export function DotOutro({ boundingBox, timers, flying, onDone }: DotOutroProps)
     };
     frame = timers.requestAnimationFrame(fly);
     return () => timers.cancelAnimationFrame(frame);
-  }, [burst, flying, timers, startOutline]);
+  }, [burst, flying, timers, startOutline, latestOnDone]);
 
   return (
     <g pointerEvents="none" display={flying ? undefined : 'none'} data-fragments={flying ? burst.fragments.length : undefined}>

@@ -1,116 +1,108 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { getStageBox } from '../../interaction/geometry';
-import { AudioPlayer } from '../../audio/AudioPlayer';
-import { displayPaces, frameDuration, steppedLevelClock } from '../levelTestClock';
+import { describe, expect, test } from 'vitest';
+import { getStageBox, type Point } from '../../interaction/geometry';
+import type { PlayableSound } from '../../audio/AudioPlayer';
+import type { SoundSettings } from '../../audio/soundCatalogue';
+import { displayPaces, frameDuration, riddleTestKit, type TestFinger } from '../riddleTestKit';
 import { SteadyDotLevel } from './SteadyDotLevel';
-
-// every play gets its own id, so fades can be told apart
-let nextPlayId = 1;
-vi.mock('../../audio/AudioPlayer', () => ({
-  AudioPlayer: { playSound: vi.fn(() => nextPlayId++), fadeOutAndStopById: vi.fn(() => true) },
-}));
+import { solvingFingerAt } from './solution';
 
 const sound = (name: string) => ({ src: `./assets/sounds/${name}.mp3`, volume: 0.75 });
 const sounds = { tone0: sound('strings_3rd'), tone1: sound('strings_5th'), tone2: sound('strings_6th'), pop: sound('balloon_pop2') };
 
-const time = steppedLevelClock();
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-  vi.mocked(AudioPlayer.fadeOutAndStopById).mockClear();
-});
+const kit = riddleTestKit();
+const frame = () => kit.run(frameDuration);
 
-const frame = () => time.run(frameDuration);
-
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(SteadyDotLevel, sounds);
-  const ratio = () => Number(view.container.querySelector('[data-ratio]')?.getAttribute('data-ratio'));
-  let x = 200;
-  const at = () => ({ pointerId: 7, clientX: x, clientY: 300, pointerType: 'touch', isPrimary: true });
+  const view = kit.mount(SteadyDotLevel, sounds);
+  const ratio = () => Number(view.find('[data-ratio]').getAttribute('data-ratio'));
   // the finger keeps to the element it pressed, even once the burst has taken the balloon away
-  let held: Element | undefined;
-  const target = () => (held ??= view.container.querySelector('[data-balloon] circle')!);
-  /** A finger on the balloon, past the pan threshold at once. */
-  const grab = () => {
-    fireEvent.pointerDown(target(), at());
-    x += 12;
-    fireEvent.pointerMove(target(), at());
+  let finger: TestFinger | undefined;
+  // where the round of the solution is gone from, and how long the finger has gone it
+  const setOff: Point = { x: 200, y: 300 };
+  let goneMs = 0;
+  const goTo = (ms: number) => {
+    goneMs = ms;
+    const at = solvingFingerAt(ms);
+    finger!.move({ x: setOff.x + at.x, y: setOff.y + at.y });
   };
-  /** `frames` frames of the held finger moving at `speed` units a second (or standing still). */
-  const drag = (frames: number, speed: number) => {
+  /** A finger on the balloon, past the pan threshold at once, where the solution's round sets off. */
+  const grab = () => {
+    finger = view.finger('[data-balloon] circle');
+    finger.down({ x: setOff.x - 12, y: setOff.y });
+    goTo(0);
+  };
+  /** `frames` frames of the held finger going the solution's round, reporting once a frame. */
+  const circle = (frames: number) => {
     for (let n = 0; n < frames; n++) {
-      x += speed / 60;
-      if (speed > 0) fireEvent.pointerMove(target(), at());
+      goTo(goneMs + frameDuration);
       frame();
     }
   };
-  /** The held finger at `speed` units a second, reported `rate` times a second, until the balloon pops; the time that took, ms. */
-  const dragUntilPopped = (speed: number, rate: number) => {
-    const start = time.clock.now();
-    for (let n = 1; !view.onSolved.mock.calls.length && n < rate * 10; n++) {
-      time.run(start + (n * 1000) / rate - time.clock.now());
-      x += speed / rate;
-      fireEvent.pointerMove(target(), at());
-    }
-    return time.clock.now() - start;
+  /** `frames` frames of the held finger standing still (or of no finger). */
+  const hold = (frames: number) => {
+    for (let n = 0; n < frames; n++) frame();
   };
-  const lift = () => fireEvent.pointerUp(target(), at());
-  const playsOf = (settings: object) =>
-    vi.mocked(AudioPlayer.playSound).mock.calls.flatMap(([played], n) => (JSON.stringify(played) === JSON.stringify(settings) ? [n + 1] : []));
-  return { ...view, ratio, grab, drag, dragUntilPopped, lift, playsOf };
+  /** The held finger going the solution's round, reported `rate` times a second, until the balloon pops; the time that took, ms. */
+  const circleUntilPopped = (rate: number) => {
+    const start = kit.clock.now();
+    for (let n = 1; !view.onSolved.mock.calls.length && n < rate * 10; n++) {
+      kit.run(start + (n * 1000) / rate - kit.clock.now());
+      goTo(goneMs + 1000 / rate);
+    }
+    return kit.clock.now() - start;
+  };
+  const lift = () => finger!.up();
+  /** At which of the riddle's plays (1, 2, 3 ...) it asked for this sound. */
+  const playsOf = (settings: PlayableSound) => kit.played().flatMap((played, n) => (JSON.stringify(played) === JSON.stringify(settings) ? [n + 1] : []));
+  return { ...view, ratio, grab, circle, hold, circleUntilPopped, lift, playsOf };
 }
 
-const looping = (settings: object) => ({ ...settings, loop: true });
+const looping = (settings: SoundSettings) => ({ ...settings, loop: true });
 
 describe('SteadyDotLevel', () => {
-  test('a steady 50 units a second swells it, the tones join in one by one and it pops once: squares fly off, the outro ends once', () => {
-    nextPlayId = 1;
+  test('the solution swells it, the tones join in one by one and it pops once: squares fly off, the outro ends once', () => {
     const level = mount();
-    level.drag(30, 0);
+    level.hold(30);
     expect(level.ratio()).toBe(0.2);
     // the squares wait hidden until the pop
     expect(level.container.querySelector('[data-fragments]')).toBeNull();
-    expect(level.container.querySelector('g[display="none"] path')).not.toBeNull();
+    level.find('g[display="none"] path');
     level.grab();
     let frames = 0;
     while (!level.onSolved.mock.calls.length && frames < 400) {
-      level.drag(1, 50);
+      level.circle(1);
       frames++;
     }
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     expect(frames * frameDuration).toBeGreaterThan(3300);
     expect(frames * frameDuration).toBeLessThan(3700);
     // the three tones in order, looping, then the pop
-    const played = vi.mocked(AudioPlayer.playSound).mock.calls.map(([settings]) => settings);
-    expect(played).toEqual([looping(sounds.tone0), looping(sounds.tone1), looping(sounds.tone2), sounds.pop]);
-    expect(vi.mocked(AudioPlayer.fadeOutAndStopById).mock.calls.sort()).toEqual([[1, 100], [2, 100], [3, 100]]);
+    expect(kit.played()).toEqual([looping(sounds.tone0), looping(sounds.tone1), looping(sounds.tone2), sounds.pop]);
+    expect(kit.fadeOutAndStopById.mock.calls.sort()).toEqual([[1, 100], [2, 100], [3, 100]]);
     // 7 × 15 squares on this stage, and no balloon
-    expect(level.container.querySelector('[data-fragments]')?.getAttribute('data-fragments')).toBe('105');
+    expect(level.find('[data-fragments]').getAttribute('data-fragments')).toBe('105');
     expect(level.container.querySelector('[data-balloon]')).toBeNull();
-    const background = level.container.querySelector('[data-dot-background]')!.getAttribute('fill');
+    const background = level.find('[data-dot-background]').getAttribute('fill');
 
     // the finger goes on, but nothing grows or sounds any more
-    level.drag(60, 50);
+    level.circle(60);
     level.lift();
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(4);
+    expect(kit.playSound).toHaveBeenCalledTimes(4);
     expect(level.onOutroDone).not.toHaveBeenCalled();
     for (let n = 0; n < 60 * 12 && !level.onOutroDone.mock.calls.length; n++) frame();
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     expect(level.container.querySelector('[data-fragments]')).toBeNull();
-    expect(level.container.querySelector('[data-dot-background]')!.getAttribute('fill')).toBe(background);
-    for (let n = 0; n < 120; n++) frame();
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    expect(level.find('[data-dot-background]').getAttribute('fill')).toBe(background);
+    level.expectReportedOnce(2000);
   });
 
   test.each(Object.keys(displayPaces).flatMap((pace) => [30, 60, 120, 250].map((rate) => [pace, rate] as const)))(
-    'on %s a finger reported %i times a second at a steady 50 units a second pops it after about 3.4 s',
+    'on %s the solution reported %i times a second pops it after about 3.4 s',
     (pace, rate) => {
-      time.pace(displayPaces[pace]);
+      kit.pace(displayPaces[pace]);
       const level = mount();
       level.grab();
-      const took = level.dragUntilPopped(50, rate);
+      const took = level.circleUntilPopped(rate);
       expect(level.onSolved).toHaveBeenCalledTimes(1);
       expect(took).toBeGreaterThan(3300);
       expect(took).toBeLessThan(3600);
@@ -118,16 +110,15 @@ describe('SteadyDotLevel', () => {
   );
 
   test('held still after a good run it shrinks: below 0.21 the first tone fades over a second, and a new run starts it again', () => {
-    nextPlayId = 1;
     const level = mount();
     level.grab();
-    level.drag(20, 50);
+    level.circle(20);
     expect(level.ratio()).toBeGreaterThan(0.21);
     expect(level.playsOf(looping(sounds.tone0))).toEqual([1]);
-    level.drag(40, 0);
+    level.hold(40);
     expect(level.ratio()).toBeLessThan(0.21);
-    expect(AudioPlayer.fadeOutAndStopById).toHaveBeenCalledExactlyOnceWith(1, 1000);
-    level.drag(30, 50);
+    expect(kit.fadeOutAndStopById).toHaveBeenCalledExactlyOnceWith(1, 1000);
+    level.circle(30);
     expect(level.playsOf(looping(sounds.tone0))).toEqual([1, 2]);
     expect(level.onSolved).not.toHaveBeenCalled();
   });
@@ -137,20 +128,19 @@ describe('SteadyDotLevel', () => {
     const changed = getStageBox(600, 800);
     level.redraw({ boundingBox: changed });
     level.grab();
-    for (let frames = 0; !level.onSolved.mock.calls.length && frames < 400; frames++) level.drag(1, 50);
+    for (let frames = 0; !level.onSolved.mock.calls.length && frames < 400; frames++) level.circle(1);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
     const cols = Math.ceil(changed.width / 15);
     const rows = Math.ceil(changed.height / 15);
-    expect(level.container.querySelector('[data-fragments]')?.getAttribute('data-fragments')).toBe(String(cols * rows));
+    expect(level.find('[data-fragments]').getAttribute('data-fragments')).toBe(String(cols * rows));
   });
 
   test('leaving while the tones play fades them out over a second', () => {
-    nextPlayId = 1;
     const level = mount();
     level.grab();
-    level.drag(80, 50);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(2);
+    level.circle(80);
+    expect(kit.playSound).toHaveBeenCalledTimes(2);
     level.unmount();
-    expect(vi.mocked(AudioPlayer.fadeOutAndStopById).mock.calls.sort()).toEqual([[1, 1000], [2, 1000]]);
+    expect(kit.fadeOutAndStopById.mock.calls.sort()).toEqual([[1, 1000], [2, 1000]]);
   });
 });

@@ -3,13 +3,14 @@
 // reddens and three tones join in; standing still, or moving much too slowly
 // or too fast, lets it shrink. Once it outgrows the stage it pops into pink
 // squares that fly out of the picture.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SpringValue, animated } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import type { TimerId } from '../../time/levelTimers';
 import { FixedSteps } from '../../time/fixedSteps';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { boxRect, type Point } from '../../interaction/geometry';
+import { useLatest, useOnce } from '../riddleHooks';
 import { Balloon } from './Balloon';
 import { DotOutro } from './DotOutro';
 import { ToneBank } from './tones';
@@ -24,13 +25,11 @@ export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
   const [background] = useState(() => ratio.to(backgroundFill));
   const [phase, setPhase] = useState<Phase>('playing');
   const [tones] = useState(() => new ToneBank());
+  // the rules step 60 times a second and React hears only of the pop, so their state lives in a ref of its own
   const rules = useRef(startState());
-  const outroDone = useRef(false);
   const finger = useRef<FingerTrack>([]);
-  const latest = useRef({ sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone };
-  });
+  // the step loop runs on past the render that started it: it reads the latest sounds and report
+  const latest = useLatest({ sounds, onSolved });
 
   useEffect(() => {
     let frame: TimerId | undefined;
@@ -55,7 +54,7 @@ export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
     };
     frame = timers.requestAnimationFrame(doStep);
     return () => timers.cancelAnimationFrame(frame);
-  }, [ratio, timers, tones]);
+  }, [ratio, timers, tones, latest]);
 
   // leaving mid-play lets the tones die away rather than cut off
   useEffect(() => () => tones.fadeAll(settings.toneFadeMs), [tones]);
@@ -64,12 +63,10 @@ export function SteadyDotLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
     finger.current = trackFinger(finger.current, { time: timers.now(), pos: position }, newDrag);
   };
 
-  const handleOutroDone = () => {
-    if (outroDone.current) return;
-    outroDone.current = true;
+  const handleOutroDone = useOnce(() => {
     setPhase('done');
-    latest.current.onOutroDone();
-  };
+    onOutroDone();
+  });
 
   return (
     <g data-solved={phase !== 'playing'}>

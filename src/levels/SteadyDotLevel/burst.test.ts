@@ -3,6 +3,7 @@ import { SpringValue } from '@react-spring/web';
 import { springConfig } from '../../interaction/animation';
 import { installAnimationClock, type AnimationClock } from '../../interaction/animation/testClock';
 import { getStageBox } from '../../interaction/geometry';
+import { seededRandom } from '../../interaction/seededRandom';
 import { Burst, frameStep } from './burst';
 import { fragmentFlights } from './logic';
 import { settings } from './settings';
@@ -13,17 +14,9 @@ beforeAll(() => {
 });
 afterAll(() => clock.uninstall());
 
-// a fixed draw of the random turns and scales, so a failure replays
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 16807) % 2147483647;
-    return state / 2147483647;
-  };
-}
-
 const box = getStageBox(390, 844);
-const fragments = fragmentFlights(box, seeded(7));
+// a fixed draw of the random turns and scales, so a failure replays
+const fragments = fragmentFlights(box, seededRandom(7));
 
 /** The library's own springs for square k: anchor x, y and turn, started as the burst starts them. */
 function librarySprings(k: number) {

@@ -4,6 +4,7 @@ import {
   backgroundFill, balloonFill, fingerSpeed, fragmentCorners, fragmentFlights, growthAt, maxRadius, startState, step, toneChanges, trackFinger,
   type FingerTrack, type SteadyDotState,
 } from './logic';
+import { solution, solvingFingerAt } from './solution';
 
 const stepMs = 1000 / 60;
 
@@ -33,15 +34,15 @@ describe('growth', () => {
     expect(state.isSolved).toBe(false);
   });
 
-  test('at a steady 50 units a second it grows 0.004 a step once five steps are averaged, and pops after about 3.4 s, exactly when it passes 1', () => {
-    let state = run(startState(), 5, 50);
+  test("the solution's steady 50 units a second grows it 0.004 a step once five steps are averaged, and pops it after about 3.4 s, exactly when it passes 1", () => {
+    let state = run(startState(), 5, solution.speed);
     const before = state.ratio;
-    state = run(state, 1, 50);
+    state = run(state, 1, solution.speed);
     expect(state.ratio - before).toBeCloseTo(0.004, 10);
     let steps = 6;
     while (!state.isSolved) {
       expect(state.ratio).toBeLessThanOrEqual(1);
-      state = run(state, 1, 50);
+      state = run(state, 1, solution.speed);
       steps++;
     }
     expect(state.ratio).toBeGreaterThan(1);
@@ -101,6 +102,12 @@ describe("the finger's speed", () => {
     ];
     corner.forEach((sample, n) => (track = trackFinger(track, sample, n === 0)));
     expect(fingerSpeed(track, 100) * 1000).toBeCloseTo(50, 6);
+  });
+
+  test("round the solution's circle, reported 60 times a second, the finger measures its steady 50 units a second", () => {
+    let track: FingerTrack = [];
+    for (let n = 0; n <= 60; n++) track = trackFinger(track, { time: (n * 1000) / 60, pos: solvingFingerAt((n * 1000) / 60) }, n === 0);
+    expect(fingerSpeed(track, 1000) * 1000).toBeCloseTo(solution.speed, 1);
   });
 
   test('a new drag measures from its own start, not from where the last one was let go', () => {

@@ -5,14 +5,14 @@
 // tone. The target can be dragged anywhere: where the three signals, sent at
 // different moments, arrive together, the riddle is solved and the tones ring
 // on while the triggers and lines fade away.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { SpringValue } from '@react-spring/web';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup, springGentle } from '../../interaction/animation';
 import type { GestureEvent } from '../../interaction/touch';
 import type { Point } from '../../interaction/geometry';
-import type { Signals } from './logic';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { TimingLine, TimingSignal, TimingTrigger } from './TimingParts';
 import { TimingTarget } from './TimingTarget';
 import { TimingRun } from './TimingRun';
@@ -30,13 +30,13 @@ const flagsOf = (run: TimingRun): SignalFlags => ({
   arrived: run.arrived,
 });
 
+const startFlags = (): SignalFlags => ({ active: [false, false, false], isOnTarget: [false, false, false], arrived: [false, false, false] });
+
 const sameFlags = (a: SignalFlags, b: SignalFlags) => JSON.stringify(a) === JSON.stringify(b);
 
 export function TimeTimingLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const latest = useRef({ sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone };
-  });
+  // the clockwork runs on past the render that made it: it plays the latest sounds and reports to the latest host
+  const latest = useLatest({ sounds, onSolved });
 
   // every frame's positions go straight to animated values; only the signals' flags render
   const [drawn] = useState(() => ({
@@ -46,27 +46,23 @@ export function TimeTimingLevel({ sounds, onSolved, onOutroDone, timers }: Level
   }));
   const [isRunning, setRunning] = useState(false);
   const [isSolved, setSolved] = useState(false);
-  const [flags, setFlags] = useState<SignalFlags>({ active: [false, false, false], isOnTarget: [false, false, false], arrived: [false, false, false] });
-  const flagsRef = useRef(flags);
-  const outroDoneRef = useRef(false);
+  const { state: flags, current: currentFlags, set: setFlags } = useRiddleState(startFlags);
 
   const [run] = useState(() => new TimingRun(timers));
   useLayoutEffect(() => {
     run.connect(
       {
-        play: (role) => AudioPlayer.playSound(sounds[role]),
+        play: (role) => AudioPlayer.playSound(latest.current.sounds[role]),
         fadeOut: (id, ms) => AudioPlayer.fadeOutAndStopById(id, ms),
       },
       {
-        onSignals: (signals: Signals) => {
+        onSignals: (signals) => {
           signals.forEach((signal, n) => {
             drawn.signals[n].x.set(signal.pos.x);
             drawn.signals[n].y.set(signal.pos.y);
           });
           const next = flagsOf(run);
-          if (sameFlags(next, flagsRef.current)) return;
-          flagsRef.current = next;
-          setFlags(next);
+          if (!sameFlags(next, currentFlags())) setFlags(next);
         },
         onRunning: () => setRunning(true),
         onSolved: () => {
@@ -75,7 +71,7 @@ export function TimeTimingLevel({ sounds, onSolved, onOutroDone, timers }: Level
         },
       },
     );
-  });
+  }, [run, latest, drawn, currentFlags, setFlags]);
 
   useEffect(() => {
     run.mount();
@@ -100,13 +96,14 @@ export function TimeTimingLevel({ sounds, onSolved, onOutroDone, timers }: Level
   );
   const handleTargetCancel = useCallback(() => run.pressCancel(), [run]);
 
-  const handleFadeRest = () => {
-    if (!isSolved || outroDoneRef.current) return;
-    outroDoneRef.current = true;
+  const finishOutro = useOnce(() => {
     run.fadeAll(settings.outro.soundFadeOut);
     // hidden under the info page from now on: its clock need not step under it, nor under the drawer sliding away
     run.rest();
-    latest.current.onOutroDone();
+    onOutroDone();
+  });
+  const handleFadeRest = () => {
+    if (isSolved) finishOutro();
   };
 
   return (

@@ -5,6 +5,7 @@ import type { Point } from '../../interaction/geometry';
 import { stepSignals, startSignals, sendSignal, isInSolvedState } from './logic';
 import { TimingRun } from './TimingRun';
 import { settings } from './settings';
+import { solution } from './solution';
 
 const frame = 1000 / 60;
 
@@ -173,11 +174,11 @@ describe('dragging the target', () => {
 });
 
 describe('solving', () => {
-  test('a target moved to (40, -12) is solved during the first cycle after it comes to rest there, once', () => {
+  test('a target moved to the solution\'s place is solved during the first cycle after it comes to rest there, once', () => {
     const { clock, run, onSolved, dragTo, sound } = setup();
     clock.advance(7500);
     expect(onSolved).not.toHaveBeenCalled();
-    dragTo({ x: 40, y: -12 });
+    dragTo(solution.restAt);
     const letGo = clock.now();
     // the last signal is sent 3000 ms into the cycle; nothing solves before then
     clock.advance(2990);
@@ -211,7 +212,7 @@ describe('solving', () => {
     run.mount();
     clock.advance(2100);
     run.panStart();
-    run.setTargetPos({ x: 40, y: -12 });
+    run.setTargetPos(solution.restAt);
     run.panEnd();
     clock.advance(6000);
     expect(run.isSolved).toBe(true);
@@ -229,7 +230,7 @@ describe('solving', () => {
 
   test.each([
     [{ x: 0, y: 0 }, false],
-    [{ x: 40, y: -12 }, true],
+    [solution.restAt, true],
     [{ x: 55, y: -20 }, true],
     [{ x: -40, y: -12 }, false],
   ])('resting at %j solves: %s', (at, solves) => {

@@ -30,9 +30,6 @@ export interface TimingReports {
 
 const silence: TimingSound = { play: () => undefined, fadeOut: () => undefined };
 
-/** No more than this many steps are caught up in one display frame, after a stall. */
-const maxStepsPerFrame = 4;
-
 export class TimingRun {
   signals: Signals = startSignals();
   isRunning = false;
@@ -41,7 +38,7 @@ export class TimingRun {
   private sendTimers: TimerId[] = [];
   private readonly soundIds: PlayId[] = settings.triggers.map(() => undefined);
   // signals move per 60th of a second whatever the display's rate, so the right place stays where it is
-  private readonly steps = new FixedSteps(settings.frameMs, maxStepsPerFrame);
+  private readonly steps = new FixedSteps(settings.frameMs, settings.maxStepsPerFrame);
   private isMounted = false;
   private isDragging = false;
   private isLooping = false;

@@ -8,6 +8,8 @@ export const settings = {
   activeDuration: 450,
   /** Display frames the signals are stepped at, whatever the screen's own rate. */
   frameMs: 1000 / 60,
+  /** No more than this many steps are caught up in one display frame, after a stall. */
+  maxStepsPerFrame: 4,
   target: { startPos: { x: 0, y: 0 } },
   triggers: [
     { pos: { x: 0, y: -35 }, delay: 2000, sound: 'end0' },

@@ -1,54 +1,44 @@
-import { expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import { expect, test } from 'vitest';
+import { frameDuration, riddleTestKit, stepsBetween } from '../riddleTestKit';
 import { WaveLevel } from './WaveLevel';
 import { curveSamples } from './curveSamples';
+import { stackPlace } from './logic';
+import { solution } from './solution';
 
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+const kit = riddleTestKit();
+const frames = (count: number) => kit.run(count * frameDuration);
 
-const time = steppedLevelClock();
-const frames = (count: number) => time.run(count * frameDuration);
-
-// jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(WaveLevel, { step: { src: './assets/sounds/tap.mp3', volume: 1 } });
-  let nextPointer = 1;
+  const view = kit.mount(WaveLevel, { step: { src: './assets/sounds/tap.mp3', volume: 1 } });
   /**
    * A finger on dot n, moved along the line by `dx`; it lifts unless told to
    * stay. It first slips off the line, which moves nothing, so that even a
    * short slide gets past the pan's threshold.
    */
   const slide = (n: number, dx: number, lift = true) => {
-    const dot = view.container.querySelector(`[data-dot="${n}"] circle`)!;
-    const pointerId = nextPointer++;
-    const at = (x: number, y = 15) => ({ pointerId, clientX: 100 + x, clientY: 100 + y, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(dot, at(0, 0));
-    fireEvent.pointerMove(dot, at(0));
-    for (let step = 1; step <= 6; step++) fireEvent.pointerMove(dot, at((dx * step) / 6));
-    const up = () => fireEvent.pointerUp(dot, at(dx));
-    if (lift) up();
-    return up;
+    const from = { x: 100, y: 100 };
+    const offLine = { x: from.x, y: from.y + 15 };
+    return view.drag(`[data-dot="${n}"] circle`, [from, offLine, ...stepsBetween(offLine, { x: offLine.x + dx, y: offLine.y }, 6)], { lift });
   };
-  const solved = () => view.container.querySelector('[data-solved]')!.getAttribute('data-solved');
+  /** Dot n, still on the stack, slid to `x` on the line. */
+  const slideOffStack = (n: number, x: number, lift = true) => slide(n, x - stackPlace.x, lift);
+  const solved = () => view.find('[data-solved]').getAttribute('data-solved');
   const lineAmplitude = () => {
-    const ys = curveSamples(view.container.querySelector('[data-wave-line="0"]')!.getAttribute('d')!).map((point) => point.y);
+    const ys = curveSamples(view.find('[data-wave-line="0"]').getAttribute('d')!).map((point) => point.y);
     return (Math.max(...ys) - Math.min(...ys)) / 2;
   };
-  return { ...view, slide, solved, lineAmplitude };
+  return { ...view, slide, slideOffStack, solved, lineAmplitude };
 }
 
-test('spread right, the dots solve it at the lift, not before; the outro ends after 308 frames, once, without a sound', () => {
+test('the solution solves it at the last lift, not before; the outro ends after 308 frames, once, without a sound', () => {
   const level = mount();
   frames(90);
-  // from the stack at −8.75 the top dot goes first
-  level.slide(4, -30);
-  level.slide(3, -8.75);
-  level.slide(2, 8.75);
-  level.slide(1, 26.25);
-  const lift = level.slide(0, 50, false);
+  // from the stack the top dot goes first
+  for (const [dot, x] of solution.slice(0, -1)) level.slideOffStack(dot, x);
+  const [lastDot, lastX] = solution.at(-1)!;
+  const finger = level.slideOffStack(lastDot, lastX, false);
   expect(level.onSolved).not.toHaveBeenCalled();
-  lift();
+  finger.up();
   expect(level.onSolved).toHaveBeenCalledTimes(1);
   expect(level.solved()).toBe('true');
 
@@ -60,10 +50,8 @@ test('spread right, the dots solve it at the lift, not before; the outro ends af
   expect(level.onOutroDone).toHaveBeenCalledTimes(1);
   // the dots stop answering, and nothing more is reported
   level.slide(0, -20);
-  frames(60);
-  expect(level.onSolved).toHaveBeenCalledTimes(1);
-  expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-  expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+  level.expectReportedOnce(1000);
+  expect(kit.playSound).not.toHaveBeenCalled();
 });
 
 test('the five wave lines come in alike from a faint white trace to their own colour', () => {
@@ -85,12 +73,12 @@ test('the five wave lines come in alike from a faint white trace to their own co
 test('two dots on one place never solve it, however often they are let go', () => {
   const level = mount();
   frames(90);
-  level.slide(4, -30);
-  level.slide(3, -8.75);
-  level.slide(2, 8.75);
-  level.slide(1, 26.25);
-  level.slide(0, 26.25);
-  level.slide(0, 0);
+  // the solution but for its last dot, which joins the one before it
+  const allButLast = solution.slice(0, -1);
+  for (const [dot, x] of allButLast) level.slideOffStack(dot, x);
+  const [lastDot] = solution.at(-1)!;
+  level.slideOffStack(lastDot, allButLast.at(-1)![1]);
+  level.slide(lastDot, 0);
   expect(level.onSolved).not.toHaveBeenCalled();
   expect(level.solved()).toBe('false');
 });

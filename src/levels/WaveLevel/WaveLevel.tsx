@@ -3,12 +3,13 @@
 // small steps and drives a thin wave of its own; the sea is their sum. Spread
 // evenly over the line, the five waves cancel and the sea lies flat; then the
 // dots shrink away and the thin waves fade out and drift up.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AnimatedGroup, springCrawl, springStandard } from '../../interaction/animation';
 import { DragSlider, stepValueModifier } from '../../interaction/slider';
 import type { SliderCallback } from '../../interaction/slider';
 import { FrameLoop } from '../../time/FrameLoop';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { changeWave, isInSolvedState, isOutroOver, outroWaves, startWaves } from './logic';
 import { LiveWaves } from './liveWaves';
 import { SeaSurface } from './SeaSurface';
@@ -25,19 +26,16 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
   const [sea] = useState(() => new LiveWaves(startWaves()));
   const [lines] = useState(() => new LiveWaves(sea.get()));
   const lineLook = useWaveLineLook();
-  const [isSolved, setSolved] = useState(false);
-  const solvedRef = useRef(false);
-  const latest = useRef({ onSolved, onOutroDone, timers });
-  useLayoutEffect(() => {
-    latest.current = { onSolved, onOutroDone, timers };
-  });
+  const { state: isSolved, set: setSolved, current: isSolvedNow } = useRiddleState(false);
+  // the handlers are made once, so the memoised sliders are never redrawn: they read the latest report and clock
+  const latest = useLatest({ onSolved, timers });
+  const reportOutroDone = useOnce(onOutroDone);
 
-  // made once, so the memoised sliders are never redrawn for new handlers
   const [changeHandlers] = useState(() =>
     indices.map(
       (index): SliderCallback =>
         (_event, value) => {
-          if (solvedRef.current) return;
+          if (isSolvedNow()) return;
           const next = changeWave(lines.get(), index, value);
           sea.set(next);
           lines.set(next);
@@ -46,8 +44,7 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
   );
 
   const handlePressUp = useCallback(() => {
-    if (solvedRef.current || !isInSolvedState(lines.get())) return;
-    solvedRef.current = true;
+    if (isSolvedNow() || !isInSolvedState(lines.get())) return;
     setSolved(true);
     latest.current.onSolved();
     // by the time it has run, not by its frames: a 120 Hz screen plays it no faster
@@ -57,10 +54,10 @@ export function WaveLevel({ boundingBox, onSolved, onOutroDone, timers }: LevelP
       elapsed += frameMs;
       lines.set(outroWaves(solved, elapsed));
       if (!isOutroOver(lines.get())) return true;
-      latest.current.onOutroDone();
+      reportOutroDone();
       return false;
     }).start();
-  }, [lines]);
+  }, [lines, isSolvedNow, setSolved, latest, reportOutroDone]);
 
   return (
     <g data-solved={isSolved}>

@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { stepValueModifier, valueOfPoint } from '../../interaction/slider';
-import { changeWave, isInSolvedState, isOutroOver, outroStep, outroWaves, startWaves } from './logic';
-import { samplePoints, surfaceHeight } from './testSurface';
+import { changeWave, isInSolvedState, isOutroOver, outroWaves, stackPlace, startWaves } from './logic';
+import { outroStep, samplePoints, surfaceHeight } from './testSurface';
 import type { Waves } from './logic';
 import { settings } from './settings';
+import { solution } from './solution';
 
 const { trackStart, trackEnd, range } = settings.sliders[0];
 const step = stepValueModifier(settings.sliderSteps);
@@ -15,9 +16,14 @@ function place(xs: readonly number[], from: Waves = startWaves()): Waves {
   return xs.reduce((waves, x, index) => changeWave(waves, index, valueAt(x)), from);
 }
 
+/** The waves once the solution's slides have been played. */
+const solved = () => solution.reduce((waves, [dot, x]) => changeWave(waves, dot, valueAt(x)), startWaves());
+
 const isFlat = (waves: Waves) => samplePoints(waves, -50, 50).every((p) => Math.abs(p.y) < 1e-9);
 
-test('at the start the sea is five times one wave, 35 high', () => {
+test('at the start the dots lie stacked at −8.75 on their line, and the sea is five times one wave, 35 high', () => {
+  expect(stackPlace.x).toBeCloseTo(-8.75, 9);
+  expect(stackPlace.y).toBe(35);
   const waves = startWaves();
   for (const x of [-50, -8.75, 0, 13, 50]) {
     expect(surfaceHeight(waves, x)).toBeCloseTo(35 * Math.sin(2 * Math.PI * (0.01 / 0.85) * x + 1.2 * Math.PI), 9);
@@ -29,11 +35,10 @@ test('at the start the sea is five times one wave, 35 high', () => {
 });
 
 test('the dots spread over the line one by one: solved exactly with the last, and the sea is flat', () => {
-  const solution = [-35, -17.5, 0, 17.5, 35];
   let waves = startWaves();
-  for (const [index, x] of solution.entries()) {
+  for (const [dot, x] of solution) {
     expect(isInSolvedState(waves)).toBe(false);
-    waves = changeWave(waves, index, valueAt(x));
+    waves = changeWave(waves, dot, valueAt(x));
   }
   expect(isInSolvedState(waves)).toBe(true);
   expect(isFlat(waves)).toBe(true);
@@ -65,7 +70,7 @@ test('a dot whose step has not changed leaves the very same waves', () => {
 });
 
 test('the outro lasts 308 frames after solving; the waves shrink and drift', () => {
-  let waves = place([-35, -17.5, 0, 17.5, 35]);
+  let waves = solved();
   const startPhase = waves[0].phase;
   let frames = 0;
   while (!isOutroOver(waves)) {
@@ -78,11 +83,11 @@ test('the outro lasts 308 frames after solving; the waves shrink and drift', () 
 });
 
 test('by elapsed time the outro draws what the step draws after as many 60ths of a second, and ends 308 of them in (5.13 s)', () => {
-  const solved = place([-35, -17.5, 0, 17.5, 35]);
-  let stepped = solved;
+  const atSolving = solved();
+  let stepped = atSolving;
   for (let frame = 1; frame <= 308; frame++) {
     stepped = outroStep(stepped);
-    const timed = outroWaves(solved, (frame * 1000) / 60);
+    const timed = outroWaves(atSolving, (frame * 1000) / 60);
     timed.forEach((wave, n) => {
       expect(wave.amplitude).toBeCloseTo(stepped[n].amplitude, 9);
       expect(wave.phase).toBeCloseTo(stepped[n].phase, 9);
@@ -90,7 +95,7 @@ test('by elapsed time the outro draws what the step draws after as many 60ths of
     expect(isOutroOver(timed)).toBe(frame === 308);
   }
   // halfway between two of its frames it lies between them
-  const between = outroWaves(solved, 100.5 * (1000 / 60))[0].amplitude;
-  expect(between).toBeLessThan(outroWaves(solved, 100 * (1000 / 60))[0].amplitude);
-  expect(between).toBeGreaterThan(outroWaves(solved, 101 * (1000 / 60))[0].amplitude);
+  const between = outroWaves(atSolving, 100.5 * (1000 / 60))[0].amplitude;
+  expect(between).toBeLessThan(outroWaves(atSolving, 100 * (1000 / 60))[0].amplitude);
+  expect(between).toBeGreaterThan(outroWaves(atSolving, 101 * (1000 / 60))[0].amplitude);
 });

@@ -1,6 +1,9 @@
 // The wave riddle's rules, pure and without React: the five waves and their
-// phases, the sea's surface as their sum, the solve test (five phases that
-// cancel) and the outro that lets the wave lines fade and drift.
+// phases, where the dots lie stacked at the start, the sea's surface as their
+// sum, the solve test (five phases that cancel) and the outro that lets the
+// wave lines fade and drift.
+import type { Point } from '../../interaction/geometry';
+import { positionOfValue } from '../../interaction/slider/track';
 import { settings } from './settings';
 
 export interface Wave {
@@ -23,6 +26,9 @@ export function startWaves(): Waves {
     phase: phaseOfValue(slider.initialValue),
   }));
 }
+
+/** Where the five dots lie stacked at the start: every dot's start value, on their one line. */
+export const stackPlace: Point = positionOfValue({ ...settings.sliders[0], clamped: true }, settings.sliders[0].initialValue);
 
 export function waveHeight(wave: Wave, x: number): number {
   return wave.amplitude * Math.sin(2 * Math.PI * wave.frequency * x + wave.phase);
@@ -61,17 +67,12 @@ export function isInSolvedState(waves: Waves): boolean {
   return left.length === 0;
 }
 
-/** One frame of the outro (a 60th of a second): every wave a little lower and a little further along. */
-export function outroStep(waves: Waves): Waves {
-  const { amplitudeFactor, phaseFactor, phaseShift } = settings.outro;
-  return waves.map((wave) => ({ ...wave, amplitude: wave.amplitude * amplitudeFactor, phase: wave.phase * phaseFactor + phaseShift }));
-}
-
 /**
- * The waves `elapsedMs` into the outro, from the waves as solved: the step
- * above taken once per 60th of a second, in closed form so that any frame
- * rate (or a frame that comes late) draws the same waves at the same moment.
- * The phase drifts away from the step's fixed point, shift ÷ (1 − factor).
+ * The waves `elapsedMs` into the outro, from the waves as solved: every wave
+ * a little lower and a little further along once per 60th of a second (the
+ * outro's factors and shift), in closed form so that any frame rate (or a
+ * frame that comes late) draws the same waves at the same moment. The phase
+ * drifts away from the step's fixed point, shift ÷ (1 − factor).
  */
 export function outroWaves(solved: Waves, elapsedMs: number): Waves {
   const { amplitudeFactor, phaseFactor, phaseShift, frameMs } = settings.outro;

@@ -1,6 +1,7 @@
 // For the riddle's tests only: the sea's surface worked out point by point,
-// the plain way, to check the riddle's own batched heights and its outlines
-// against.
+// and the outro stepped one 60th of a second at a time, the plain ways, to
+// check the riddle's own batched heights, its outlines and its outro worked
+// out from the time elapsed against.
 import type { Point } from '../../interaction/geometry';
 import { waveHeight, type Waves } from './logic';
 import { settings } from './settings';
@@ -20,4 +21,10 @@ export function samplePoints(waves: Waves, left: number, right: number, numSteps
     points.push({ x, y: surfaceHeight(waves, x) });
   }
   return points;
+}
+
+/** One frame of the outro (a 60th of a second), as its settings say it: every wave a little lower and a little further along. */
+export function outroStep(waves: Waves): Waves {
+  const { amplitudeFactor, phaseFactor, phaseShift } = settings.outro;
+  return waves.map((wave) => ({ ...wave, amplitude: wave.amplitude * amplitudeFactor, phase: wave.phase * phaseFactor + phaseShift }));
 }

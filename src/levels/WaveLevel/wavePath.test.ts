@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import { outroStep, startWaves, waveHeight } from './logic';
-import { samplePoints } from './testSurface';
+import { startWaves, waveHeight } from './logic';
+import { outroStep, samplePoints } from './testSurface';
 import type { Wave } from './logic';
 import { waveLinePath, wavePath } from './wavePath';
 import { PathText } from './pathText';
