@@ -6,6 +6,7 @@
 // Howler itself is fetched when the backend is made (see lazyHowler.ts).
 import type { HowlOptions } from 'howler';
 import type { SoundSettings } from '../soundCatalogue';
+import { chooseAmbientAudioSession } from './audioSession';
 import { createLazyFacility } from './lazyHowler';
 import { LoadBackoff } from './loadBackoff';
 import { warnOnce } from './logOnce';
@@ -23,6 +24,7 @@ const silentFacility: WebAudioFacility = { createHowl: () => undefined, muteAll:
 /** Howler, fetched now and stood in for until it is here; nothing to fetch where no sound can play. */
 export function createHowlerFacility(): WebAudioFacility {
   if (!hasWebAudio()) return silentFacility;
+  chooseAmbientAudioSession();
   return createLazyFacility(() => import('./howlerFacility').then((module) => module.howlerFacility));
 }
 
