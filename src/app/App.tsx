@@ -34,6 +34,10 @@ const appStyle: CSSProperties = {
   backgroundColor: '#161719',
 };
 
+// the views whose drawer covers the menu until the player leaves them; a solved riddle's outro
+// is not one: the menu is painted again while it plays, ahead of the info page above it
+const coveringViews: ReadonlySet<string> = new Set(['levelPlay', 'settings', 'credits', 'endGameScreen']);
+
 // what the play drawer's first slide and the info page show around the riddle
 const playPictures = [...cornerButtonIcons, ...hintPictures];
 
@@ -114,6 +118,7 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
           levels={levels}
           currentLevel={currentLevel}
           visible={view === 'levelMenu' || view === 'levelInfo'}
+          covered={coveringViews.has(view)}
           onLevelPlayRequest={requestLevelPlay}
           onLevelInfoRequest={flow.goToLevelInfo}
           onSettingsRequest={flow.goToSettings}

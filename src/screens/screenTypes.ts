@@ -8,6 +8,11 @@ export interface LevelMenuProps {
   levels: LevelRecord[];
   /** True while the view is the menu or a riddle's info page. */
   visible: boolean;
+  /**
+   * True while a drawer lies over the menu and will for a while yet (a riddle in play, settings,
+   * credits, the end-game screen): faded out, the menu then needs no painting.
+   */
+  covered?: boolean;
   currentLevel?: LevelRecord | null;
   onLevelPlayRequest?: (id: string) => void;
   onLevelInfoRequest?: (id: string) => void;

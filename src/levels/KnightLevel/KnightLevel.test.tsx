@@ -136,12 +136,25 @@ describe('KnightLevel', () => {
     const circles = () => [...level.container.querySelectorAll('[data-tile] circle')];
     const drawn = circles();
     expect(drawn).toHaveLength(25);
-    const hidden = drawn.filter((circle) => /scale\(0\)/.test(circle.parentElement?.parentElement?.getAttribute('transform') ?? ''));
-    // all but the knight's square and the eight it can reach
+    const scaleGroup = (circle: Element) => circle.parentElement!.parentElement!;
+    const hidden = drawn.filter((circle) => /scale\(0\)/.test(scaleGroup(circle).getAttribute('transform') ?? ''));
+    // all but the knight's square and the eight it can reach; those scaled out are out of the drawing too
     expect(hidden).toHaveLength(16);
+    const undrawn = () => drawn.filter((circle) => scaleGroup(circle).getAttribute('display') === 'none');
+    expect(undrawn()).toEqual(hidden);
+    // a move: the new reach is drawn from its first frame of scaling in, the old reach once scaled out
     level.press([3, 4]);
-    run(500);
+    const showsOne = (circle: Element) => {
+      const square = circle.closest('[data-tile]')!;
+      return ['data-receptive', 'data-taken', 'data-knight'].some((name) => square.getAttribute(name) === 'true');
+    };
+    run(410);
+    expect(drawn.filter(showsOne).length).toBeGreaterThan(0);
+    expect(undrawn().filter(showsOne)).toEqual([]);
+    run(1500);
     expect(circles()).toEqual(drawn);
+    expect(undrawn().every((circle) => /scale\(0\)/.test(scaleGroup(circle).getAttribute('transform') ?? ''))).toBe(true);
+    expect(undrawn().length).toBeGreaterThan(0);
   });
 
   test.each([

@@ -56,9 +56,13 @@ function KnightMarker({ index }: { index: number }) {
   const step = useContext(RadiusStepContext);
   const drawnRadius = useMemo(() => r.to((value) => Math.min(Math.round(value / step) * step, fullRadius)), [r, step]);
   const colourNode = useRef<SVGGElement>(null);
+  // a marker scaled out is not drawn at all: at scale 0 it shows nothing, yet each such group
+  // was laid out into the page's layers again in every frame of the board
+  const scaleNode = useRef<SVGGElement>(null);
 
   useLayoutEffect(() => {
     const applied: Applied = { shown: false, radius: 0, delay: 0, crawls: false, heading: marker.defaultFill };
+    scaleNode.current?.setAttribute('display', 'none');
     const follow = (look: SquareLook) => {
       // its square has flown away: nothing of the marker is seen, so nothing of it moves on
       if (look.isGone) {
@@ -75,6 +79,7 @@ function KnightMarker({ index }: { index: number }) {
       const crawls = look.isTaken;
       const appears = shown && !applied.shown;
       if (shown !== applied.shown) {
+        if (shown) scaleNode.current?.removeAttribute('display');
         scaleApi.start(shown ? { scale: 1 } : {
           scale: 0,
           // out of sight: back to how a new marker starts
@@ -82,6 +87,7 @@ function KnightMarker({ index }: { index: number }) {
             if (!result.finished || applied.shown) return;
             applied.heading = marker.defaultFill;
             api.set({ r: 0, fill: marker.defaultFill });
+            scaleNode.current?.setAttribute('display', 'none');
           },
         });
       }
@@ -106,7 +112,7 @@ function KnightMarker({ index }: { index: number }) {
   // each animated value on an element of its own: an animated element rewrites
   // all its animated attributes whenever one moves (its fixed ones only when drawn)
   return (
-    <animated.g transform={transform}>
+    <animated.g ref={scaleNode} transform={transform}>
       <animated.g ref={colourNode} fill={fill} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
         <animated.circle cx={centre.x} cy={centre.y} r={drawnRadius} />
       </animated.g>

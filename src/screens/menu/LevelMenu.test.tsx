@@ -70,6 +70,36 @@ describe('the grid', () => {
     expect(screen.getByRole('button', { name: 'About riddle 2' })).toBeTruthy();
   });
 
+  test('faded out under a drawer that stays, the menu goes unpainted; uncovered, it is painted again a task later, before it fades in', async () => {
+    const painted = () => document.querySelector('[data-level-menu]')!.getAttribute('data-menu-painted') !== 'false';
+    const menu = (props: { visible: boolean; covered: boolean }) => <LevelMenu levels={levels('unlocked', 'unlocked')} {...props} />;
+    const { rerender } = render(menu({ visible: true, covered: false }));
+    await settle();
+    // a riddle's outro: faded out, but painted, since the info page and the menu come next
+    rerender(menu({ visible: false, covered: false }));
+    await settle();
+    expect(painted()).toBe(true);
+    // covered once faded out: unpainted at once
+    rerender(menu({ visible: false, covered: true }));
+    expect(painted()).toBe(false);
+    // still faded out when uncovered: painted back in a task of its own, the grid kept as it was
+    rerender(menu({ visible: false, covered: false }));
+    expect(painted()).toBe(false);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(painted()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Riddle 2, not solved yet', hidden: true })).toBeTruthy();
+    // covered while fading out: unpainted once the fade rests; shown and uncovered at once (a drawer closed): never shown unpainted
+    rerender(menu({ visible: true, covered: false }));
+    await settle();
+    rerender(menu({ visible: false, covered: true }));
+    clock.advance(50);
+    expect(painted()).toBe(true);
+    await settle();
+    expect(painted()).toBe(false);
+    rerender(menu({ visible: true, covered: false }));
+    expect(painted()).toBe(true);
+  });
+
   test('a thumbnail plays the button sound, then asks to play; the check mark and settings ask silently', async () => {
     const events: string[] = [];
     vi.mocked(AudioPlayer.playSound).mockImplementation((sound) => {

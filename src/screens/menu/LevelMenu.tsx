@@ -2,7 +2,7 @@
 // the grid of riddles and the dog, built once and kept for the whole run.
 // It fades out while something covers it and back in afterwards, so the
 // player finds it scrolled where they left it.
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { animated, useSpring } from '@react-spring/web';
@@ -54,7 +54,7 @@ const settingsButtonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest, onSettingsRequest }: LevelMenuProps) {
+function LevelMenuView({ levels, visible, covered = false, onLevelPlayRequest, onLevelInfoRequest, onSettingsRequest }: LevelMenuProps) {
   const [levelsAsRendered, setLevelsAsRendered] = useState<LevelRecord[] | null>(null);
   const [wasInstructionDismissed, setWasInstructionDismissed] = useState(() => GameStateStore.wasInstructionDismissed);
   // advice dismissed on an earlier visit never comes back: the menu does not build it at all
@@ -83,7 +83,27 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
       markStartupOver();
     }, 0);
   }, []);
-  const handleOnRest = updateLevelsAsRendered;
+
+  // faded out under a drawer that stays, the menu is not painted: kept painted, its grid was
+  // laid out again into the page's layers in every frame of the riddle above. It keeps its
+  // layout and scroll, and is painted back in a task of its own once uncovered (a solved
+  // riddle's outro, a drawer's close), ahead of its fade-in
+  const [isFadedOut, setIsFadedOut] = useState(false);
+  const [isCoverLingering, setIsCoverLingering] = useState(covered);
+  if (covered && !isCoverLingering) setIsCoverLingering(true);
+  useEffect(() => {
+    if (covered || !isCoverLingering) return undefined;
+    const timer = window.setTimeout(() => setIsCoverLingering(false), 0);
+    return () => window.clearTimeout(timer);
+  }, [covered, isCoverLingering]);
+  const isUnpainted = isCoverLingering && isFadedOut && !visible;
+  const handleOnRest = useCallback(
+    ({ value }: { value: { opacity: number } }) => {
+      updateLevelsAsRendered();
+      setIsFadedOut(value.opacity === 0);
+    },
+    [updateLevelsAsRendered],
+  );
 
   // the grid waits for the fade-in; meanwhile the pictures of its first screen
   // load and are read, from the menu's first frame on, so that the grid's
@@ -124,8 +144,10 @@ function LevelMenuView({ levels, visible, onLevelPlayRequest, onLevelInfoRequest
         // whose opacity will change goes unpainted, and the whole grid was then painted again
         // in the frame the menu began to fade back in (behind an info page)
         willChange: 'opacity',
+        contentVisibility: isUnpainted ? 'hidden' : undefined,
       }}
       data-level-menu={visible ? 'visible' : 'hidden'}
+      data-menu-painted={isUnpainted ? 'false' : undefined}
       aria-hidden={!visible}
     >
       <div style={{ ...pageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} data-menu-page="">
