@@ -20,6 +20,8 @@ afterAll(closeBrowser);
 
 const slow = { timeout: 10_000 };
 const musicFile = 'public/assets/sounds/music/QuorvaneTheme_2_MedQual.mp3';
+// the theme's file is written at the level it is heard at, so it plays at full volume (MusicStarter)
+const musicVolume = 1;
 // the cube's discs sound with the catalogue's "slide" when tapped
 const cubeTapFile = 'public/assets/sounds/sounds/Closing Effect Sound 02.mp3';
 
@@ -54,13 +56,13 @@ test('sound goes through the native audio plugin: music after device ready, a ri
   const calls = (await nativeCalls(page)).map(({ plugin, method, options }) => `${plugin}.${method}${method === 'addListener' ? ` ${options?.eventName}` : ''}`);
   expect(calls).toEqual(expect.arrayContaining(['App.addListener pause', 'App.addListener resume', 'App.addListener backButton', 'StatusBar.hide', 'SplashScreen.hide']));
   expect(calls.indexOf('NativeAudio.configure')).toBeLessThan(calls.indexOf('NativeAudio.preload'));
-  expect((await playing(page, musicFile))[0].volume).toBe(0.3);
+  expect((await playing(page, musicFile))[0].volume).toBe(musicVolume);
 
   // the background silences everything; coming back gives the music its volume again, going on where it was
   await emitNativeEvent(page, 'App', 'pause');
   await expect.poll(async () => (await audioAssets(page)).filter((asset) => !asset.unloaded).map((asset) => asset.volume)).toEqual([0]);
   await emitNativeEvent(page, 'App', 'resume');
-  await expect.poll(async () => (await playing(page, musicFile)).map(({ volume, plays, resumes }) => [volume, plays, resumes])).toEqual([[0.3, 1, 1]]);
+  await expect.poll(async () => (await playing(page, musicFile)).map(({ volume, plays, resumes }) => [volume, plays, resumes])).toEqual([[musicVolume, 1, 1]]);
 
   // a riddle: its drawer, then a disc of the cube tapped sounds through the plugin
   await tapElement(finger, page.getByRole('button', { name: 'Riddle 1, not solved yet' }));
