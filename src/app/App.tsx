@@ -14,6 +14,9 @@ import { afterTapFrame } from './afterTapFrame';
 import { CornerButton } from './CornerButton';
 import { defaultScreens } from './defaultScreens';
 import { afterStartup } from '../config/startupMoment';
+import { preloadLevel } from '../levels/registry';
+import { preloadSoundsWhenIdle } from '../audio/preloadSounds';
+import { uiSounds } from '../audio/soundCatalogue';
 import { leaveApp, onBackButton } from '../services/platform';
 import type { AppScreens } from '../screens/screenTypes';
 import './App.css';
@@ -83,6 +86,16 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
       const rest = params.toString();
       window.history.replaceState(window.history.state, '', `${window.location.pathname}${rest ? `?${rest}` : ''}${window.location.hash}`);
     }
+  }, [flow]);
+
+  // the riddle a player opens first is most often the first one unsolved: its code is fetched while
+  // the menu waits to fade in, so the first opening of the drawer evaluates none of it; the sounds of
+  // the taps and the drawer are made then too, rather than in the first tap that plays them
+  useEffect(() => {
+    const { currentView, levels } = flow.getState();
+    const next = levels.find((level) => level.status !== 'solved');
+    if (currentView === 'levelMenu' && next) void preloadLevel(next.id);
+    return preloadSoundsWhenIdle(Object.values(uiSounds));
   }, [flow]);
 
   // the device's back button closes what is on top, as the corner button does; on the menu it leaves the game

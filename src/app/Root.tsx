@@ -1,7 +1,11 @@
 // The outermost layer of the game: the first-launch intro until the player has
 // finished it once, then the game, each fading in and out; and the music,
-// whose starter joins once the first screen is up (its set-up, the audio
-// engine and a long track to read, would hold back a slow phone's first frames).
+// whose starter joins once the first screen is up (a long track to read would
+// hold back a slow phone's first frames). The sound engine is sent for
+// earlier, as the first screen is drawn: the menu waits a moment before it
+// fades in, and in that pause, where nothing moves and nothing can be tapped,
+// the browser starts its audio service, a long task that would otherwise fall
+// under the player's first tap.
 import { useCallback, useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { TransitionBlock, springGentle } from '../interaction/animation';
@@ -38,6 +42,12 @@ export function Root({ screens }: RootProps) {
     if (!introDoneAtStart) markStartupOver();
     return afterStartup(() => setHasMusicStarter(true));
   }, [introDoneAtStart]);
+
+  useEffect(() => {
+    // a task of its own, apart from the first screen's effects
+    const timer = window.setTimeout(() => AudioPlayer.prepare(), 0);
+    return () => window.clearTimeout(timer);
+  }, []);
 
   // the phone app's launch screen, in the game's colours, goes once the first screen is on the display
   useEffect(() => {

@@ -353,7 +353,8 @@ describe('web backend while its engine is still on its way', () => {
     AudioPlayer.muteSounds(false);
     AudioPlayer.playSound(tap);
     arrive(howler);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the engine takes its waiting sounds one a task
+    for (let task = 0; task < 5; task++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(howler.howls.map((howl) => [howl.options.src[0], howl.muted, howl.plays.length])).toEqual([
       [music.src, true, 1],
       ['assets/sounds/music/other.mp3', true, 0],

@@ -52,6 +52,14 @@ export class AudioPlayer {
     forgetLoggedAudioProblems();
   }
 
+  /**
+   * Sets the player up ahead of its first sound: on the web its sound engine is fetched now and
+   * readies its audio output in the page's next idle moments.
+   */
+  static prepare() {
+    AudioPlayer.getInstance();
+  }
+
   static playSound(sound: PlayableSound) {
     return AudioPlayer.getInstance().playSound(sound);
   }

@@ -2,18 +2,10 @@
 // page, so that making them (on a slow phone a few milliseconds each) never
 // lands in a frame that is busy, nor in the tap that first plays them.
 import { AudioPlayer, type PlayableSound } from './AudioPlayer';
+import { whenIdle } from './whenIdle';
 
 /** However busy the page, each next sound is readied at the latest this long after the last. */
 export const preloadIdleTimeoutMs = 300;
-
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback, { timeout: preloadIdleTimeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(callback, 0);
-  return () => clearTimeout(handle);
-}
 
 /** Readies `sounds` through the audio player, one an idle moment; returns the cancel of those not yet readied. */
 export function preloadSoundsWhenIdle(sounds: Iterable<PlayableSound>): () => void {
@@ -25,7 +17,7 @@ export function preloadSoundsWhenIdle(sounds: Iterable<PlayableSound>): () => vo
     cancel = whenIdle(() => {
       AudioPlayer.preloadSound(sound);
       next();
-    });
+    }, preloadIdleTimeoutMs);
   };
   next();
   return () => {

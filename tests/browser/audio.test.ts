@@ -39,9 +39,10 @@ function playThroughGame(page: Page, soundIds: string[]) {
   return page.evaluate(`(async (ids) => {
     const { AudioPlayer } = await import('/src/audio/AudioPlayer.ts');
     const { soundCatalogue } = await import('/src/audio/soundCatalogue.ts');
-    // the engine is fetched when the player is set up; these probes need its sound groups
+    // the engine is fetched when the player is set up; these probes need its sound groups, which it makes
+    // itself once its audio output is set up (the game's own early sounds follow one by one)
     AudioPlayer.getInstance();
-    while (!window.Howler) await new Promise((resolve) => setTimeout(resolve, 20));
+    while (!window.Howler?.ctx) await new Promise((resolve) => setTimeout(resolve, 20));
     const probe = (window.audioProbe ??= { played: [], failures: [] });
     return ids.map((id) => {
       const playId = AudioPlayer.playSound(soundCatalogue[id]);
@@ -57,7 +58,7 @@ function playThroughGame(page: Page, soundIds: string[]) {
 
 test('catalogue sounds play through the web backend without errors', async () => {
   const { page, errors, close } = await openPage('/', { storage: { isIntroCompleted: 'true' } });
-  const playIds = await playThroughGame(page, ['tapWarm', 'slideIn', 'bellRoot']);
+  const playIds = await playThroughGame(page, ['tapWarm', 'slide', 'bellRoot']);
   expect(playIds).toEqual([expect.any(Number), expect.any(Number), expect.any(Number)]);
   const probe = () => page.evaluate(() => (window as unknown as ProbeWindow).audioProbe);
   await expect.poll(async () => (await probe())?.played.length, { timeout: 10_000 }).toBe(3);

@@ -20,7 +20,7 @@ afterAll(closeBrowser);
 
 const slow = { timeout: 10_000 };
 const musicFile = 'public/assets/sounds/music/QuorvaneTheme_2_MedQual.mp3';
-// the theme's file is written at the level it is heard at, so it plays at full volume
+// the theme's file is written at the level it is heard at, so it plays at full volume (MusicStarter)
 const musicVolume = 1;
 // the cube's discs sound with the catalogue's "slide" when tapped
 const cubeTapFile = 'public/assets/sounds/sounds/Closing Effect Sound 02.mp3';

@@ -13,7 +13,8 @@ import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
-const cubeCode = '**/src/levels/CubeLevel/CubeLevel.tsx*';
+// the second riddle: the game fetches the first unsolved one's code already while the menu fades in
+const riddleCode = '**/src/levels/CircleCoverLevel/CircleCoverLevel.tsx*';
 const message = (page: Page) => page.locator('[data-level-load-message]');
 
 // what the browser and the game log about a fetch that fails, and nothing else
@@ -24,14 +25,14 @@ async function openMenu() {
   const opened = await openPage('/', { storage: { ...returningPlayer } });
   const finger = TouchScreen.onPage(opened.page);
   await passInstallAdvice(finger, opened.page);
-  const thumb = opened.page.getByRole('button', { name: 'Riddle 1, not solved yet' });
+  const thumb = opened.page.getByRole('button', { name: 'Riddle 2, not solved yet' });
   await thumb.waitFor();
   return { ...opened, finger, thumb };
 }
 
 test('a refused riddle says so, the corner button closes it, and allowed again it arrives on "Try again"', async () => {
   const { page, errors, close, finger, thumb } = await openMenu();
-  await page.route(cubeCode, (route) => route.abort('internetdisconnected'));
+  await page.route(riddleCode, (route) => route.abort('internetdisconnected'));
   await tapElement(finger, thumb);
   await waitForDrawerOpen(page, 'Riddle');
   await message(page).waitFor({ timeout: 10_000 });
@@ -51,9 +52,9 @@ test('a refused riddle says so, the corner button closes it, and allowed again i
   // still refused on the next visit; allowed again, one try brings it
   await tapElement(finger, thumb);
   await message(page).waitFor({ timeout: 10_000 });
-  await page.unroute(cubeCode);
+  await page.unroute(riddleCode);
   await tapElement(finger, page.getByRole('button', { name: 'Try again' }));
-  await solutionFor('cube').ready(page);
+  await solutionFor('circleCover').ready(page);
   expect(await message(page).count()).toBe(0);
   expect(unexpected(errors), errors.join('\n')).toEqual([]);
   await close();
@@ -65,7 +66,7 @@ test('offline, the riddle arrives by itself when the device is back online', asy
   await tapElement(finger, thumb);
   await message(page).waitFor({ timeout: 10_000 });
   await context.setOffline(false);
-  await solutionFor('cube').ready(page);
+  await solutionFor('circleCover').ready(page);
   expect(await message(page).count()).toBe(0);
   expect(unexpected(errors), errors.join('\n')).toEqual([]);
   await close();

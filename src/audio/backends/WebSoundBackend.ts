@@ -21,10 +21,27 @@ function hasWebAudio() {
 
 const silentFacility: WebAudioFacility = { createHowl: () => undefined, muteAll: () => {} };
 
+/**
+ * The first audio context of a browser's run starts the browser's audio service, which holds the page's
+ * thread for tens of milliseconds, whatever the phone. One made and closed as the engine is sent for
+ * takes that wait then (the game sends for it in the first screen's pause, where nothing moves and nothing
+ * can be tapped), and the engine's own context, made when it arrives, is then quick.
+ */
+function wakeAudioService() {
+  if (typeof AudioContext !== 'function') return;
+  try {
+    void new AudioContext().close().catch(() => undefined);
+  } catch {
+    // no audio output: howler finds that out for itself
+  }
+}
+
 /** Howler, fetched now and stood in for until it is here; nothing to fetch where no sound can play. */
 export function createHowlerFacility(): WebAudioFacility {
   if (!hasWebAudio()) return silentFacility;
+  // the session's kind is chosen before the first audio context is made
   chooseAmbientAudioSession();
+  wakeAudioService();
   return createLazyFacility(() => import('./howlerFacility').then((module) => module.howlerFacility));
 }
 

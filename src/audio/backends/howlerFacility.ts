@@ -9,4 +9,6 @@ export const howlerFacility: WebAudioFacility = {
   muteAll: (muted) => {
     Howler.mute(muted);
   },
+  // asked for its volume, howler makes its audio context and the master gain the sounds play through
+  prepareOutput: () => void Howler.volume(),
 };

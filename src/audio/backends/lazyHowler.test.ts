@@ -21,7 +21,11 @@ function lazy() {
   });
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+// the engine's arrival takes a task for its output and one for each waiting sound
+const flush = async () => {
+  for (let task = 0; task < 5; task++) await nextTask();
+};
 const options = (extra: Partial<HowlOptions> = {}): HowlOptions => ({ src: ['assets/sounds/sounds/tick.mp3'], volume: 0.15, ...extra });
 
 beforeEach(() => {
@@ -96,6 +100,25 @@ test('once it is here, sounds are the engine’s own and it is fetched only once
   const later = facility.createHowl(options());
   expect(later).toBe(engine.howls[1]);
   expect(loads).toBe(1);
+});
+
+test('its arrival is spread over tasks: the audio output alone first, then one waiting sound a task, in order', async () => {
+  const made: string[] = [];
+  const facility = lazy();
+  facility.createHowl(options({ src: ['a.mp3'] }));
+  facility.createHowl(options({ src: ['b.mp3'] }));
+  arrive({
+    ...engine,
+    prepareOutput: () => made.push('output'),
+    createHowl: (howlOptions) => (made.push(String(howlOptions.src)), engine.createHowl(howlOptions)),
+  });
+  await Promise.resolve();
+  const tasks: string[][] = [];
+  for (let task = 0; task < 4; task++) {
+    await nextTask();
+    tasks.push(made.splice(0));
+  }
+  expect(tasks).toEqual([['output'], ['a.mp3'], ['b.mp3'], []]);
 });
 
 test('an engine that cannot be fetched is logged once, its waiting sounds fail like a file, and the next sound asks again', async () => {

@@ -6,7 +6,13 @@
 // wait for its file), stops, fades, mutes and listeners are kept or done at
 // once. Each stand-in gives its own play ids for its whole life, so an id
 // handed out early still names its play afterwards.
+// The engine's arrival is spread over the page's idle time: first its audio
+// output alone (the browser's audio context: the first in a browser's run
+// can take tens of milliseconds), then each waiting sound made real in an
+// idle moment of its own, so that none of it shares a task with a frame, a
+// tap or the others.
 import type { HowlOptions } from 'howler';
+import { whenIdle } from '../whenIdle';
 import { warnOnce } from './logOnce';
 import type { HowlLike, WebAudioFacility } from './webAudioFacility';
 
@@ -131,6 +137,9 @@ class StandInHowl implements HowlLike {
   }
 }
 
+/** However busy the page, each step of the engine's arrival comes at the latest this long after the one before, ms. */
+const arrivalStepTimeoutMs = 300;
+
 /** A facility that starts fetching its engine at once and stands in for it until it is here. */
 export function createLazyFacility(load: EngineLoader): WebAudioFacility {
   let engine: WebAudioFacility | undefined;
@@ -138,15 +147,24 @@ export function createLazyFacility(load: EngineLoader): WebAudioFacility {
   let standIns: StandInHowl[] = [];
   let allMuted: boolean | undefined;
 
+  // one waiting sound made real an idle moment, in the order they were asked for
+  const handOver = (facility: WebAudioFacility) => {
+    const next = standIns.shift();
+    if (!next) return;
+    next.arrive(facility);
+    whenIdle(() => handOver(facility), arrivalStepTimeoutMs);
+  };
+  const arrived = (facility: WebAudioFacility) => {
+    facility.prepareOutput?.();
+    if (allMuted !== undefined) facility.muteAll(allMuted);
+    // from now on sounds are made by the engine itself; those made before follow one by one
+    engine = facility;
+    whenIdle(() => handOver(facility), arrivalStepTimeoutMs);
+  };
+
   const fetchEngine = () => {
     loading ??= load().then(
-      (facility) => {
-        engine = facility;
-        if (allMuted !== undefined) facility.muteAll(allMuted);
-        const arrived = standIns;
-        standIns = [];
-        arrived.forEach((howl) => howl.arrive(facility));
-      },
+      (facility) => void whenIdle(() => arrived(facility), arrivalStepTimeoutMs),
       (error: unknown) => {
         warnOnce('WebSoundBackend: the sound engine could not be fetched; it is asked for again at the next sound.', error);
         // the next sound asks again; those made meanwhile fail like a file that could not load

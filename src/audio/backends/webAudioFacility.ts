@@ -18,4 +18,9 @@ export interface WebAudioFacility {
   createHowl(options: HowlOptions): HowlLike | undefined;
   /** Silences or restores the whole audio output. */
   muteAll(muted: boolean): void;
+  /**
+   * Sets up the browser's audio output now rather than with the first sound: on a slow phone a
+   * long task of its own, which the lazy facility runs alone, when the page is idle.
+   */
+  prepareOutput?(): void;
 }
