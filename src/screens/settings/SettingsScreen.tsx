@@ -8,7 +8,7 @@ import { signatureLine } from '../../config/deploymentSettings';
 import { TouchBlock } from '../../interaction/touch';
 import { contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
 import { GameStateStore } from '../../state/GameStateStore';
-import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation } from '../widgets';
+import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation, touchTargetClass, visuallyHiddenClass } from '../widgets';
 import { toggleSound } from './toggleSound';
 
 export type { SettingsScreenProps };
@@ -43,7 +43,8 @@ const entriesStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: '2vmin',
+  // the entries' touch areas (44 px each) do not meet, even on the smallest phone
+  gap: 'max(2vmin, 8px)',
   margin: '0 5vw',
   paddingBottom: '8vmin',
   borderBottom: '1px solid rgba(255, 255, 255, 0.15)',
@@ -66,6 +67,7 @@ export function SettingsScreen({ onCreditsScreenRequest }: SettingsScreenProps) 
   return (
     <div style={settingsPageStyle} data-settings-page="">
       <div style={columnStyle}>
+        <h1 className={visuallyHiddenClass}>Settings</h1>
         <div style={entriesStyle}>
           <TouchBlock
             role="switch"
@@ -84,14 +86,14 @@ export function SettingsScreen({ onCreditsScreenRequest }: SettingsScreenProps) 
             />
           </TouchBlock>
           {native && (
-            <TextButton style={entryStyle} onClick={() => shareGame()}>
+            <TextButton className={touchTargetClass} style={entryStyle} onClick={() => shareGame()}>
               Tell a friend
             </TextButton>
           )}
-          <TextButton style={entryStyle} onClick={() => onCreditsScreenRequest?.()}>
+          <TextButton className={touchTargetClass} style={entryStyle} onClick={() => onCreditsScreenRequest?.()}>
             Credits
           </TextButton>
-          <TextButton style={entryStyle} onClick={() => contactDeveloper()}>
+          <TextButton className={touchTargetClass} style={entryStyle} onClick={() => contactDeveloper()}>
             Contact developer
           </TextButton>
         </div>
