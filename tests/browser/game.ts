@@ -60,7 +60,7 @@ export async function waitForDrawerOpen(page: Page, label: string) {
       const drawer = document.querySelector(`[role="dialog"][aria-label="${name}"]`);
       const w = window as unknown as { drawerInPlaceSince?: Record<string, number> };
       const since = (w.drawerInPlaceSince ??= {});
-      const inPlace = !!drawer && drawer.getAttribute('aria-hidden') !== 'true' && Math.abs(drawer.getBoundingClientRect().top) < 0.5;
+      const inPlace = !!drawer && !drawer.hasAttribute('inert') && Math.abs(drawer.getBoundingClientRect().top) < 0.5;
       if (!inPlace) delete since[name];
       else since[name] ??= performance.now();
       return inPlace && performance.now() - since[name]! > 250;
