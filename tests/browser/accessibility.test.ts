@@ -8,18 +8,15 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { formatHex, wcagContrast } from 'culori';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
-import type { OpenPageOptions } from './browser';
+import { browsersOf, closeBrowser, openPage } from './browser';
 import { axeViolations } from './axe';
 import { smallTouchTargets } from './touchTargets';
-import { passInstallAdvice, solveCube, tapCorner, tapElement, waitForDrawerOpen } from './game';
+import { openGame, passInstallAdvice, solveCube, tapCorner, tapElement, waitForDrawerOpen } from './game';
 import { pageColourAt, returningPlayer } from './riddlePage';
 import type { Rgb } from './riddlePage';
-import { TouchScreen } from './touch';
+import { riddleIds } from './solutions';
 
 afterAll(closeBrowser);
-
-const allIds = ['cube', 'circleCover', 'face', 'matchColor', 'ouroboros', 'shoeString', 'tangram', 'stairs', 'count', 'rectSlider', 'fillGrid', 'steadyDot', 'boat', 'euroChaos', 'clock', 'timeTiming', 'wave', 'ripple', 'mountainVillage', 'knight', 'window', 'maze', 'blend', 'gestaltPlus'];
 
 const phones = [
   { width: 390, height: 844 },
@@ -45,18 +42,11 @@ function checker(page: Page) {
   };
 }
 
-async function openGame(path: string, viewport: OpenPageOptions['viewport'], storage: Record<string, string>) {
-  const opened = await openPage(path, { viewport, storage });
-  const finger = TouchScreen.onPage(opened.page);
-  await passInstallAdvice(finger, opened.page);
-  return { ...opened, finger };
-}
-
 describe.each(phones)('at $width px wide', (viewport) => {
   test('the menu, the advice, settings, credits, an info page and the rating request', async () => {
     // a player who has seen the intro but not the advice, with nine riddles solved (the cube makes ten);
     // riddle 4's info page is the lightest of them
-    const { page, finger, close } = await openGame('/', viewport, { isIntroCompleted: 'true', solvedLevelIds: JSON.stringify(allIds.slice(1, 10)) });
+    const { page, finger, close } = await openGame('/', { viewport, storage: { isIntroCompleted: 'true', solvedLevelIds: JSON.stringify(riddleIds.slice(1, 10)) } });
     const { found, check } = checker(page);
     await page.getByRole('button', { name: 'Okay' }).waitFor(slow);
     await check('advice');
@@ -94,7 +84,7 @@ describe.each(phones)('at $width px wide', (viewport) => {
   }, 120_000);
 
   test('a fresh menu, the hint question and a hint, and the end-game screen', async () => {
-    const { page, finger, close } = await openGame('/', viewport, returningPlayer);
+    const { page, finger, close } = await openGame('/', { viewport, storage: returningPlayer });
     const { found, check } = checker(page);
     await page.waitForSelector('[data-level-thumb]');
     await check('fresh menu');
@@ -113,7 +103,7 @@ describe.each(phones)('at $width px wide', (viewport) => {
     await check('hint');
 
     // all 24 solved before: the first way back to the menu shows the end-game screen
-    await page.evaluate((ids) => window.localStorage.setItem('solvedLevelIds', ids), JSON.stringify(allIds));
+    await page.evaluate((ids) => window.localStorage.setItem('solvedLevelIds', ids), JSON.stringify(riddleIds));
     await page.goto(page.url().replace(/\/(\?.*)?$/, '/'));
     await passInstallAdvice(finger, page);
     await tapElement(finger, page.getByRole('button', { name: 'Settings' }));
@@ -128,17 +118,9 @@ describe.each(phones)('at $width px wide', (viewport) => {
   }, 120_000);
 
   test('each block of the install page', async () => {
-    const devices = {
-      ios: { platform: 'iPhone', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1' },
-      android: { platform: 'Linux armv8l', userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36' },
-      desktop: { platform: 'Linux x86_64', userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36' },
-    };
     const found: Record<string, string[]> = {};
-    for (const [block, device] of Object.entries(devices)) {
-      const { page, context, close } = await openPage('/?install', { viewport, userAgent: device.userAgent, storage: returningPlayer });
-      // the platform the page reads is that of the device in hand
-      await context.addInitScript((platform) => Object.defineProperty(Navigator.prototype, 'platform', { get: () => platform, configurable: true }), device.platform);
-      await page.reload();
+    for (const [block, browser] of Object.entries(browsersOf)) {
+      const { page, close } = await openPage('/?install', { viewport, ...browser, storage: returningPlayer });
       await page.waitForSelector(`[data-install-panel="${block}"]`);
       await settle(page);
       const violations = [...(await axeViolations(page)), ...(await smallTouchTargets(page)).map((name) => `touch area under 44 px: ${name}`)];
@@ -157,7 +139,7 @@ test.each([
   ['maze', '#5E2F32'],
   ['blend', '#333'],
 ])('on the stage of %s (%s) the bulb and the corner button stand out at least 3:1', async (id, stage) => {
-  const { page, close } = await openGame(`/?level=${id}`, phones[0], returningPlayer);
+  const { page, close } = await openGame(`/?level=${id}`, { storage: returningPlayer });
   await waitForDrawerOpen(page, 'Riddle');
   await page.waitForTimeout(600);
   await page.screenshot({ path: `/tmp/shots/a11y/stage-${id}.png` });

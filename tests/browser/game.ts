@@ -2,7 +2,9 @@
 // browser tests: passing the web edition's install advice, tapping screen
 // elements and the corner button, reading the store, and solving the cube.
 import type { Page } from 'playwright-core';
-import type { TouchScreen } from './touch';
+import { openPage } from './browser';
+import type { OpenPageOptions } from './browser';
+import { TouchScreen } from './touch';
 import { solutionFor } from './solutions';
 
 export type Stored = Record<string, string | null>;
@@ -44,6 +46,14 @@ export async function passInstallAdvice(touch: TouchScreen, page: Page) {
     () => false,
   );
   if (shown) await tapElement(touch, playInBrowser);
+}
+
+/** The game opened at `path` (a phone unless `options` says otherwise), past the install advice, with a finger on the page. */
+export async function openGame(path: string, options: OpenPageOptions = {}) {
+  const opened = await openPage(path, options);
+  const finger = TouchScreen.onPage(opened.page);
+  await passInstallAdvice(finger, opened.page);
+  return { ...opened, finger };
 }
 
 /** Plays the cube from its start position to solved, in the play drawer, once its discs have arrived. */

@@ -5,7 +5,7 @@
 // goes without fading.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { browsersOf, closeBrowser, openPage } from './browser';
 import { passInstallAdvice, tapCorner, tapElement } from './game';
 import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
@@ -120,9 +120,7 @@ test('with reduced motion the menu, its advice and the dog appear in place, and 
 });
 
 test('with reduced motion the install page goes at once, without fading', async () => {
-  const desktop = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36';
-  const { page, context, close } = await openPage('/?install', { userAgent: desktop, storage: returningPlayer });
-  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'platform', { get: () => 'Linux x86_64', configurable: true }));
+  const { page, close } = await openPage('/?install', { ...browsersOf.desktop, storage: returningPlayer });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.reload();
   const play = page.getByRole('button', { name: 'Play in the browser' });

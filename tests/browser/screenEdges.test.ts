@@ -5,24 +5,15 @@
 // scrolling its strip. Screenshots land in /tmp/shots/a11y.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
-import { passInstallAdvice, tapCorner, tapElement, waitForDrawerOpen } from './game';
+import { closeBrowser } from './browser';
+import { openGame, tapCorner, tapElement, waitForDrawerOpen } from './game';
 import { returningPlayer } from './riddlePage';
-import { TouchScreen } from './touch';
+import { riddleIds } from './solutions';
 
 afterAll(closeBrowser);
 
 const shots = '/tmp/shots/a11y';
 const slow = { timeout: 8000 };
-
-const allIds = ['cube', 'circleCover', 'face', 'matchColor', 'ouroboros', 'shoeString', 'tangram', 'stairs', 'count', 'rectSlider', 'fillGrid', 'steadyDot', 'boat', 'euroChaos', 'clock', 'timeTiming', 'wave', 'ripple', 'mountainVillage', 'knight', 'window', 'maze', 'blend', 'gestaltPlus'];
-
-async function openGame(path: string, viewport: { width: number; height: number }, storage: Record<string, string>) {
-  const opened = await openPage(path, { viewport, storage });
-  const finger = TouchScreen.onPage(opened.page);
-  await passInstallAdvice(finger, opened.page);
-  return { ...opened, finger };
-}
 
 /** How much of an element lies inside another one's box and the screen, 0 to 1, by height. */
 const shownShare = (page: Page, selector: string, within: string) =>
@@ -38,7 +29,7 @@ const shownShare = (page: Page, selector: string, within: string) =>
   );
 
 test('on a phone held sideways the hint question stays in view, and the text cut off above it fades out until scrolled', async () => {
-  const { page, finger, errors, close } = await openGame('/?level=window', { width: 844, height: 390 }, returningPlayer);
+  const { page, finger, errors, close } = await openGame('/?level=window', { viewport: { width: 844, height: 390 }, storage: returningPlayer });
   await waitForDrawerOpen(page, 'Riddle');
   await tapElement(finger, page.getByRole('button', { name: 'Hint' }));
   const question = page.getByRole('dialog', { name: 'Would you like a hint?' });
@@ -62,22 +53,22 @@ test('on a phone held sideways the hint question stays in view, and the text cut
 });
 
 test('at 320 px the end game\'s scroll cue goes once the page\'s end is reached', async () => {
-  const { page, finger, errors, close } = await openGame('/', { width: 320, height: 568 }, { ...returningPlayer, solvedLevelIds: JSON.stringify(allIds) });
+  const { page, finger, errors, close } = await openGame('/', { viewport: { width: 320, height: 568 }, storage: { ...returningPlayer, solvedLevelIds: JSON.stringify(riddleIds) } });
   await tapElement(finger, page.getByRole('button', { name: 'Settings' }));
   await waitForDrawerOpen(page, 'Settings');
   await tapCorner(page, finger, 'Close');
   await waitForDrawerOpen(page, 'The end');
   const cue = page.locator('[data-scroll-cue]');
   expect(await cue.getAttribute('data-scroll-cue')).toBe('shown');
-  await TouchScreen.onPage(page).drag({ x: 160, y: 500 }, { x: 160, y: 60 }, { steps: 20, stepMs: 16 });
-  await TouchScreen.onPage(page).drag({ x: 160, y: 500 }, { x: 160, y: 60 }, { steps: 20, stepMs: 16 });
-  const page_ = page.locator('[data-end-game-page]');
-  await expect.poll(() => page_.evaluate((end) => end.scrollHeight - end.clientHeight - end.scrollTop), slow).toBeLessThan(1);
+  // two swipes up reach the page's end
+  for (let swipe = 0; swipe < 2; swipe += 1) await finger.drag({ x: 160, y: 500 }, { x: 160, y: 60 }, { steps: 20, stepMs: 16 });
+  const endPage = page.locator('[data-end-game-page]');
+  await expect.poll(() => endPage.evaluate((end) => end.scrollHeight - end.clientHeight - end.scrollTop), slow).toBeLessThan(1);
   await expect.poll(() => cue.getAttribute('data-scroll-cue'), slow).toBe('hidden');
   await expect.poll(() => cue.evaluate((element) => Number(getComputedStyle(element).opacity)), slow).toBeLessThan(0.01);
   await page.screenshot({ path: `${shots}/end-game-bottom-320.png` });
   // back up, the cue comes back
-  await page_.evaluate((end) => end.scrollTo(0, 0));
+  await endPage.evaluate((end) => end.scrollTo(0, 0));
   await expect.poll(() => cue.getAttribute('data-scroll-cue'), slow).toBe('shown');
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
@@ -127,7 +118,7 @@ test.each([
   { width: 320, height: 568 },
   { width: 844, height: 390 },
 ])('at $width × $height an info page leaves room for the corner button under its last lines', async (viewport) => {
-  const { page, finger, errors, close } = await openGame('/', viewport, { ...returningPlayer, solvedLevelIds: JSON.stringify(['cube']) });
+  const { page, finger, errors, close } = await openGame('/', { viewport, storage: { ...returningPlayer, solvedLevelIds: JSON.stringify(['cube']) } });
   const rooms = roomUnderLastLines(page, 2500);
   await tapElement(finger, page.getByRole('button', { name: 'About riddle 1' }));
   // the corner button is a quarter of the screen's shorter side: no line of the page, drawn in part or whole, ends in that
@@ -142,7 +133,7 @@ test.each([
 });
 
 test('the dog takes focus without its strip scrolling it up over the last row', async () => {
-  const { page, errors, close } = await openGame('/', { width: 390, height: 844 }, returningPlayer);
+  const { page, errors, close } = await openGame('/', { viewport: { width: 390, height: 844 }, storage: returningPlayer });
   await page.waitForSelector('[data-level-thumb="gestaltPlus"]');
   const dog = page.getByRole('button', { name: 'Call the dog' });
   const strip = page.locator('[data-menu-dog]');
