@@ -28,8 +28,7 @@ export interface AppProps {
 const appStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  // clipped, not a scroller: focus moving onto a control never scrolls the game aside
-  overflow: 'clip',
+  overflow: 'hidden',
   color: '#fff',
   fontFamily: 'sans-serif',
   backgroundColor: '#161719',

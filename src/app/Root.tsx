@@ -18,8 +18,7 @@ import type { AppScreens } from '../screens/screenTypes';
 /** Between the intro's last tap and the game appearing, while the intro fades out. */
 export const showGameDelayMs = 1000;
 
-// clipped, not scrollers: focus moving onto a control never scrolls the page aside
-const fullPage: CSSProperties = { position: 'absolute', inset: 0, overflow: 'clip' };
+const fullPage: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const fade = { from: { opacity: 0 }, enter: { opacity: 1 }, leave: { opacity: 0 }, config: springGentle };
 
 export interface RootProps {

@@ -80,14 +80,14 @@ test('a riddle, settings, credits and an info page by keyboard alone', async () 
   await page.keyboard.press('Enter');
   await waitForDrawerOpen(page, 'Riddle');
   // focus starts on the stage, named as the riddle; the bulb follows
-  expect(await focusedName(page)).toBe('Riddle 2');
+  await expect.poll(() => focusedName(page), slow).toBe('Riddle 2');
   expect(await tabTo(page, 'Hint')).toEqual(['Hint']);
   // the hint's question takes the focus on its yes; Escape closes it, back on the bulb
   await page.keyboard.press('Enter');
   await expect.poll(() => focusedName(page), slow).toBe('Yes');
   await page.keyboard.press('Escape');
   await expect.poll(() => page.locator('[data-hint-question]').count(), slow).toBe(0);
-  expect(await focusedName(page)).toBe('Hint');
+  await expect.poll(() => focusedName(page), slow).toBe('Hint');
   // yes: the hint, read out through the live region
   await page.keyboard.press('Enter');
   await expect.poll(() => focusedName(page), slow).toBe('Yes');
@@ -96,20 +96,20 @@ test('a riddle, settings, credits and an info page by keyboard alone', async () 
   await expect.poll(() => page.locator('[data-live-region]').textContent(), slow).toBe(hint);
   await page.keyboard.press('Escape');
   await expect.poll(() => page.locator('[data-hint-bubble]').count(), slow).toBe(0);
-  expect(await focusedName(page)).toBe('Hint');
+  await expect.poll(() => focusedName(page), slow).toBe('Hint');
   // then the corner button; with nothing over the riddle, Escape is the corner button
   expect(await tabTo(page, 'Close')).toEqual(['Close']);
   await page.screenshot({ path: `${shots}/keyboard-corner.png` });
   await page.keyboard.press('Escape');
   await expect.poll(() => stored(page, ['currentView']), slow).toEqual({ currentView: 'levelMenu' });
-  expect(await focusedName(page)).toBe('Riddle 2, not solved yet');
+  await expect.poll(() => focusedName(page), slow).toBe('Riddle 2, not solved yet');
 
   // settings: the sound switch first, Space turns it off; Credits opens by Enter, arrow keys scroll it
   await menuShown(page);
   await tabTo(page, 'Settings', { back: true });
   await page.keyboard.press('Enter');
   await waitForDrawerOpen(page, 'Settings');
-  expect(await focusedName(page)).toBe('Sound');
+  await expect.poll(() => focusedName(page), slow).toBe('Sound');
   await page.screenshot({ path: `${shots}/keyboard-settings.png` });
   await page.keyboard.press('Space');
   await expect.poll(() => stored(page, ['soundsMuted']), slow).toEqual({ soundsMuted: 'true' });
@@ -117,14 +117,14 @@ test('a riddle, settings, credits and an info page by keyboard alone', async () 
   await page.screenshot({ path: `${shots}/keyboard-settings-credits.png` });
   await page.keyboard.press('Enter');
   await waitForDrawerOpen(page, 'Credits');
-  expect(await focusedName(page)).toBe('Credits');
+  await expect.poll(() => focusedName(page), slow).toBe('Credits');
   await page.keyboard.press('PageDown');
   await expect.poll(() => page.$eval('[data-credits-page]', (credits) => credits.scrollTop), slow).toBeGreaterThan(100);
   await tabTo(page, 'Close');
   // Escape leaves for the menu, and focus goes back to what opened settings
   await page.keyboard.press('Escape');
   await expect.poll(() => stored(page, ['currentView']), slow).toEqual({ currentView: 'levelMenu' });
-  expect(await focusedName(page)).toBe('Settings');
+  await expect.poll(() => focusedName(page), slow).toBe('Settings');
 
   // the first riddle's info page: focus on its thumbnail, then its link; Escape back to the tick
   await menuShown(page);
@@ -136,7 +136,7 @@ test('a riddle, settings, credits and an info page by keyboard alone', async () 
   expect(await tabTo(page, 'Back to the menu')).toEqual(['Wikipedia', 'Back to the menu']);
   await page.keyboard.press('Escape');
   await expect.poll(() => stored(page, ['currentView']), slow).toEqual({ currentView: 'levelMenu' });
-  expect(await focusedName(page)).toBe('About riddle 1');
+  await expect.poll(() => focusedName(page), slow).toBe('About riddle 1');
 
   expect(errors, errors.join('\n')).toEqual([]);
   await close();

@@ -149,9 +149,9 @@ function HintPanelView({ level }: HintPanelProps) {
   useEffect(() => {
     if (!state.hintVisible) return;
     announce(hint);
-    // the last hint has no "Another hint": focus that was on it stays in the bubble
-    if (document.activeElement === document.body) hintRef.current?.focus({ preventScroll: true });
-  }, [state.hintVisible, hint]);
+    // "Another hint" is gone under the last hint: focus that was on it stays in the bubble
+    if (state.currentHintIndex > 0 && document.activeElement === document.body) hintRef.current?.focus({ preventScroll: true });
+  }, [state.hintVisible, hint, state.currentHintIndex]);
 
   const bulb = bulbLookOn(level?.backgroundColor ?? '#fff');
   return (

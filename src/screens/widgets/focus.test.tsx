@@ -1,10 +1,25 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
-import { expect, test, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { useFocusOnOpen } from './focus';
 import { useEscapeKey } from './escapeKey';
 
-function Screen({ open, name, children }: { open: boolean; name: string; children?: React.ReactNode }) {
+// focus moves in the task after the next frame
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Draws `page` and lets the frame and the task after it pass. */
+function show(rerender: (page: ReactNode) => void, page: ReactNode) {
+  rerender(page);
+  act(() => void vi.advanceTimersByTime(40));
+}
+
+function Screen({ open, name, children }: { open: boolean; name: string; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useFocusOnOpen(ref, open);
   return open ? (
@@ -33,11 +48,14 @@ test('a screen takes the focus as it opens, on its marked start or else its firs
   );
   const { getByText, rerender } = render(page(false, false));
   getByText('opener').focus();
+  // not in the task that opens it: after the frame that first draws it
   rerender(page(true, false));
-  expect(focused()).toBe('first control');
-  rerender(page(false, false));
   expect(focused()).toBe('opener');
-  rerender(page(false, true));
+  act(() => void vi.advanceTimersByTime(40));
+  expect(focused()).toBe('first control');
+  show(rerender, page(false, false));
+  expect(focused()).toBe('opener');
+  show(rerender, page(false, true));
   expect(focused()).toBe('heading');
 });
 
@@ -60,11 +78,11 @@ test('a screen opened from one that has gone meanwhile hands focus back to what 
   );
   const { getByText, rerender } = render(page(false, false, false));
   getByText('menu').focus();
-  rerender(page(true, true, false));
+  show(rerender, page(true, true, false));
   expect(focused()).toBe('credits entry');
-  rerender(page(true, false, true));
+  show(rerender, page(true, false, true));
   expect(focused()).toBe('credits');
-  rerender(page(false, false, false));
+  show(rerender, page(false, false, false));
   expect(focused()).toBe('menu');
 });
 
@@ -84,9 +102,9 @@ test('a screen opened by a touch hands nothing back, and the page then shows no 
   fireEvent.pointerDown(document.body);
   expect(document.documentElement.dataset.input).toBe('pointer');
   (document.activeElement as HTMLElement).blur();
-  rerender(page(true));
+  show(rerender, page(true));
   expect(focused()).toBe('control');
-  rerender(page(false));
+  show(rerender, page(false));
   expect(document.activeElement).toBe(document.body);
 });
 

@@ -5,6 +5,11 @@
 // in the meantime (a riddle's drawer closes as its info page opens): focus then
 // goes back to what opened that one, and so on down.
 //
+// Focus moves in the task after the next frame, never in the task that opens
+// or closes a screen: moving it brings style and layout up to date at once,
+// and there (a drawer's first slide, a menu waking under a closing one) that
+// was a frame's worth of work in one task; after the frame they are fresh.
+//
 // It also marks the page with the last kind of input (`data-input` on the
 // root: "pointer" or "keyboard"), so focus moved by the game shows its ring
 // only to a keyboard player (accessibility.css).
@@ -75,6 +80,18 @@ function returnTarget(element: Element | null): HTMLElement | SVGElement | null 
   return null;
 }
 
+/** Runs `work` in the task after the next frame; returns the cancel. */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function hasLostFocus(container: Element) {
   const active = document.activeElement;
   return !active || active === document.body || container.contains(active) || !!active.closest('[inert]');
@@ -93,10 +110,12 @@ export function useFocusOnOpen(ref: RefObject<Element | null>, open: boolean) {
     const before = lastFocused ?? (active && active !== document.body ? active : null);
     // focus already inside: the same opening run again (a development double run); its opener stays
     if (!(before && container.contains(before))) openers.set(container, before);
-    focusStartOf(container)?.focus({ preventScroll: true });
+    const cancelFocus = afterNextFrame(() => focusStartOf(container)?.focus({ preventScroll: true }));
     return () => {
-      if (!hasLostFocus(container)) return;
-      returnTarget(openers.get(container) ?? null)?.focus({ preventScroll: true });
+      cancelFocus();
+      afterNextFrame(() => {
+        if (hasLostFocus(container)) returnTarget(openers.get(container) ?? null)?.focus({ preventScroll: true });
+      });
     };
   }, [ref, open]);
 }
