@@ -12,15 +12,20 @@ interface EscapeAction {
 
 const actions: EscapeAction[] = [];
 
-function handleKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
+/** Runs the action of what is on top, as Escape does; false when nothing took it. (A device's back button may do the same.) */
+export function closeWhatIsOnTop(): boolean {
   for (let index = actions.length - 1; index >= 0; index -= 1) {
     const element = actions[index].element.current;
     if (!element?.isConnected || element.closest('[inert]')) continue;
-    event.preventDefault();
     actions[index].run();
-    return;
+    return true;
   }
+  return false;
+}
+
+function handleKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (closeWhatIsOnTop()) event.preventDefault();
 }
 
 /** While `active`, Escape runs `action` when `element` is the uncovered one that joined last. */

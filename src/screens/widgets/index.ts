@@ -29,7 +29,7 @@ export { keyActivation, keyboardClick } from './keyboard';
 export { warmPicture, warmPicturesWhenIdle } from './warmPictures';
 export type { ScrollCueProps } from './ScrollCue';
 export { focusStartOf, useFocusOnOpen } from './focus';
-export { useEscapeKey } from './escapeKey';
+export { closeWhatIsOnTop, useEscapeKey } from './escapeKey';
 export { LiveRegion, announce } from './announcer';
 export { contrastOn, controlContrast, faintestOpacity, inkOn, textContrast } from './contrast';
 export { bulbLookOn, cornerLookOn, cornerLooks, darkBulb, lightBulbPicture } from './stageControlLooks';
