@@ -2,14 +2,15 @@
 // play drawer with the riddle, the info page, settings, credits, end-game
 // screen, rating request and the corner button, stacked in fixed layers.
 // What is shown comes from the view flow (appFlow.ts); App only draws it.
+// Whatever lies under the screen on top is inert: no focus, no reading.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Drawer } from '../screens/playHost/Drawer';
 import { LevelContainer } from '../screens/playHost/LevelContainer';
 import { PlayTimeRecorder } from '../screens/playHost/PlayTimeRecorder';
 import { hintPictures } from '../screens/hints';
-import { warmPicturesWhenIdle } from '../screens/widgets';
-import { AppFlow, cornerButtonIcons, getCornerButtonPropsForCurrentView } from './appFlow';
+import { LiveRegion, closeWhatIsOnTop, cornerLookOn, cornerLooks, warmPicturesWhenIdle } from '../screens/widgets';
+import { AppFlow, cornerButtonIcons, cornerIconOn, getCornerButtonPropsForCurrentView } from './appFlow';
 import { afterTapFrame } from './afterTapFrame';
 import { CornerButton } from './CornerButton';
 import { defaultScreens } from './defaultScreens';
@@ -44,9 +45,9 @@ const coveringViews: ReadonlySet<string> = new Set(['levelPlay', 'settings', 'cr
 // what the play drawer's first slide and the info page show around the riddle
 const playPictures = [...cornerButtonIcons, ...hintPictures];
 
-function Layer({ z, children }: { z: number; children: ReactNode }) {
+function Layer({ z, inert, children }: { z: number; inert: boolean; children: ReactNode }) {
   return (
-    <div className="app-layer" style={{ zIndex: z }}>
+    <div className="app-layer" style={{ zIndex: z }} inert={inert}>
       {children}
     </div>
   );
@@ -102,6 +103,8 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
   useEffect(
     () =>
       onBackButton(() => {
+        // the device's way back is Escape's: a bubble or dialog on top goes first, then the corner button's part
+        if (closeWhatIsOnTop()) return;
         if (!flow.handleBackButton()) leaveApp();
       }),
     [flow],
@@ -122,11 +125,15 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
 
   const { LevelMenu, LevelInfoScreen, HintPanel, SettingsScreen, CreditsScreen, EndGameScreen, RatingRequest } = screens;
   const corner = getCornerButtonPropsForCurrentView(view);
+  // on a riddle's stage the corner takes the look that stands out from the stage's colour
+  const cornerLook = view === 'levelPlay' && currentLevel ? cornerLookOn(currentLevel.backgroundColor) : cornerLooks.dark;
+  // the menu is on top only in its own view, unless the rating request lies over it
+  const menuOnTop = view === 'levelMenu' && !ratingRequestShown;
 
   return (
     <div style={appStyle}>
       <PlayTimeRecorder currentLevel={currentLevel} enabled={view === 'levelPlay'} />
-      <Layer z={0}>
+      <Layer z={0} inert={!menuOnTop}>
         <LevelMenu
           levels={levels}
           currentLevel={currentLevel}
@@ -138,7 +145,12 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
         />
       </Layer>
       <Drawer label="Riddle" visible={view === 'levelPlay' || view === 'levelOutro'} onCloseAnimationDone={flow.handleDrawerCloseDone}>
-        <LevelContainer level={currentLevel} onLevelSolved={levelReports.handleLevelSolved} onOutroDone={levelReports.handleOutroDone} />
+        <LevelContainer
+          level={currentLevel}
+          solvedNow={view === 'levelOutro'}
+          onLevelSolved={levelReports.handleLevelSolved}
+          onOutroDone={levelReports.handleOutroDone}
+        />
         {HintPanel ? <HintPanel level={currentLevel} /> : null}
       </Drawer>
       <Drawer label="Settings" visible={view === 'settings'}>
@@ -147,14 +159,15 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
       <Drawer label="Credits" visible={view === 'credits'}>
         <CreditsScreen />
       </Drawer>
-      <Layer z={101}>
+      <Layer z={101} inert={view !== 'levelMenu'}>
         <RatingRequest
           visible={ratingRequestShown}
+          onTop={view === 'levelMenu'}
           onRatingRequestAccept={flow.handleRatingRequestAccept}
           onRatingRequestDismiss={flow.handleRatingRequestDismiss}
         />
       </Layer>
-      <Layer z={101}>
+      <Layer z={101} inert={view !== 'levelInfo'}>
         <LevelInfoScreen level={currentLevel} isVisible={view === 'levelInfo'} onThumbClick={(_event, id) => requestLevelPlay(id)} />
       </Layer>
       <Drawer label="The end" visible={view === 'endGameScreen'}>
@@ -162,11 +175,13 @@ export function App({ screens = defaultScreens, flow: givenFlow }: AppProps) {
       </Drawer>
       <CornerButton
         shown={corner.shown}
-        icon={corner.icon}
+        icon={corner.icon && cornerIconOn(corner.icon, cornerLook)}
+        look={cornerLook}
         size={corner.size}
         label={corner.label}
         onPress={corner.action ? cornerActions[corner.action] : undefined}
       />
+      <LiveRegion />
     </div>
   );
 }

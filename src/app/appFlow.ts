@@ -241,8 +241,15 @@ export interface CornerButtonSettings {
 
 const closeIcon = 'assets/icons/ic_close.svg';
 const arrowIcon = 'assets/icons/ic_arrow_right.svg';
+/** The icons in the dark ink of the corner button's light look (only a riddle's stage has it, and only the close icon there). */
+const iconsOnLight: Readonly<Record<string, string>> = { [closeIcon]: 'assets/icons/ic_close_dark.svg' };
 /** Every picture the corner button shows. */
-export const cornerButtonIcons = [closeIcon, arrowIcon] as const;
+export const cornerButtonIcons = [closeIcon, arrowIcon, ...Object.values(iconsOnLight)] as const;
+
+/** The icon as the corner button draws it in a look: its dark twin on the light triangle. */
+export function cornerIconOn(icon: string, look: { name: 'dark' | 'light' }) {
+  return look.name === 'light' ? (iconsOnLight[icon] ?? icon) : icon;
+}
 
 export function getCornerButtonPropsForCurrentView(view: ViewName): CornerButtonSettings {
   switch (view) {

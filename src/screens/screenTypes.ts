@@ -46,6 +46,8 @@ export interface EndGameScreenProps extends DrawerContentProps {
 
 export interface RatingRequestProps {
   visible: boolean;
+  /** False while another screen covers the request (it stays up meanwhile); it takes the focus once on top. */
+  onTop?: boolean;
   onRatingRequestAccept?: () => void;
   onRatingRequestDismiss?: () => void;
 }

@@ -37,12 +37,21 @@ export interface OpenPageOptions {
   storage?: Record<string, string>;
   /** Collect console errors and page errors; `errors` lists them. */
   userAgent?: string;
+  /** The browser's platform name the page reads (`navigator.platform`), for a device other than this one. */
+  platform?: string;
   offline?: boolean;
   /** Readies the context before the page is opened, e.g. with page scripts of its own. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Runs the game in the phone app's shell (the simulated native shell of nativeRuntime.ts, Android, its store's answer held) instead of the browser. */
   phoneApp?: boolean;
 }
+
+/** Browsers of the kinds the install page tells apart, as the page sees them. */
+export const browsersOf = {
+  ios: { platform: 'iPhone', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1' },
+  android: { platform: 'Linux armv8l', userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36' },
+  desktop: { platform: 'Linux x86_64', userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36' },
+} as const;
 
 export interface OpenedPage {
   page: Page;
@@ -78,6 +87,9 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
     deviceScaleFactor: 2,
     userAgent: options.userAgent,
   });
+  if (options.platform) {
+    await context.addInitScript((platform) => Object.defineProperty(Navigator.prototype, 'platform', { get: () => platform, configurable: true }), options.platform);
+  }
   if (options.storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -2,7 +2,9 @@
 // browser tests: passing the web edition's install advice, tapping screen
 // elements and the corner button, reading the store, and solving the cube.
 import type { Page } from 'playwright-core';
-import type { TouchScreen } from './touch';
+import { openPage } from './browser';
+import type { OpenPageOptions } from './browser';
+import { TouchScreen } from './touch';
 import { solutionFor } from './solutions';
 
 export type Stored = Record<string, string | null>;
@@ -46,6 +48,14 @@ export async function passInstallAdvice(touch: TouchScreen, page: Page) {
   if (shown) await tapElement(touch, playInBrowser);
 }
 
+/** The game opened at `path` (a phone unless `options` says otherwise), past the install advice, with a finger on the page. */
+export async function openGame(path: string, options: OpenPageOptions = {}) {
+  const opened = await openPage(path, options);
+  const finger = TouchScreen.onPage(opened.page);
+  await passInstallAdvice(finger, opened.page);
+  return { ...opened, finger };
+}
+
 /** Plays the cube from its start position to solved, in the play drawer, once its discs have arrived. */
 export async function solveCube(page: Page) {
   const cube = solutionFor('cube');
@@ -60,7 +70,7 @@ export async function waitForDrawerOpen(page: Page, label: string) {
       const drawer = document.querySelector(`[role="dialog"][aria-label="${name}"]`);
       const w = window as unknown as { drawerInPlaceSince?: Record<string, number> };
       const since = (w.drawerInPlaceSince ??= {});
-      const inPlace = !!drawer && drawer.getAttribute('aria-hidden') !== 'true' && Math.abs(drawer.getBoundingClientRect().top) < 0.5;
+      const inPlace = !!drawer && !drawer.hasAttribute('inert') && Math.abs(drawer.getBoundingClientRect().top) < 0.5;
       if (!inPlace) delete since[name];
       else since[name] ??= performance.now();
       return inPlace && performance.now() - since[name]! > 250;

@@ -72,10 +72,17 @@ test('sound goes through the native audio plugin: music after device ready, a ri
   await expect.poll(async () => (await audioAssets(page)).some((asset) => asset.file === cubeTapFile && asset.plays > 0), slow).toBe(true);
   await keepScreenshot(page, 'phone-riddle-open');
 
-  // Android's back button does what the corner button does: the riddle closes
+  // Android's back button closes what is on top first: the hint's question, the riddle staying open
+  await tapElement(finger, page.getByRole('button', { name: 'Hint' }));
+  const question = page.getByRole('dialog', { name: 'Would you like a hint?' });
+  await question.waitFor(slow);
+  await emitNativeEvent(page, 'App', 'backButton', { canGoBack: false });
+  await expect.poll(() => question.count(), slow).toBe(0);
+  expect(await stored(page, ['currentView'])).toEqual({ currentView: 'levelPlay' });
+  // then it does what the corner button does: the riddle closes
   await emitNativeEvent(page, 'App', 'backButton', { canGoBack: false });
   await expect.poll(() => stored(page, ['currentView'])).toEqual({ currentView: 'levelMenu' });
-  await expect.poll(() => page.locator('[role="dialog"][aria-label="Riddle"][aria-hidden="true"]').count(), slow).toBe(1);
+  await expect.poll(() => page.locator('[role="dialog"][aria-label="Riddle"][inert]').count(), slow).toBe(1);
   expect((await nativeCalls(page, 'App')).map((call) => call.method)).not.toContain('exitApp');
   // on the menu it leaves the app
   await emitNativeEvent(page, 'App', 'backButton', { canGoBack: false });

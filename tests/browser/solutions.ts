@@ -82,3 +82,6 @@ export function solutionFor(id: string): RiddleSolution {
   if (!found) throw new Error(`no scripted solution for the riddle "${id}"`);
   return found;
 }
+
+/** Every riddle's id, in play order. */
+export const riddleIds: readonly string[] = solutions.map((solution) => solution.id);

@@ -8,3 +8,4 @@ export { TransitionBlock, TransitionGroup } from './TransitionGroup';
 export type { TransitionBlockProps, TransitionGroupProps, TransitionSettings } from './TransitionGroup';
 export { animatedCssTransform, animatedSvgTransform, useAnimatedValues } from './useAnimatedValues';
 export type { AnimatedOrigin, AnimatedSprings, AnimationSettings, RestHandler } from './useAnimatedValues';
+export { calmEase, cubicEaseOut, prefersReducedMotion, resetReducedMotionForTests, screenMotion } from './reducedMotion';

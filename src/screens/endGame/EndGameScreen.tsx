@@ -1,16 +1,20 @@
 // The end of the journey, shown once after all 24 riddles are solved: a
 // congratulation, a picture, the closing lines and the way on to the menu.
+// Its scroll cue stays only while there is more of the page below.
+import { useRef } from 'react';
 import type { CSSProperties } from 'react';
 import type { EndGameScreenProps } from '../screenTypes';
 import { TouchBlock } from '../../interaction/touch';
 import { ClosingBlock } from '../info';
-import { ScrollCue, TextLink, TitleText, barlow, fluidSize, keyActivation, rubik, scrollingPageStyle } from '../widgets';
+import { ScrollCue, TextLink, TitleText, barlow, fluidSize, keyActivation, rubik, scrollingPageStyle, touchTargetClass, useScrollEdges } from '../widgets';
 
 export type { EndGameScreenProps };
 
+const pageBackground = '#161719';
+
 const pageStyle: CSSProperties = {
   ...scrollingPageStyle,
-  backgroundColor: '#161719',
+  backgroundColor: pageBackground,
   color: '#fff',
 };
 
@@ -32,25 +36,30 @@ const continueStyle: CSSProperties = { fontFamily: rubik, fontWeight: 500, fontS
 
 export function EndGameScreen({ onLevelMenuRequest }: EndGameScreenProps) {
   const handleContinue = () => onLevelMenuRequest?.();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const { moreBelow } = useScrollEdges(pageRef);
   return (
-    <div style={pageStyle} data-end-game-page="">
+    <div ref={pageRef} style={pageStyle} data-end-game-page="">
       <div style={columnStyle}>
-        <TitleText style={{ textTransform: 'uppercase', letterSpacing: '0.06em', textAlign: 'center' }}>Congratulations</TitleText>
+        {/* where focus starts as the drawer opens: the page is read from its top */}
+        <TitleText tabIndex={-1} data-focus-start="" style={{ textTransform: 'uppercase', letterSpacing: '0.06em', textAlign: 'center' }}>
+          Congratulations
+        </TitleText>
         <div style={textStyle}>
           <p style={{ margin: '0 0 0.6em' }}>You&apos;ve solved all 24 riddles!</p>
           <p style={{ margin: 0 }}>Thanks for traveling along through this strange little place.</p>
         </div>
       </div>
       <img src="assets/icons/endgame_illustration.svg" alt="" draggable={false} style={pictureStyle} />
-      <ClosingBlock />
+      <ClosingBlock background={pageBackground} />
       <div style={{ maxWidth: 640, margin: '0 auto', padding: '2vmin 0 calc(26vmin + env(safe-area-inset-bottom, 0px))', textAlign: 'center' }}>
-        <TouchBlock style={{ display: 'inline-block' }} onTap={handleContinue}>
+        <TouchBlock className={touchTargetClass} style={{ display: 'inline-block' }} onTap={handleContinue}>
           <TextLink role="button" style={continueStyle} {...keyActivation(handleContinue)}>
             Continue
           </TextLink>
         </TouchBlock>
       </div>
-      <ScrollCue />
+      <ScrollCue visible={moreBelow} />
     </div>
   );
 }

@@ -2,7 +2,9 @@
 // that asks "Would you like a hint?" in a speech bubble and, on yes, tells
 // the riddle's hints one after another. While a bubble is open the riddle is
 // dimmed and takes no touches. Rules in hintSequence.ts; drawing here.
-import { memo, useState } from 'react';
+// On a dark stage the bulb is white. A bubble takes the focus while it is
+// open and Escape closes it; a screen reader hears each hint as it opens.
+import { memo, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, SyntheticEvent } from 'react';
 import type { HintPanelProps } from '../screenTypes';
 import { AudioPlayer } from '../../audio/AudioPlayer';
@@ -11,17 +13,33 @@ import { TouchBlock } from '../../interaction/touch';
 import { trackHintAccept, trackHintDismiss } from '../../services/analytics';
 import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord } from '../../levels/levelCatalogue';
-import { BodyText, CornerBubble, FadeOverlay, PillButton, bubbleCornerPicture, darkInk, keyActivation, keyboardClick } from '../widgets';
+import {
+  BodyText,
+  CornerBubble,
+  FadeOverlay,
+  PillButton,
+  ScrollBox,
+  announce,
+  bubbleCornerPicture,
+  bulbLookOn,
+  darkBulb,
+  darkInk,
+  keyActivation,
+  keyboardClick,
+  lightBulbPicture,
+  touchTargetClass,
+  useEscapeKey,
+  useFocusOnOpen,
+} from '../widgets';
 import { hintsOf, initialHintState, isAnyBubbleShown, isLastHint, stepHints } from './hintSequence';
 import type { HintAction, HintEffect } from './hintSequence';
 
 export type { HintPanelProps };
 
-const bulbPicture = 'assets/icons/ic_bulb_black.svg';
 const yesPicture = 'assets/icons/ic_yes.svg';
 const noPicture = 'assets/icons/ic_no.svg';
-/** Every picture the hints show, the bulb first. */
-export const hintPictures = [bulbPicture, yesPicture, noPicture, bubbleCornerPicture] as const;
+/** Every picture the hints show, the bulbs first. */
+export const hintPictures = [darkBulb.picture, lightBulbPicture, yesPicture, noPicture, bubbleCornerPicture] as const;
 
 const panelStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 
@@ -50,14 +68,14 @@ const bubbleStyle: CSSProperties = {
 };
 
 // On a short screen (a phone on its side) the bubble's text scrolls rather
-// than leaving the top; the buttons under it stay in view. `reserve` is the
-// height those buttons take.
+// than leaving the top, its cut edge fading out; what follows it (the
+// question and its answers, "Another hint") stays in view. `reserve` is the
+// height that takes.
 const scrollingText = (reserve: string): CSSProperties => ({
-  maxHeight: `calc(100vh - env(safe-area-inset-bottom, 0px) - env(safe-area-inset-top, 0px) - 30vmin - 2em - ${reserve})`,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  maxHeight: `calc(100vh - env(safe-area-inset-bottom, 0px) - env(safe-area-inset-top, 0px) - 30vmin - 2em - (${reserve}))`,
 });
-const questionTextStyle = scrollingText('min(15vmin, 100px) - 1em');
+// the question's line (1.35em and its 0.6em margin) and the answers (their pictures and 0.2em)
+const introTextStyle = scrollingText('min(15vmin, 100px) + 2.2em');
 const hintTextStyle = scrollingText('3.5em');
 
 const answerStyle: CSSProperties = {
@@ -121,8 +139,23 @@ function HintPanelView({ level }: HintPanelProps) {
 
   const anyShown = isAnyBubbleShown(state);
   const hint = hints[state.currentHintIndex] ?? hints[0];
+
+  const panelRef = useRef<HTMLDivElement>(null);
+  const questionRef = useRef<HTMLDivElement>(null);
+  const hintRef = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(questionRef, state.confirmVisible);
+  useFocusOnOpen(hintRef, state.hintVisible);
+  useEscapeKey(panelRef, handleBackgroundClick, anyShown);
+  useEffect(() => {
+    if (!state.hintVisible) return;
+    announce(hint);
+    // "Another hint" is gone under the last hint: focus that was on it stays in the bubble
+    if (state.currentHintIndex > 0 && document.activeElement === document.body) hintRef.current?.focus({ preventScroll: true });
+  }, [state.hintVisible, hint, state.currentHintIndex]);
+
+  const bulb = bulbLookOn(level?.backgroundColor ?? '#fff');
   return (
-    <div style={panelStyle} data-hint-panel="">
+    <div ref={panelRef} style={panelStyle} data-hint-panel="">
       <FadeOverlay
         show={anyShown}
         style={{ pointerEvents: 'auto', touchAction: 'none' }}
@@ -131,25 +164,38 @@ function HintPanelView({ level }: HintPanelProps) {
         data-hint-overlay=""
       />
       <div style={stripStyle}>
-        <CornerBubble show={state.confirmVisible} style={bubbleStyle} role="dialog" aria-label="Would you like a hint?" data-hint-question="">
-          <div style={questionTextStyle}>
-            {!state.wasHintIntroDismissed && (
-              <div data-hint-intro="">
-                <BodyText small>If you&apos;re stuck, each riddle can reveal a little bit about itself.</BodyText>
-                <BodyText small>
-                  But beware...
-                  <br />
-                  You cannot unsee a hint!
-                </BodyText>
-                <hr style={separatorStyle} />
-              </div>
-            )}
-            <BodyText small style={{ margin: '0 0 0.6em' }}>
-              Would you like a hint?
-            </BodyText>
-          </div>
+        <CornerBubble
+          show={state.confirmVisible}
+          bubbleRef={questionRef}
+          style={bubbleStyle}
+          role="dialog"
+          aria-label="Would you like a hint?"
+          data-hint-question=""
+        >
+          {!state.wasHintIntroDismissed && (
+            <ScrollBox style={introTextStyle} data-hint-intro="">
+              <BodyText small>If you&apos;re stuck, each riddle can reveal a little bit about itself.</BodyText>
+              <BodyText small>
+                But beware...
+                <br />
+                You cannot unsee a hint!
+              </BodyText>
+              <hr style={separatorStyle} />
+            </ScrollBox>
+          )}
+          <BodyText small style={{ margin: '0 0 0.6em' }}>
+            Would you like a hint?
+          </BodyText>
           <div style={answerRowStyle}>
-            <TouchBlock role="button" aria-label="Yes" style={answerStyle} onTap={handleHintAccept} onTouchEnd={consumeTouchEnd} {...keyActivation(handleHintAccept)}>
+            <TouchBlock
+              role="button"
+              aria-label="Yes"
+              style={answerStyle}
+              onTap={handleHintAccept}
+              onTouchEnd={consumeTouchEnd}
+              {...keyActivation(handleHintAccept)}
+              data-focus-start=""
+            >
               <img src={yesPicture} alt="" draggable={false} style={pictureStyle} />
             </TouchBlock>
             <TouchBlock role="button" aria-label="No" style={answerStyle} onTap={handleHintDismiss} onTouchEnd={consumeTouchEnd} {...keyActivation(handleHintDismiss)}>
@@ -157,14 +203,27 @@ function HintPanelView({ level }: HintPanelProps) {
             </TouchBlock>
           </div>
         </CornerBubble>
-        <CornerBubble show={state.hintVisible} style={bubbleStyle} role="dialog" aria-label="Hint" data-hint-bubble="">
-          <div style={hintTextStyle}>
+        <CornerBubble
+          show={state.hintVisible}
+          bubbleRef={hintRef}
+          tabIndex={-1}
+          style={bubbleStyle}
+          role="dialog"
+          aria-label="Hint"
+          data-hint-bubble=""
+        >
+          <ScrollBox style={hintTextStyle}>
             <BodyText small style={{ whiteSpace: 'pre-line', margin: 0 }} data-hint-text={state.currentHintIndex}>
               {hint}
             </BodyText>
-          </div>
+          </ScrollBox>
           {!isLastHint(state, hints.length) && (
-            <TouchBlock style={{ display: 'inline-block', marginTop: '0.9em' }} onTap={showNextHint} onTouchEnd={consumeTouchEnd}>
+            <TouchBlock
+              className={touchTargetClass}
+              style={{ display: 'inline-block', marginTop: '0.9em' }}
+              onTap={showNextHint}
+              onTouchEnd={consumeTouchEnd}
+            >
               <PillButton small color="#fff" backgroundColor={darkInk} onClick={keyboardClick(showNextHint)}>
                 Another hint
               </PillButton>
@@ -175,13 +234,14 @@ function HintPanelView({ level }: HintPanelProps) {
           role="button"
           aria-label="Hint"
           aria-expanded={anyShown}
+          className={touchTargetClass}
           style={bulbStyle}
           onPressDown={handleHintIconClick}
           onTouchEnd={consumeTouchEnd}
           {...keyActivation(handleHintIconClick)}
           data-hint-bulb=""
         >
-          <img src={bulbPicture} alt="" draggable={false} style={{ ...pictureStyle, opacity: 0.5 }} />
+          <img src={bulb.picture} alt="" draggable={false} style={{ ...pictureStyle, opacity: bulb.opacity }} data-bulb-look={bulb === darkBulb ? 'dark' : 'light'} />
         </TouchBlock>
       </div>
     </div>

@@ -2,13 +2,14 @@
 // a picture and a short article on the idea behind the riddle, in the
 // riddle's own colours, with links that open outside the game. It lies over
 // the menu and is drawn only while shown, so it always opens at the top.
+// Focus moves to its thumbnail as it opens and back as it closes.
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, MouseEvent, SyntheticEvent } from 'react';
 import type { LevelInfoScreenProps } from '../screenTypes';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 import { TouchBlock } from '../../interaction/touch';
 import { openWebAddress } from '../../services/platform';
-import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik, scrollingPageStyle } from '../widgets';
+import { FadeOverlay, TailBubble, barlow, darkInk, fluidSize, keyActivation, rubik, scrollingPageStyle, touchTargetClass, useFocusOnOpen } from '../widgets';
 import { ClosingBlock } from './ClosingBlock';
 import { warmInfoPageFaces } from './warmFaces';
 
@@ -65,7 +66,8 @@ const labelStyle: CSSProperties = {
   fontSize: fluidSize(14, 28),
   textTransform: 'uppercase',
   letterSpacing: '0.06em',
-  opacity: 0.5,
+  // faint, yet 4.5:1 on the white card
+  opacity: 0.6,
   margin: '1.3em 0 0.2em',
 };
 
@@ -73,12 +75,14 @@ const titleStyle: CSSProperties = { fontFamily: rubik, fontWeight: 700, fontSize
 
 const paragraphStyle: CSSProperties = { fontFamily: barlow, fontWeight: 400, fontSize: fluidSize(17, 32), lineHeight: 1.45, margin: '0 0 0.8em' };
 
-const linksStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: '1.2em', rowGap: '0.3em', margin: '0 0 0.4em' };
+// each link takes touches 44 px tall; rows of links that wrap keep that far apart
+const linksStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: '1.2em', rowGap: 'max(0.3em, calc(44px - 1.2em))', margin: '0 0 0.4em' };
 
 const linkStyle: CSSProperties = {
   fontFamily: barlow,
   fontWeight: 600,
   fontSize: fluidSize(18, 38),
+  lineHeight: 1.2,
   color: cardLinkColor,
   textDecoration: 'none',
   WebkitTapHighlightColor: 'transparent',
@@ -163,7 +167,9 @@ function InfoArticle({ info, whole }: { info: LevelInfo; whole: boolean }) {
     <article style={{ textAlign: 'left', color: darkInk }}>
       <img src={info.imageURL} alt="" draggable={false} decoding="async" onError={hidePicture} style={cardPictureStyle} />
       <p style={labelStyle}>Inspired by</p>
-      <h1 style={titleStyle}>{info.title}</h1>
+      <h1 id="level-info-title" style={titleStyle}>
+        {info.title}
+      </h1>
       {paragraphs.map((paragraph, index) => (
         <p key={index} style={paragraphStyle}>
           {paragraph}
@@ -174,7 +180,15 @@ function InfoArticle({ info, whole }: { info: LevelInfo; whole: boolean }) {
           <p style={labelStyle}>Learn more at</p>
           <div style={linksStyle}>
             {info.buttons.map((button) => (
-              <a key={button.url} href={button.url} target="_blank" rel="noopener noreferrer" style={linkStyle} onClick={(event) => openLink(event, button.url)}>
+              <a
+                key={button.url}
+                href={button.url}
+                target="_blank"
+                rel="noopener noreferrer"
+                className={touchTargetClass}
+                style={linkStyle}
+                onClick={(event) => openLink(event, button.url)}
+              >
                 {button.label}
               </a>
             ))}
@@ -185,12 +199,9 @@ function InfoArticle({ info, whole }: { info: LevelInfo; whole: boolean }) {
   );
 }
 
-const pageEnd = (
-  <>
-    <ClosingBlock />
-    <div style={{ height: '22vmin' }} />
-  </>
-);
+// The corner button (a quarter of the screen's shorter side) lies over the page's foot: whatever
+// part of the page is drawn, its last lines end at least that far above the bottom.
+const cornerRoom = <div style={{ height: 'calc(25vmin + env(safe-area-inset-bottom, 0px))' }} data-corner-room="" />;
 
 export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScreenProps) {
   const shown = useShownAfterATask(isVisible);
@@ -199,6 +210,7 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
   // first opening lays its text out once, in the right faces, instead of twice
   useEffect(() => warmInfoPageFaces(), []);
   const pageRef = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(pageRef, shown);
   // a page shown again while it was still fading out is the same page: start it at the top too.
   // A fresh page is at the top already; setting its scroll would force its whole layout into the
   // very task that mounts it, one long stall on a slow phone
@@ -227,21 +239,23 @@ export function LevelInfoScreen({ level, isVisible, onThumbClick }: LevelInfoScr
     );
   }, [id, thumbURL, info, playAgain]);
   const article = useMemo(() => (info ? <InfoArticle info={info} whole={whole} /> : null), [info, whole]);
+  const background = info?.colors?.background ?? infoFallbackColors.background;
+  const closing = useMemo(() => <ClosingBlock background={background} />, [background]);
 
   if (!level || !info) return null;
-  const background = info.colors?.background ?? infoFallbackColors.background;
   const tailColor = info.colors?.image ?? infoFallbackColors.image;
 
   return (
     <FadeOverlay show={shown} color={background} opacity={1} style={{ pointerEvents: shown ? 'auto' : 'none' }} data-level-info={level.id}>
-      <div ref={pageRef} style={scrollingPageStyle} data-level-info-page="">
+      <div ref={pageRef} style={scrollingPageStyle} role="dialog" aria-modal="true" aria-labelledby="level-info-title" data-level-info-page="">
         <div style={columnStyle}>
           {thumb}
           <TailBubble show={shown} cornerColor={tailColor} style={{ width: '100%', marginTop: '11vmin' }}>
             {article}
           </TailBubble>
         </div>
-        {whole ? pageEnd : null}
+        {whole ? closing : null}
+        {cornerRoom}
       </div>
     </FadeOverlay>
   );

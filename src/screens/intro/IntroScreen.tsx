@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import type { CSSProperties, UIEvent } from 'react';
 import { TouchBlock } from '../../interaction/touch';
-import { BodyText, PillButton, ScrollCue, keyboardClick, scrollingPageStyle } from '../widgets';
+import { BodyText, PillButton, ScrollCue, keyboardClick, scrollingPageStyle, visuallyHiddenClass } from '../widgets';
 
 export interface IntroScreenProps {
   /** The player tapped "Play". */
@@ -38,7 +38,8 @@ export function IntroScreen({ onComplete }: IntroScreenProps) {
   }, []);
 
   return (
-    <div style={pageStyle} onScroll={handleScroll} data-intro-page="">
+    <main style={pageStyle} onScroll={handleScroll} data-intro-page="">
+      <h1 className={visuallyHiddenClass}>Quorvane</h1>
       <div style={{ ...bandStyle, paddingTop: 'calc(12vmin + env(safe-area-inset-top, 0px))' }}>
         <div style={columnStyle}>
           <BodyText style={verseStyle}>
@@ -68,7 +69,7 @@ export function IntroScreen({ onComplete }: IntroScreenProps) {
         </TouchBlock>
       </div>
       <ScrollCue visible={!scrolled} />
-    </div>
+    </main>
   );
 }
 

@@ -1,7 +1,8 @@
 // The game's home screen: a dark scrolling page with the settings button,
 // the grid of riddles and the dog, built once and kept for the whole run.
 // It fades out while something covers it and back in afterwards, so the
-// player finds it scrolled where they left it.
+// player finds it scrolled where they left it. Hidden, it takes no focus;
+// under the advice, its page takes none either.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
@@ -18,7 +19,7 @@ import { MenuDog } from './MenuDog';
 import { menuBackground, missingThumbURL } from './LevelThumb';
 import { getScreenClass, gridLayouts, thumbsInFirstScreen } from './screenClass';
 import { ThumbList } from './ThumbList';
-import { keyActivation, warmPicture } from '../widgets';
+import { keyActivation, visuallyHiddenClass, warmPicture } from '../widgets';
 
 export type { LevelMenuProps };
 
@@ -148,9 +149,10 @@ function LevelMenuView({ levels, visible, covered = false, onLevelPlayRequest, o
       }}
       data-level-menu={visible ? 'visible' : 'hidden'}
       data-menu-painted={isUnpainted ? 'false' : undefined}
-      aria-hidden={!visible}
+      inert={!visible}
     >
-      <div style={{ ...pageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} data-menu-page="">
+      <main style={{ ...pageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} inert={adviceShown} data-menu-page="">
+        <h1 className={visuallyHiddenClass}>Quorvane</h1>
         <header ref={headerRef} style={headerStyle}>
           <TouchBlock role="button" aria-label="Settings" style={settingsButtonStyle} onTap={() => onSettingsRequest?.()} {...keyActivation(() => onSettingsRequest?.())}>
             <img src="assets/icons/ic_settings.svg" alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
@@ -158,7 +160,7 @@ function LevelMenuView({ levels, visible, covered = false, onLevelPlayRequest, o
         </header>
         <ThumbList levels={levelsAsRendered} onLevelPlayRequest={onLevelPlayRequest} onLevelInfoRequest={onLevelInfoRequest} />
         <MenuDog />
-      </div>
+      </main>
       {adviceAtCreation && <MenuAdvice show={adviceShown} onDismiss={handleInstructionClick} />}
       {/* a hidden menu takes no taps: a cover over it, since switching the inherited
           pointer-events restyled the whole menu in the frame after a thumbnail's tap */}

@@ -2,10 +2,14 @@
 // and down again to hide it: the play, settings, credits and end-game drawers.
 // Its content exists only while the panel is on screen and is told `visible`
 // only once the panel rests open, so a riddle starts after the slide is over.
+// Focus moves into the panel as it opens and back to what opened it as it
+// closes; a closing panel takes no focus. With reduced motion it slides on a
+// short ease instead of its spring, so it never passes its place.
 import { Children, isValidElement, memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { animated, useSpring } from '@react-spring/web';
-import { springStandard } from '../../interaction/animation';
+import { screenMotion, springStandard } from '../../interaction/animation';
+import { useFocusOnOpen } from '../widgets';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { uiSounds } from '../../audio/soundCatalogue';
 import { passToChildren } from './passToChildren';
@@ -58,7 +62,7 @@ function DrawerView({ visible, onOpenAnimationDone, onCloseAnimationDone, label,
     api.start({
       y: target,
       delay: visible ? Math.max(0, drawerTiming.openDelayMs - waited) : drawerTiming.closeDelayMs,
-      config: springStandard,
+      config: screenMotion(springStandard),
       onRest: (result) => {
         const now = latest.current;
         if (!result.finished) return;
@@ -97,12 +101,17 @@ function DrawerView({ visible, onOpenAnimationDone, onCloseAnimationDone, label,
     window.setTimeout(() => AudioPlayer.playSound(sound), visible ? drawerTiming.openSoundDelayMs : drawerTiming.closeSoundDelayMs);
   }, [visible]);
 
+  const panelRef = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(panelRef, visible && isOnScreen && isDrawn);
+
   if (!isOnScreen || !isDrawn) return null;
   return (
     <animated.div
+      ref={panelRef}
       role="dialog"
+      aria-modal="true"
       aria-label={label}
-      aria-hidden={!visible}
+      inert={!visible}
       style={{
         position: 'absolute',
         inset: 0,

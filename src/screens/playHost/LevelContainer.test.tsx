@@ -9,6 +9,7 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { createFakeHowler } from '../../audio/backends/fakeHowler';
 import { soundCatalogue } from '../../audio/soundCatalogue';
 import { LevelContainer } from './LevelContainer';
+import { LiveRegion } from '../widgets';
 import { useLevelTimers } from '../../time/levelTimersContext';
 
 afterEach(cleanup);
@@ -149,4 +150,23 @@ test('a riddle whose code arrived while the drawer slid up is drawn the moment t
   await vi.waitFor(() => expect(readyLevelComponent(levelComponents.tangram!)).not.toBe(levelComponents.tangram), chunkArrival);
   show(record, true);
   expect(container.querySelector('[data-piece]')).not.toBeNull();
+});
+
+test('the stage is named as the riddle, "solved" from its solved report on, which is also said aloud once', () => {
+  const { record } = makeLevel();
+  const clock = new SteppedClock();
+  const liveRegion = render(<LiveRegion />).container;
+  const stage = (level: LevelRecord, solvedNow = false) => <LevelContainer level={level} visible solvedNow={solvedNow} timerBackend={clock} />;
+  const { getByRole, rerender } = render(stage(record()));
+  expect(getByRole('img', { name: 'Riddle 1' })).toBeTruthy();
+  expect(getByRole('heading', { level: 1 }).textContent).toBe('Riddle 1');
+  expect(liveRegion.textContent).toBe('');
+
+  // the outro: App knows the riddle solved before the catalogue does
+  rerender(stage(record(), true));
+  expect(getByRole('img', { name: 'Riddle 1, solved' })).toBeTruthy();
+  expect(liveRegion.textContent).toBe('Riddle solved');
+  // a replay of a solved riddle is named solved from the start
+  rerender(stage(record('solved')));
+  expect(getByRole('img', { name: 'Riddle 1, solved' })).toBeTruthy();
 });

@@ -2,7 +2,8 @@
 // instance of the riddle once the drawer rests open. The instance owns one set
 // of level timers, cancelled when the drawer has closed and the riddle goes.
 // A riddle whose code cannot be fetched gets a message over its stage, which
-// fetches again and then draws the riddle.
+// fetches again and then draws the riddle. A screen reader hears the stage as
+// "Riddle 12" (", solved" once it is), and "Riddle solved" the moment it becomes so.
 import { Suspense, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import type { LevelRecord } from '../../levels/levelCatalogue';
@@ -17,6 +18,8 @@ import { deepEqual } from '../../interaction/deepEqual';
 import { LevelTimersContext, TimerBackendContext } from '../../time/levelTimersContext';
 import { preloadSoundsWhenIdle } from '../../audio/preloadSounds';
 import { soundCatalogue } from '../../audio/soundCatalogue';
+import { getLevelIndex } from '../../levels/levelCatalogue';
+import { announce, visuallyHiddenClass } from '../widgets';
 
 export interface LevelContainerProps {
   level?: LevelRecord | null;
@@ -24,13 +27,20 @@ export interface LevelContainerProps {
   visible?: boolean;
   onLevelSolved?: () => void;
   onOutroDone?: () => void;
+  /** True from the riddle's solved report on (its outro), before the catalogue has it solved. */
+  solvedNow?: boolean;
   /** The clock under the riddle's timers; the browser's unless a test gives one. */
   timerBackend?: TimerBackend;
 }
 
 type Reports = Pick<LevelContainerProps, 'onLevelSolved' | 'onOutroDone'>;
 
-export function LevelContainer({ level, visible = false, onLevelSolved, onOutroDone, timerBackend }: LevelContainerProps) {
+/** What a screen reader calls a riddle: "Riddle" and its place in play order. */
+export function riddleName(level: LevelRecord | null | undefined) {
+  return level ? `Riddle ${getLevelIndex(level.id) + 1}` : 'Riddle';
+}
+
+export function LevelContainer({ level, visible = false, onLevelSolved, onOutroDone, solvedNow = false, timerBackend }: LevelContainerProps) {
   // the reports may change on every render of App without redrawing the riddle
   const reports = useRef<Reports>({ onLevelSolved, onOutroDone });
   useEffect(() => {
@@ -53,9 +63,13 @@ export function LevelContainer({ level, visible = false, onLevelSolved, onOutroD
     preloadLevel(levelId);
     return preloadSoundsWhenIdle([...Object.values(sounds.current ?? {}), soundCatalogue.levelSolved]);
   }, [levelId]);
+  useEffect(() => {
+    if (solvedNow) announce('Riddle solved');
+  }, [solvedNow]);
   return (
     <LevelStage
       level={level ?? null}
+      solved={solvedNow || level?.status === 'solved'}
       visible={visible}
       onSolved={stableReports.onSolved}
       onOutroDone={stableReports.onOutroDone}
@@ -66,13 +80,15 @@ export function LevelContainer({ level, visible = false, onLevelSolved, onOutroD
 
 interface LevelStageProps {
   level: LevelRecord | null;
+  solved: boolean;
   visible: boolean;
   onSolved: () => void;
   onOutroDone: () => void;
   backend: TimerBackend;
 }
 
-const LevelStage = memo(function LevelStage({ level, visible, onSolved, onOutroDone, backend }: LevelStageProps) {
+const LevelStage = memo(function LevelStage({ level, solved, visible, onSolved, onOutroDone, backend }: LevelStageProps) {
+  const name = riddleName(level);
   // the code fetched while the drawer slid up is drawn as it is; the lazy one waits for it otherwise
   const component = level?.class ? readyLevelComponent(level.class) : undefined;
   // the riddle whose code could not be fetched, and how often it has been drawn afresh since
@@ -87,7 +103,9 @@ const LevelStage = memo(function LevelStage({ level, visible, onSolved, onOutroD
   const loadFailed = levelId !== null && failedLevelId === levelId;
   return (
     <>
-      <Stage background={level?.backgroundColor ?? '#fff'}>
+      {/* the play drawer's one heading, for a screen reader's list of them */}
+      <h1 className={visuallyHiddenClass}>{name}</h1>
+      <Stage background={level?.backgroundColor ?? '#fff'} label={solved ? `${name}, solved` : name}>
         {level && visible && component ? (
           <LevelInstance
             key={`${level.id} ${attempt}`}
@@ -104,7 +122,7 @@ const LevelStage = memo(function LevelStage({ level, visible, onSolved, onOutroD
       {loadFailed && visible && <LevelLoadMessage levelId={levelId} onLoaded={handleLoaded} />}
     </>
   );
-}, (before, after) => deepEqual(before.level, after.level) && before.visible === after.visible && before.backend === after.backend);
+}, (before, after) => deepEqual(before.level, after.level) && before.solved === after.solved && before.visible === after.visible && before.backend === after.backend);
 
 interface LevelInstanceProps {
   levelId: string;

@@ -9,6 +9,8 @@ import { passToChildren } from './passToChildren';
 export interface StageProps {
   /** Painted over the whole surface, under the content. */
   background: string;
+  /** What a screen reader calls the surface ("Riddle 12"); the drawing itself is read as one picture. */
+  label?: string;
   /** Every component child receives `boundingBox`, the current stage box. */
   children?: ReactNode;
 }
@@ -23,7 +25,7 @@ const initialSize: Size = { width: 100, height: 100 };
 
 const areaStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' };
 
-export function Stage({ background, children }: StageProps) {
+export function Stage({ background, label = 'Riddle', children }: StageProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size>(initialSize);
 
@@ -73,7 +75,8 @@ export function Stage({ background, children }: StageProps) {
   const box = useMemo(() => getStageBox(size.width, size.height), [size.width, size.height]);
 
   return (
-    <div ref={areaRef} style={areaStyle}>
+    // where focus starts when the play drawer opens, so a screen reader names the riddle first
+    <div ref={areaRef} style={areaStyle} role="img" aria-label={label} tabIndex={-1} data-focus-start="">
       <svg
         className="centered-svg"
         width={size.width}

@@ -25,13 +25,16 @@ const nameStyle: CSSProperties = { display: 'block', fontFamily: rubik, fontWeig
 
 const noteStyle: CSSProperties = { display: 'block', fontFamily: barlow, fontWeight: 500, fontSize: fluidSize(15, 22), lineHeight: 1.35, opacity: 0.65 };
 
-const licenceStyle: CSSProperties = { ...noteStyle, fontWeight: 600, fontSize: fluidSize(12, 18), textTransform: 'uppercase', letterSpacing: '0.06em', opacity: 0.45, marginTop: '0.2em' };
+const licenceStyle: CSSProperties = { ...noteStyle, fontWeight: 600, fontSize: fluidSize(12, 18), textTransform: 'uppercase', letterSpacing: '0.06em', opacity: 0.55, marginTop: '0.2em' };
 
 export function CreditsScreen() {
   return (
     <div style={settingsPageStyle} data-credits-page="">
       <div style={columnStyle}>
-        <TitleText style={{ marginBottom: '0.2em' }}>Credits</TitleText>
+        {/* no control on the page: focus starts on its title, and the page scrolls from there */}
+        <TitleText tabIndex={-1} data-focus-start="" style={{ marginBottom: '0.2em' }}>
+          Credits
+        </TitleText>
         <p style={{ ...noteStyle, margin: '0 0 10vmin' }}>Quorvane, {versionText}</p>
         {creditSections.map((section) => (
           <section key={section.heading} style={sectionStyle}>

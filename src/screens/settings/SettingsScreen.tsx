@@ -10,7 +10,7 @@ import { signatureLine } from '../../config/deploymentSettings';
 import { TouchBlock } from '../../interaction/touch';
 import { canContactDeveloper, canShareGame, contactDeveloper, isNativeApp, shareGame } from '../../services/platform';
 import { GameStateStore } from '../../state/GameStateStore';
-import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation, scrollingPageStyle } from '../widgets';
+import { DeveloperPortrait, NoteBox, SectionBlock, TextButton, barlow, fluidSize, keyActivation, scrollingPageStyle, touchTargetClass, visuallyHiddenClass } from '../widgets';
 import { ProgressCodeSection } from './ProgressCodeSection';
 import { toggleSound } from './toggleSound';
 
@@ -41,7 +41,8 @@ const entriesStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: '2vmin',
+  // the entries' touch areas (44 px each) do not meet, even on the smallest phone
+  gap: 'max(2vmin, 8px)',
   margin: '0 5vw',
   paddingBottom: '8vmin',
   borderBottom: '1px solid rgba(255, 255, 255, 0.15)',
@@ -64,6 +65,7 @@ export function SettingsScreen({ onCreditsScreenRequest, onProgressCodeEntered }
   return (
     <div style={settingsPageStyle} data-settings-page="">
       <div style={columnStyle}>
+        <h1 className={visuallyHiddenClass}>Settings</h1>
         <div style={entriesStyle}>
           <TouchBlock
             role="switch"
@@ -82,15 +84,15 @@ export function SettingsScreen({ onCreditsScreenRequest, onProgressCodeEntered }
             />
           </TouchBlock>
           {canShareGame() && (
-            <TextButton style={entryStyle} onClick={() => shareGame()}>
+            <TextButton className={touchTargetClass} style={entryStyle} onClick={() => shareGame()}>
               Tell a friend
             </TextButton>
           )}
-          <TextButton style={entryStyle} onClick={() => onCreditsScreenRequest?.()}>
+          <TextButton className={touchTargetClass} style={entryStyle} onClick={() => onCreditsScreenRequest?.()}>
             Credits
           </TextButton>
           {canContactDeveloper() && (
-            <TextButton style={entryStyle} onClick={() => contactDeveloper()}>
+            <TextButton className={touchTargetClass} style={entryStyle} onClick={() => contactDeveloper()}>
               Contact developer
             </TextButton>
           )}

@@ -1,8 +1,9 @@
 // Speech bubbles: white boxes of text that rise into place and slide their
 // tail out, to make a hint or a piece of advice feel spoken by something.
-import type { ComponentPropsWithoutRef, CSSProperties, ReactNode } from 'react';
+// With reduced motion they only fade, their tails already out.
+import type { ComponentPropsWithoutRef, CSSProperties, ReactNode, Ref } from 'react';
 import { animated, useTransition } from '@react-spring/web';
-import { springStandard } from '../../interaction/animation';
+import { prefersReducedMotion, springStandard } from '../../interaction/animation';
 import { fluidSize } from './fluidSize';
 import { barlow } from './fontFaces';
 import { darkInk } from './typography';
@@ -14,6 +15,7 @@ const tailCss = `
 @keyframes qv-tail-down { from { transform: translateY(-7.8vmin); } to { transform: none; } }
 .qv-tail-up { animation: qv-tail-up 0.4s cubic-bezier(0.1, 1, 0.5, 1) both; }
 .qv-tail-down { animation: qv-tail-down 0.4s cubic-bezier(0.1, 1, 0.5, 1) both; }
+@media (prefers-reduced-motion: reduce) { .qv-tail-up, .qv-tail-down { animation: none; } }
 `;
 
 const bubbleRadius = '3vmin';
@@ -34,6 +36,8 @@ const boxLook: CSSProperties = {
 export interface SpeechBubbleProps extends ComponentPropsWithoutRef<'div'> {
   /** The bubble is drawn while true; it rises in and sinks away as this changes. */
   show?: boolean;
+  /** The shown bubble's element (not that of one still sinking away). */
+  bubbleRef?: Ref<HTMLDivElement>;
 }
 
 interface BubbleFrameProps extends SpeechBubbleProps {
@@ -44,17 +48,22 @@ interface BubbleFrameProps extends SpeechBubbleProps {
 }
 
 /** The common coming and going of every bubble; its look is given by the variants. */
-function SpeechBubble({ show = true, tail, tailOnTop, boxStyle, children, style, ...rest }: BubbleFrameProps) {
+function SpeechBubble({ show = true, bubbleRef, tail, tailOnTop, boxStyle, children, style, ...rest }: BubbleFrameProps) {
+  // how far below its place the bubble comes from and goes to, in vmin
+  const rise = prefersReducedMotion() ? 0 : 4;
   const transitions = useTransition(show, {
-    from: { opacity: 0, y: 4 },
+    from: { opacity: 0, y: rise },
     enter: { opacity: 1, y: 0 },
-    leave: { opacity: 0, y: 4 },
+    leave: { opacity: 0, y: rise },
     config: springStandard,
   });
   return transitions((values, visible) =>
     visible ? (
       <animated.div
         {...rest}
+        // a bubble on its way out takes no focus
+        ref={show ? bubbleRef : undefined}
+        inert={!show}
         style={{ ...style, opacity: values.opacity, transform: values.y.to((y) => `translateY(${y}vmin)`) }}
       >
         <style href="qv-speech-bubble" precedence="default">

@@ -1,4 +1,6 @@
-// The shared looks of the screens: sizes, type, buttons, overlays and bubbles.
+// The shared looks of the screens: sizes, type, buttons, overlays and bubbles;
+// and what serves keyboard and screen-reader players on every screen.
+import './accessibility.css';
 export { fluidSize, fluidSizeAt, fluidMinViewport, fluidMaxViewport } from './fluidSize';
 export { barlow, rubik, fontFaceCss, installFontFaces } from './fontFaces';
 export {
@@ -27,3 +29,12 @@ export { scrollingPageStyle } from './scrollingPage';
 export { keyActivation, keyboardClick } from './keyboard';
 export { warmPicture, warmPicturesWhenIdle } from './warmPictures';
 export type { ScrollCueProps } from './ScrollCue';
+export { focusStartOf, useFocusOnOpen } from './focus';
+export { closeWhatIsOnTop, useEscapeKey } from './escapeKey';
+export { LiveRegion, announce } from './announcer';
+export { contrastOn, controlContrast, faintestOpacity, inkOn, textContrast } from './contrast';
+export { bulbLookOn, cornerLookOn, cornerLooks, darkBulb, lightBulbPicture } from './stageControlLooks';
+export type { BulbLook, CornerLook } from './stageControlLooks';
+export { touchTargetClass, visuallyHiddenClass } from './cssClasses';
+export { ScrollBox, useScrollEdges } from './ScrollBox';
+export type { ScrollEdges } from './ScrollBox';

@@ -1,11 +1,12 @@
 // The web edition's install instructions: a dark page over the whole screen,
 // above the game, telling the player how to put the game on the home screen
 // of the phone or tablet in hand. A desktop build may also let the player
-// wave it away and play in the browser for this visit.
-import { useEffect, useState } from 'react';
+// wave it away and play in the browser for this visit. Focus starts on its
+// heading; with reduced motion it goes without fading.
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { TransitionBlock, veryFast } from '../../interaction/animation';
-import { PillButton, barlow, darkInk, rubik } from '../../screens/widgets';
+import { TransitionBlock, prefersReducedMotion, veryFast } from '../../interaction/animation';
+import { PillButton, barlow, darkInk, rubik, touchTargetClass, useFocusOnOpen } from '../../screens/widgets';
 import type { InstallBlock, InstallChoice } from './installChoice';
 
 export const accentColor = '#FAEE99';
@@ -29,6 +30,8 @@ export function InstallPanel({ choice, gameElement, onDismiss }: InstallPanelPro
     gameElement.toggleAttribute('inert', isShown);
     return () => gameElement.removeAttribute('inert');
   }, [gameElement, isShown]);
+  const columnRef = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(columnRef, isShown);
 
   if (!choice.block) return null;
 
@@ -43,23 +46,24 @@ export function InstallPanel({ choice, gameElement, onDismiss }: InstallPanelPro
       isVisible={isShown}
       from={{ opacity: 1 }}
       enter={{ opacity: 1 }}
-      leave={{ opacity: 0 }}
+      // a leave that changes nothing ends at once
+      leave={{ opacity: prefersReducedMotion() ? 1 : 0 }}
       settings={veryFast}
       role="dialog"
       aria-modal="true"
       aria-labelledby="install-panel-title"
-      aria-hidden={!isShown || undefined}
+      inert={!isShown || undefined}
       data-install-panel={choice.block}
       style={{ ...styles.page, pointerEvents: isShown ? 'auto' : 'none' }}
     >
-      <div style={styles.column}>
+      <div ref={columnRef} style={styles.column}>
         <p style={styles.kicker}>How to install</p>
-        <h1 id="install-panel-title" style={styles.title}>
+        <h1 id="install-panel-title" tabIndex={-1} data-focus-start="" style={styles.title}>
           Quorvane
         </h1>
         {blocks[choice.block]}
         {choice.canPlayInBrowser && (
-          <PillButton data-play-in-browser backgroundColor={accentColor} color={darkInk} style={styles.playButton} onClick={handlePlayClick}>
+          <PillButton data-play-in-browser className={touchTargetClass} backgroundColor={accentColor} color={darkInk} style={styles.playButton} onClick={handlePlayClick}>
             Play in the browser
           </PillButton>
         )}
