@@ -45,8 +45,8 @@ function checker(page: Page) {
 describe.each(phones)('at $width px wide', (viewport) => {
   test('the menu, the advice, settings, credits, an info page and the rating request', async () => {
     // a player who has seen the intro but not the advice, with nine riddles solved (the cube makes ten);
-    // riddle 4's info page is the lightest of them
-    const { page, finger, close } = await openGame('/', { viewport, storage: { isIntroCompleted: 'true', solvedLevelIds: JSON.stringify(riddleIds.slice(1, 10)) } });
+    // riddle 4's info page is the lightest of them; in the phone app, where a store can be asked for a rating
+    const { page, finger, close } = await openGame('/', { viewport, phoneApp: true, storage: { isIntroCompleted: 'true', solvedLevelIds: JSON.stringify(riddleIds.slice(1, 10)) } });
     const { found, check } = checker(page);
     await page.getByRole('button', { name: 'Okay' }).waitFor(slow);
     await check('advice');
