@@ -75,7 +75,8 @@ test('first start: intro, advice, the cube solved in the drawer, its info page, 
   const solvedThumb = page.getByRole('button', { name: 'Riddle 1, solved' });
   await solvedThumb.waitFor({ timeout: 5000 });
   await page.getByRole('button', { name: 'About riddle 1' }).waitFor();
-  expect(await stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelMenu', currentLevelId: null });
+  // the menu under the info page is drawn (inert) before the corner's tap has switched the view
+  await expect.poll(() => stored(page, ['currentView', 'currentLevelId'])).toEqual({ currentView: 'levelMenu', currentLevelId: null });
   await page.waitForTimeout(800);
   await keepScreenshot(page, '6-menu-solved');
 
