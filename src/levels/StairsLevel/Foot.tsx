@@ -26,7 +26,7 @@ interface Marks {
 }
 
 const same = (a: Point, b: Point) => a.x === b.x && a.y === b.y;
-const newMarkDelay = 200;
+const { newMarkDelay } = settings.foot;
 const { radius } = settings.foot;
 const ry = radius * settings.stair.steepness;
 
