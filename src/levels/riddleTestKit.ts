@@ -59,6 +59,8 @@ export interface RiddleTestKit extends Omit<SteppedLevelClock, 'mount'> {
   readonly fadeOutAndStopById: MockInstance<typeof AudioPlayer.fadeOutAndStopById>;
   /** The sounds the riddle asked for since the test began, in order. */
   played(): PlayableSound[];
+  /** When each of those was asked for, ms on the riddle's clock. */
+  playedAt(): number[];
 }
 
 /** `steps` even points from `from` (left out) to `to` (the last one), for a drag's path. */
@@ -80,10 +82,15 @@ export function detourPath(from: Point, to: Point): Point[] {
 export function riddleTestKit(): RiddleTestKit {
   const time = steppedLevelClock();
   let nextPlayId = 1;
-  const playSound = vi.spyOn(AudioPlayer, 'playSound').mockImplementation(() => nextPlayId++);
+  let playTimes: number[] = [];
+  const playSound = vi.spyOn(AudioPlayer, 'playSound').mockImplementation(() => {
+    playTimes.push(time.clock.now());
+    return nextPlayId++;
+  });
   const fadeOutAndStopById = vi.spyOn(AudioPlayer, 'fadeOutAndStopById').mockImplementation(() => true);
   beforeEach(() => {
     nextPlayId = 1;
+    playTimes = [];
     playSound.mockClear();
     fadeOutAndStopById.mockClear();
   });
@@ -128,5 +135,7 @@ export function riddleTestKit(): RiddleTestKit {
     playSound,
     fadeOutAndStopById,
     played: () => playSound.mock.calls.map(([sound]) => sound),
+    // the last ones: a test may clear the recorded calls on its way
+    playedAt: () => playTimes.slice(playTimes.length - playSound.mock.calls.length),
   };
 }

@@ -10,7 +10,8 @@ import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle, pageColourAt, solvedMark } from './riddlePage';
 import { TouchScreen } from './touch';
-import { circleClockTo, clock, clockAnswer as answer, clockTimes } from './clockSolution';
+import { solution as answer } from '../../src/levels/ClockLevel/solution';
+import { circleClockTo, clock, clockTimes } from './clockSolution';
 
 afterAll(closeBrowser);
 

@@ -1,24 +1,15 @@
-// How a player solves the clock riddle with real touch: one finger circles
-// each clock in turn, clockwise to put it forward and anticlockwise to put
-// it back, until the four show 2:30, 9:30, 9:00 and 3:00, and lifts. The
-// last lift solves it. Listed with the other riddles' scripted solutions
-// (`solutions.ts`).
+// How a player solves the clock riddle with real touch: the riddle's own
+// solution, one finger circling each clock in turn, clockwise to put it
+// forward and anticlockwise to put it back, until it shows its time, and
+// lifting. The last lift solves it. Listed with the other riddles' scripted
+// solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { clockCentres } from '../../src/levels/ClockLevel/logic';
+import { solution } from '../../src/levels/ClockLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { RiddleSolution } from './solutions';
 import { TouchScreen } from './touch';
 import type { Finger } from './touch';
-
-/** The clock centres in stage units, clockwise from the top left. */
-export const clockCentres = [
-  { x: -23, y: -23 },
-  { x: 23, y: -23 },
-  { x: 23, y: 23 },
-  { x: -23, y: 23 },
-] as const;
-
-/** 2:30, 9:30, 9:00, 3:00: the top hour hands meet above, the others at the sides and below. */
-export const clockAnswer: readonly number[] = [150, 570, 540, 180];
 
 export const clockTimes = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-clock]')].map((clock) => Number(clock.getAttribute('data-time'))));
@@ -52,9 +43,9 @@ export async function circleClockTo(page: Page, touch: TouchScreen, index: numbe
   throw new Error(`clock ${index} did not reach ${target}`);
 }
 
-export const clock = {
+export const clock: RiddleSolution = {
   id: 'clock',
-  ready: async (page: Page) => {
+  ready: async (page) => {
     // the last clock's face has grown in; its hands take touches while they sweep
     await page.waitForFunction(
       () => /scale\(1\)/.test(document.querySelector('[data-clock="3"] > g')?.getAttribute('transform') ?? ''),
@@ -62,9 +53,9 @@ export const clock = {
       { timeout: arrivalTimeoutMs },
     );
   },
-  solve: async (page: Page, options: SolveOptions = {}) => {
-    for (const [index, target] of clockAnswer.entries()) {
-      await options.beforeMove?.(index, clockAnswer.length);
+  solve: async (page, options = {}) => {
+    for (const [index, target] of solution.entries()) {
+      await options.beforeMove?.(index, solution.length);
       const touch = await TouchScreen.onStage(page);
       const finger = await circleClockTo(page, touch, index, target);
       await finger.up();

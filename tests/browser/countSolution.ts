@@ -3,21 +3,18 @@
 // the one is laid on the minus to make it a plus. Listed with the other
 // riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
+import { getStartPosByIndex, pieceIndices } from '../../src/levels/CountLevel/logic';
+import { settings } from '../../src/levels/CountLevel/settings';
 import { solution } from '../../src/levels/CountLevel/solution';
 import { waitForPiecesArrived } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
-/** A tile's top-left corner at the start, stage units: the row from x −48, 16 apart, at y 0. */
-export const countStart: Readonly<Record<string, Point>> = {
-  one: { x: -48, y: 0 },
-  three: { x: -32, y: 0 },
-  minus: { x: -16, y: 0 },
-  nine: { x: 0, y: 0 },
-  equals: { x: 16, y: 0 },
-  six: { x: 32, y: 0 },
-};
+/** Each tile's top-left corner at the start, stage units, by name: the row from x −48, 16 apart, at y 0. */
+export const countStart: Readonly<Record<string, Point>> = Object.fromEntries(
+  pieceIndices.map((index) => [settings.pieces[index].name, getStartPosByIndex(index)]),
+);
 
 /** Each tile's top-left corner as the riddle draws it now (stage units), by name. */
 export const countTiles = (page: Page): Promise<Record<string, Point>> =>
@@ -30,7 +27,8 @@ export const countTiles = (page: Page): Promise<Record<string, Point>> =>
     ),
   );
 
-const centre = (corner: Point) => ({ x: corner.x + 7, y: corner.y + 7 });
+const { box } = settings.style;
+const centre = (corner: Point) => ({ x: corner.x + box.width / 2, y: corner.y + box.height / 2 });
 
 export const count = {
   id: 'count',

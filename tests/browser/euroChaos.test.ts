@@ -10,17 +10,16 @@ import { closeBrowser, keepScreenshot } from './browser';
 import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Finger, Point } from './touch';
-import { euroChaos, euroPlace, euroStarts } from './euroChaosSolution';
+import { pointOfValue } from '../../src/levels/EuroChaosLevel/logic';
+import { solution } from '../../src/levels/EuroChaosLevel/solution';
+import { euroChaos, euroStart } from './euroChaosSolution';
 
 afterAll(closeBrowser);
 
 
 const attribute = (page: Page, name: string) => page.evaluate((attr) => document.querySelector(`[${attr}]`)?.getAttribute(attr), name);
 const values = async (page: Page) => (await attribute(page, 'data-values'))?.split(' ').map(Number);
-const targets = [0.2, 0.2, 0.4, 0, 0.2, 0.4, 0.2, 0.2, 0.4, 0, 0.2, 0.4];
-
-/** A point of the last star's track, from (41.48, 38.79) at 0 to (24.38, −8.19) at 1. */
-const lastTrackPoint = (value: number) => ({ x: 41.48 + (24.38 - 41.48) * value, y: 38.79 + (-8.19 - 38.79) * value });
+const targets = solution.map(([, to]) => to);
 
 /** A finger put down at `from` and moved to `to` at a steady rate; it stays down. */
 async function moveHeld(page: Page, finger: Finger, from: Point, to: Point) {
@@ -40,17 +39,17 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
   expect(await attribute(page, 'data-flag-background')).toBe('');
 
   const touch = await TouchScreen.onStage(page);
-  await touch.tap(euroStarts[4]);
+  await touch.tap(euroStart(4));
   expect((await values(page))?.[4]).toBe(0.8);
 
   // the first eleven home, one by one
-  for (let n = 0; n < 11; n++) await touch.drag(euroStarts[n], euroPlace(n), { steps: 10, stepMs: 16 });
+  for (const [star, to] of solution.slice(0, 11)) await touch.drag(euroStart(star), pointOfValue(star, to), { steps: 10, stepMs: 16 });
   expect((await values(page))?.slice(0, 11)).toEqual(targets.slice(0, 11));
 
   // the last one to a step short of its place (0.2 of its track, its place being 0.4), held: its track's dots show
-  const short = lastTrackPoint(0.2);
+  const short = pointOfValue(11, 0.2);
   const first = touch.finger();
-  await moveHeld(page, first, euroStarts[11], short);
+  await moveHeld(page, first, euroStart(11), short);
   await expect.poll(async () => (await values(page))?.[11]).toBe(0.2);
   expect(await page.locator('[data-track-dots="true"]').count()).toBe(1);
   await page.waitForTimeout(300);
@@ -61,7 +60,7 @@ test('eleven stars on the ring and one a step off do not solve it; the last step
 
   // the final step while held solves nothing until the finger lifts
   const final = touch.finger();
-  await moveHeld(page, final, short, euroPlace(11));
+  await moveHeld(page, final, short, pointOfValue(11, targets[11]));
   await expect.poll(() => values(page)).toEqual(targets);
   await page.waitForTimeout(200);
   expect(await attribute(page, 'data-solved')).toBe('false');

@@ -5,19 +5,18 @@
 // solved.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { squareCentre } from '../../src/levels/KnightLevel/logic';
 import { settings } from '../../src/levels/KnightLevel/settings';
+import { solution as tour, stuckPath } from '../../src/levels/KnightLevel/solution';
 import { closeBrowser, keepScreenshot } from './browser';
 import { animationTimeout } from './readiness';
 import { expectInfoPageAfterOutro, expectStoredAsSolved, openRiddle } from './riddlePage';
 import { TouchScreen } from './touch';
-import { knight, knightSquare as squareCentre, knightTour as tour } from './knightSolution';
+import { knight } from './knightSolution';
 
 afterAll(closeBrowser);
 
 const { lockDelay, resetDelay } = settings.timing;
-
-/** From (3, 0) every knight's move lands on a filled square. */
-const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
 
 const board = (page: Page) =>
   page.evaluate(() => {
@@ -43,7 +42,7 @@ test('stuck, the board turns red and starts over; the full tour solves it, the s
 
   const touch = await TouchScreen.onStage(page);
   // a diagonal neighbour is no knight's move
-  await touch.tap(squareCentre([3, 3]));
+  await touch.tap(squareCentre({ x: 3, y: 3 }));
   for (const square of stuckPath) await touch.tap(squareCentre(square));
   expect(await board(page)).toEqual({ knight: '3,0', locked: false, solved: false, taken: 5 });
   await expect.poll(async () => (await board(page)).locked, { timeout: animationTimeout(lockDelay) }).toBe(true);

@@ -1,11 +1,13 @@
-// How a player solves the match-colour riddle with real touch: slide the dot
-// off the right edge four times and off the bottom three times, each slide
-// slow at its end so the dot does not glide on into another crossing; the
-// glide after the last release solves it. Listed with the other riddles'
-// scripted solutions (`solutions.ts`).
+// How a player solves the match-colour riddle with real touch: the riddle's
+// own crossings, the dot slid off the right edge four times and off the
+// bottom three times, each slide slow at its end so the dot does not glide
+// on into another crossing; the glide after the last release solves it.
+// Listed with the other riddles' scripted solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
 import { waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { WrapEdge } from '../../src/levels/MatchColorLevel/logic';
+import { solution } from '../../src/levels/MatchColorLevel/solution';
+import type { RiddleSolution } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 
@@ -56,7 +58,8 @@ const clamp = (v: number, limit: number) => Math.max(-limit, Math.min(limit, v))
  * back to the middle if it stands far back, then pressed 30 units behind its
  * centre (well inside its touch disc) and slid until it has crossed once.
  */
-export async function slideAcross(page: Page, edge: 'right' | 'bottom', whileHeld?: () => Promise<void>) {
+export async function slideAcross(page: Page, edge: WrapEdge, whileHeld?: () => Promise<void>) {
+  if (edge !== 'right' && edge !== 'bottom') throw new Error(`match colour: no slide across the ${edge} edge here`);
   const touch = await TouchScreen.onStage(page);
   const axis = edge === 'right' ? 'x' : 'y';
   const other = edge === 'right' ? 'y' : 'x';
@@ -73,18 +76,15 @@ export async function slideAcross(page: Page, edge: 'right' | 'bottom', whileHel
   await slide(page, touch, along(at[axis] - 30, across), along(reach[axis], across), whileHeld);
 }
 
-/** The crossings from the start colour (1, 1) to the dot's own (5, 4). */
-export const matchColorCrossings = ['right', 'right', 'right', 'right', 'bottom', 'bottom', 'bottom'] as const;
-
-export const matchColor = {
+export const matchColor: RiddleSolution = {
   id: 'matchColor',
-  ready: async (page: Page) => {
+  ready: async (page) => {
     // the nine copies of the dot have grown in with their spring
     await waitForPiecesArrived(page, { pieces: '[data-dot]', count: 9 });
   },
-  solve: async (page: Page, options: SolveOptions = {}) => {
-    for (const [n, edge] of matchColorCrossings.entries()) {
-      await options.beforeMove?.(n, matchColorCrossings.length);
+  solve: async (page, options = {}) => {
+    for (const [n, edge] of solution.entries()) {
+      await options.beforeMove?.(n, solution.length);
       await slideAcross(page, edge);
     }
     await waitUntil(async () => (await matchColorState(page)).solved, 3000, 'not solved after the last glide');

@@ -1,24 +1,21 @@
 // How a player solves the ouroboros riddle with real touch: one finger held
-// on the stage and moved as the snake goes, leading it to every apple in
-// turn, back to the middle, and then held inside its tightest turn until the
-// head meets the tail. The snake runs in real time; where it is comes from
-// what is drawn (the body's path), never from the riddle's insides. Listed
-// with the other riddles' scripted solutions (`solutions.ts`).
+// on the stage and moved as the riddle's own player says (`solution.ts`),
+// leading the snake to every apple in turn, back to the middle, and then
+// held inside its tightest turn until the head meets the tail. The snake
+// runs in real time; where it is comes from what is drawn (the body's path),
+// never from the riddle's insides. Listed with the other riddles' scripted
+// solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
 import { arrivalTimeoutMs } from './readiness';
 import type { SolveOptions } from './solutions';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 import type { BoxEdges } from '../../src/interaction/geometry';
-import { settings } from '../../src/levels/OuroborosLevel/settings';
-import { appleRoute, fingerFor, turnCentre } from '../../src/levels/OuroborosLevel/testRoute';
+import { snakePlayer, type SnakeLook } from '../../src/levels/OuroborosLevel/solution';
 
-export interface SnakeSeen {
-  head: Point;
-  /** Heading in radians, anticlockwise as seen, from the neck to the head. */
-  heading: number;
+/** What is drawn of the snake; its heading is from the neck to the head. */
+export interface SnakeSeen extends SnakeLook {
   joints: number;
-  remaining: string[];
   phase: string | null;
   flash: boolean;
   /** The stage box the riddle is drawn in. */
@@ -46,17 +43,6 @@ export const lookAtSnake = (page: Page): Promise<SnakeSeen> =>
     };
   });
 
-/**
- * Where to hold the finger to lead the snake to `target`, judged from where the head will be
- * `lagMs` from now: on a busy machine a look and the move after it take a while, and the snake
- * crawls on meanwhile. The stage's edge is kept further off as that lag grows.
- */
-const towards = (seen: SnakeSeen, target: Point, lagMs: number) => {
-  const ahead = settings.speed * lagMs;
-  const head = { x: seen.head.x + ahead * Math.cos(seen.heading), y: seen.head.y - ahead * Math.sin(seen.heading) };
-  return fingerFor(head, seen.heading, target, seen.stage, 6 + Math.min(ahead, 6));
-};
-
 // keep the finger on the stage and off the hint and corner buttons at the foot of the screen
 const onStage = (p: Point, stage: BoxEdges): Point => ({
   x: Math.max(stage.left + 2, Math.min(stage.right - 2, p.x)),
@@ -75,17 +61,18 @@ const summary = (seen: SnakeSeen) =>
 
 /**
  * Plays the riddle from wherever the snake is until it bites its tail; the finger lifts then.
- * Every look decides afresh from what is drawn: the next apple on the route while any is left,
- * then back to the middle, then hold still inside the tightest turn. A slip off the stage at any
- * point (a slow machine can make the finger late) brings the apples back, and the route simply
- * starts over from there.
+ * Every look hands what is drawn to the riddle's own player, judged from where the head will
+ * be by the time the move arrives: on a busy machine a look and the move after it take a
+ * while, and the snake crawls on meanwhile. A slip off the stage at any point (a slow machine
+ * can make the finger late) brings the apples back, and the player simply starts its route
+ * over from there.
  */
 export async function steerSnakeToItsTail(page: Page, options: SteerOptions = {}) {
   const deadline = Date.now() + (options.timeoutMs ?? 240_000);
   const touch = await TouchScreen.onStage(page);
+  const player = snakePlayer();
   const finger = touch.finger();
   await finger.down(0, -60);
-  let turnHeld: Point | null = null;
   // how long a look and a move take, smoothed
   let lagMs = 0;
   let lookedAt = Date.now();
@@ -106,11 +93,7 @@ export async function steerSnakeToItsTail(page: Page, options: SteerOptions = {}
       await finger.up();
       return seen;
     }
-    const next = appleRoute.find((key) => seen.remaining.includes(key));
-    if (next) turnHeld = null;
-    else if (!turnHeld && Math.hypot(seen.head.x, seen.head.y) <= 4) turnHeld = turnCentre(seen.head, seen.heading, 1);
-    const aim = next ? towards(seen, settings.apples[next], lagMs) : (turnHeld ?? towards(seen, { x: 0, y: 0 }, lagMs));
-    const at = onStage(aim, seen.stage);
+    const at = onStage(player(seen, seen.stage, lagMs), seen.stage);
     await finger.move(at.x, at.y);
   }
 }

@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { animated, SpringValue, type SpringConfig } from '@react-spring/web';
 import { svgTransform } from '../../interaction/animation';
 import type { LevelTimers, TimerId } from '../../time/levelTimers';
+import { useLatest } from '../riddleHooks';
 
 /** Where a piece grows to: its size and full light, or the outro's size and nothing. */
 export interface Growth {
@@ -37,10 +38,7 @@ export function BlendGrowth({ to, timers, style, children }: BlendGrowthProps) {
   });
   const pending = useRef<TimerId | undefined>(undefined);
   const { scale, opacity, config, delay, onRest } = to;
-  const latestRest = useRef(onRest);
-  useLayoutEffect(() => {
-    latestRest.current = onRest;
-  });
+  const latestRest = useLatest(onRest);
 
   useLayoutEffect(() => {
     const start = () => {
@@ -58,7 +56,7 @@ export function BlendGrowth({ to, timers, style, children }: BlendGrowthProps) {
     timers.clearTimeout(pending.current);
     if (delay > 0) pending.current = timers.setTimeout(start, delay);
     else start();
-  }, [grow, timers, scale, opacity, config, delay]);
+  }, [grow, timers, scale, opacity, config, delay, latestRest]);
 
   useLayoutEffect(
     () => () => {

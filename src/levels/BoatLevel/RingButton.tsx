@@ -7,6 +7,7 @@ import { PressEffectGroup, type GestureEvent } from '../../interaction/touch';
 import { springSnappy } from '../../interaction/animation';
 import type { LevelTimers, TimerId } from '../../time/levelTimers';
 import { FixedSteps } from '../../time/fixedSteps';
+import { useLatest } from '../riddleHooks';
 import { pressStart, releasedSignal, tickPress, type PressClock } from './logic';
 import { settings } from './settings';
 
@@ -26,10 +27,7 @@ export function RingButton({ timers, onPressDown, onPressUp, onShortTap, onLongT
   // the ticks are counted on the clock since the press: a busy page that runs the timer late loses none
   const [ticksDue] = useState(() => new FixedSteps(settings.pressTick, Infinity, 'timer'));
   // the tick started at the press reports through the owner's latest handlers
-  const reports = useRef({ onPressUp, onLongTap });
-  useEffect(() => {
-    reports.current = { onPressUp, onLongTap };
-  });
+  const reports = useLatest({ onPressUp, onLongTap });
 
   const stopClock = () => {
     timers.clearInterval(tick.current);

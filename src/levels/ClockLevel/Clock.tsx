@@ -2,12 +2,13 @@
 // hand. The face grows in and the hands sweep round to its start time;
 // after that a finger circling the clock turns its time in five-minute
 // steps, and the hands spring after it with a little wobble.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import type { SpringValue } from '@react-spring/web';
 import { TouchGroup } from '../../interaction/touch';
 import type { GestureEvent } from '../../interaction/touch';
 import { AnimatedGroup, cubicEaseInOut } from '../../interaction/animation';
+import { useRiddleState } from '../riddleHooks';
 import { fingerAngle, freshTurn, startTurn, steppedTime, turnClock } from './logic';
 import type { TurnState } from './logic';
 import { settings } from './settings';
@@ -21,11 +22,8 @@ interface ClockProps {
   onPressUp: () => void;
 }
 
-const startDelayPerClock = 250;
-/** The start-up sweep comes round from this many minutes earlier. */
-const introSweepMinutes = 400;
-const introSweep = { duration: 1500, easing: cubicEaseInOut };
-const handSpring = { tension: 250, friction: 10 };
+const { intro, handSpring } = settings;
+const introSweep = { duration: intro.sweepDuration, easing: cubicEaseInOut };
 
 const toRadians = Math.PI / 180;
 
@@ -42,7 +40,7 @@ function ClockHand({ time, length, minutesToDegrees }: { time: SpringValue<numbe
 const ClockFace = memo(function ClockFace({ index, time }: { index: number; time: SpringValue<number> }) {
   const { clockFace, hand } = settings;
   return (
-    <AnimatedGroup from={{ scale: 0 }} to={{ scale: 1 }} delay={startDelayPerClock * index}>
+    <AnimatedGroup from={{ scale: 0 }} to={{ scale: 1 }} delay={intro.delayPerClock * index}>
       <circle r={clockFace.r} fill={clockFace.fill} stroke={clockFace.stroke} strokeWidth={clockFace.strokeWidth} />
       <g stroke={hand.stroke} strokeWidth={hand.strokeWidth} strokeLinecap={hand.strokeLinecap} pointerEvents="none">
         <ClockHand time={time} length={settings.hourHandLength} minutesToDegrees={0.5} />
@@ -54,19 +52,19 @@ const ClockFace = memo(function ClockFace({ index, time }: { index: number; time
 
 // memoised: a turn of one clock redraws that clock alone, and of it only the touchable group with its time
 export const Clock = memo(function Clock({ index, cx, cy, initialTime, onChange, onPressUp }: ClockProps) {
-  const [time, setTime] = useState(initialTime);
-  const timeRef = useRef(initialTime);
+  const { state: time, apply } = useRiddleState(initialTime);
+  // what the clock remembers of the finger: read and written by each pan event, never drawn
   const turnRef = useRef<TurnState>(freshTurn);
   const doingIntro = useRef(true);
   const centre = { x: cx, y: cy };
 
-  const [{ t }, api] = useSpring(() => ({ t: initialTime - introSweepMinutes }), []);
+  const [{ t }, api] = useSpring(() => ({ t: initialTime - intro.sweepMinutes }), []);
 
   useEffect(() => {
     if (doingIntro.current) {
       api.start({
         t: time,
-        delay: startDelayPerClock * index,
+        delay: intro.delayPerClock * index,
         config: introSweep,
         onRest: () => {
           doingIntro.current = false;
@@ -77,15 +75,6 @@ export const Clock = memo(function Clock({ index, cx, cy, initialTime, onChange,
     }
   }, [api, time, index]);
 
-  // the level learns every clock's time once at the start; later times are reported as they change
-  const onChangeRef = useRef(onChange);
-  useLayoutEffect(() => {
-    onChangeRef.current = onChange;
-  });
-  useEffect(() => {
-    onChangeRef.current(index, initialTime);
-  }, [index, initialTime]);
-
   const handlePan = (event: GestureEvent) => {
     let turn = turnRef.current;
     if (event.type === 'panstart' && event.start) turn = startTurn(turn, fingerAngle(centre, event.start));
@@ -94,10 +83,8 @@ export const Clock = memo(function Clock({ index, cx, cy, initialTime, onChange,
     if (turned.steps === 0) return;
     // the hands leave the intro sweep as soon as the player turns them
     doingIntro.current = false;
-    const next = steppedTime(timeRef.current, turned.steps);
-    timeRef.current = next;
-    setTime(next);
-    onChange(index, next);
+    const next = apply((time) => steppedTime(time, turned.steps));
+    if (next !== null) onChange(index, next);
   };
 
   return (

@@ -1,15 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { settings } from './settings';
 import {
-  clockCentres, dotChanges, fingerAngle, freshTurn, getAllClockIntersections, handsMeet, hourAngle, isInSolvedState,
-  meetingDots, minuteAngle, sameDots, startTurn, steppedTime, turnClock,
+  clockCentres, dotChanges, fingerAngle, freshTurn, getAllClockIntersections, handsMeet, hourAngle, isInSolvedState, liftFinger,
+  meetingDots, minuteAngle, sameDots, setTime, startState, startTurn, steppedTime, turnClock,
 } from './logic';
 import type { TurnState } from './logic';
+import { solution } from './solution';
 
 const [topLeft, topRight, bottomRight, bottomLeft] = clockCentres;
-
-/** Times of the four clocks with clock `index` changed. */
-const withTime = (times: readonly number[], index: number, time: number) => times.map((t, i) => (i === index ? time : t));
 
 describe('hand angles', () => {
   test.each([
@@ -30,8 +28,7 @@ describe('hand angles', () => {
       expect(hourAngle(time)).toBeCloseTo(hourAngle(same), 9);
       expect(minuteAngle(time)).toBeCloseTo(minuteAngle(same), 9);
     }
-    const solutionA = [150, 570, 540, 180];
-    expect(getAllClockIntersections(solutionA.map((t, i) => t + 720 * (i - 2)))).toEqual(getAllClockIntersections(solutionA));
+    expect(getAllClockIntersections(solution.map((t, i) => t + 720 * (i - 2)))).toEqual(getAllClockIntersections(solution));
   });
 });
 
@@ -76,7 +73,7 @@ describe('hands meeting', () => {
 
 describe('solving', () => {
   const solutions = {
-    A: [150, 570, 540, 180],
+    A: solution,
     B: [210, 510, 540, 180],
   };
 
@@ -88,19 +85,34 @@ describe('solving', () => {
     expect(intersections[3]).toEqual([{ x: -23, y: 0 }]);
   });
 
-  test('turning the clocks step by step from the start to solution A solves it exactly at the last step', () => {
-    let times: number[] = [...settings.initialTimes];
-    const target = solutions.A;
-    const moves: [number, number][] = [];
-    target.forEach((goal, index) => {
-      const steps = (goal - times[index]) / settings.minutesPerStep;
-      for (let n = 0; n < Math.abs(steps); n++) moves.push([index, Math.sign(steps)]);
+  test('the solution turned step by step from the start, a lift after each clock: solved exactly at the last lift', () => {
+    let state = startState();
+    const lifts: boolean[] = [];
+    solution.forEach((goal, index) => {
+      const direction = Math.sign(goal - state.times[index]);
+      while (state.times[index] !== goal) {
+        state = setTime(state, index, steppedTime(state.times[index], direction));
+        // every pair holds hands exactly at the last step, yet only a lift solves it
+        expect(isInSolvedState(state.intersections)).toBe(index === solution.length - 1 && state.times[index] === goal);
+        expect(state.isSolved).toBe(false);
+      }
+      state = liftFinger(state);
+      lifts.push(state.isSolved);
     });
-    moves.forEach(([index, step], n) => {
-      times = withTime(times, index, steppedTime(times[index], step));
-      expect(isInSolvedState(getAllClockIntersections(times))).toBe(n === moves.length - 1);
-    });
-    expect(times).toEqual(target);
+    expect(lifts).toEqual([false, false, false, true]);
+    expect(state.times).toEqual(solution);
+    expect(state.dots).toHaveLength(4);
+    // solved is for good: a later lift changes nothing
+    expect(liftFinger(state)).toBe(state);
+  });
+
+  test('a time that does not change is the same state; a step that moves no meeting point keeps the very same dots', () => {
+    const state = startState();
+    expect(state.dots).toEqual([]);
+    expect(setTime(state, 2, state.times[2])).toBe(state);
+    const stepped = setTime(state, 2, state.times[2] + 5);
+    expect(stepped).not.toBe(state);
+    expect(stepped.dots).toBe(state.dots);
   });
 
   test('three of four pairs is not solved', () => {

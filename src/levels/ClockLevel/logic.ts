@@ -112,6 +112,43 @@ export function dotChanges(previous: readonly MeetingDot[], next: readonly Meeti
   };
 }
 
+// ---------------------------------------------------------------- the riddle
+
+export interface ClockState {
+  /** Each clock's time, minutes from 12 o'clock (not brought into 12 hours). */
+  readonly times: readonly number[];
+  /** For each clock, where its hands meet its neighbour's (`clockIntersections`). */
+  readonly intersections: readonly (readonly Point[])[];
+  /** The dots drawn where hands meet: the very same list while no meeting point moves. */
+  readonly dots: readonly MeetingDot[];
+  readonly isSolved: boolean;
+}
+
+export function startState(): ClockState {
+  const times = [...settings.initialTimes];
+  const intersections = getAllClockIntersections(times);
+  return { times, intersections, dots: meetingDots(intersections), isSolved: false };
+}
+
+/**
+ * Clock `index` now shows `time`. Where the hands meet follows; the dots stay
+ * the same list when no meeting point came, went or moved. The clocks still
+ * turn once solved: the dots follow, nothing else does.
+ */
+export function setTime(state: ClockState, index: number, time: number): ClockState {
+  if (state.times[index] === time) return state;
+  const times = state.times.map((old, n) => (n === index ? time : old));
+  const intersections = getAllClockIntersections(times);
+  const dots = meetingDots(intersections);
+  return { ...state, times, intersections, dots: sameDots(state.dots, dots) ? state.dots : dots };
+}
+
+/** A finger lifts from a clock: holding hands mid-turn is no answer yet, so only a lift solves it. */
+export function liftFinger(state: ClockState): ClockState {
+  if (state.isSolved || !isInSolvedState(state.intersections)) return state;
+  return { ...state, isSolved: true };
+}
+
 // ---------------------------------------------------------------- turning
 
 /** What a clock remembers of the finger circling it; the counter outlives each drag. */

@@ -7,8 +7,15 @@ export const settings = {
   minuteHandLength: 14,
   /** Both hands. */
   hand: { stroke: '#E6FABC', strokeWidth: 4, strokeLinecap: 'round' },
-  /** Where two hands meet. */
-  dot: { r: 2, fill: '#0E9B89' },
+  /** Where two hands meet; it springs up when a pair starts holding hands and shrinks away when it lets go. */
+  dot: { r: 2, fill: '#0E9B89', spring: { tension: 500, friction: 20 } },
+  /**
+   * The start: clock n's face grows in and its hands sweep round to its start time after n times `delayPerClock` ms,
+   * the sweep coming round from `sweepMinutes` earlier in `sweepDuration` ms.
+   */
+  intro: { delayPerClock: 250, sweepMinutes: 400, sweepDuration: 1500 },
+  /** The hands spring after a turn with a little wobble. */
+  handSpring: { tension: 250, friction: 10 },
   /** Space between neighbouring faces. */
   clockGap: 10,
   /** Start times of clocks 0 to 3 in minutes: 8:05, 2:20, 7:15, 5:40. */

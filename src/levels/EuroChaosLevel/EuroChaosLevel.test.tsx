@@ -1,37 +1,27 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import { riddleTestKit, stepsBetween } from '../riddleTestKit';
 import { EuroChaosLevel } from './EuroChaosLevel';
 import { pointOfValue, starTracks } from './logic';
-
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => 1) } }));
+import { solution } from './solution';
 
 const stepSound = { src: './assets/sounds/tap_warm.mp3', volume: 0.4 };
 const box = getStageBox(390, 844);
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 // jsdom has no stage surface, so gestures count pixels: one pixel is one unit here
 function mount() {
-  const view = time.mount(EuroChaosLevel, { step: stepSound });
+  const view = kit.mount(EuroChaosLevel, { step: stepSound });
   const q = (selector: string) => view.container.querySelector(selector);
-  const values = () => q('[data-values]')!.getAttribute('data-values')!.split(' ').map(Number);
-  const solved = () => q('[data-solved]')!.getAttribute('data-solved') === 'true';
-  let pointerId = 1;
+  const values = () => view.find('[data-values]').getAttribute('data-values')!.split(' ').map(Number);
+  const solved = () => view.find('[data-solved]').getAttribute('data-solved') === 'true';
   /** A finger on star n, moved by `way` in ten steps; it stays down until `lift`. */
   const hold = (n: number, way: Point) => {
-    const star = q(`[data-star="${n}"] circle`)!;
-    const id = pointerId++;
-    const at = (t: number) => ({ pointerId: id, clientX: 200 + way.x * t, clientY: 200 + way.y * t, pointerType: 'touch', isPrimary: true });
-    fireEvent.pointerDown(star, at(0));
-    for (let step = 1; step <= 10; step++) fireEvent.pointerMove(star, at(step / 10));
-    return { lift: () => fireEvent.pointerUp(star, at(1)) };
+    const from = { x: 200, y: 200 };
+    const finger = view.drag(`[data-star="${n}"] circle`, [from, ...stepsBetween(from, { x: from.x + way.x, y: from.y + way.y }, 10)], { lift: false });
+    return { lift: () => finger.up() };
   };
   /**
    * Star n dragged to the point of value `to` and let go. The finger also
@@ -61,15 +51,14 @@ describe('EuroChaosLevel', () => {
 
     level.hold(10, { x: 0, y: 0 }).lift();
     expect(level.values()[10]).toBe(0.9);
-    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+    expect(kit.played()).toEqual([]);
 
     // star 10 starts between steps at 0.9: 35 units towards its track's start is three and a half steps, landing on 0.2
     const finger = level.hold(10, { x: pointOfValue(10, 0.2).x - pointOfValue(10, 0.9).x, y: pointOfValue(10, 0.2).y - pointOfValue(10, 0.9).y });
     expect(level.values()[10]).toBe(0.2);
     expect(level.q('[data-track-dots="true"]')).not.toBeNull();
     // the pan begins 10.5 units out, at 0.6; then 0.4 and 0.2: one tick per value reported
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(3);
-    expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(stepSound);
+    expect(kit.played()).toEqual(Array(3).fill(stepSound));
     finger.lift();
     expect(level.q('[data-track-dots="true"]')).toBeNull();
   });
@@ -104,24 +93,25 @@ describe('EuroChaosLevel', () => {
   test('all twelve on the ring, the last still held: solved only at its release; the ring spins away, the giant star grows, the outro ends once', () => {
     const level = mount();
     run(1500);
-    starTracks.slice(0, 11).forEach((track, n) => level.slide(n, track.target));
+    const [lastStar, lastTo] = solution[solution.length - 1];
+    solution.slice(0, -1).forEach(([star, to]) => level.slide(star, to));
     expect(level.solved()).toBe(false);
-    const from = pointOfValue(11, 0.1);
-    const to = pointOfValue(11, 0.4);
-    const last = level.hold(11, { x: to.x - from.x, y: to.y - from.y });
+    const from = pointOfValue(lastStar, level.values()[lastStar]);
+    const to = pointOfValue(lastStar, lastTo);
+    const last = level.hold(lastStar, { x: to.x - from.x, y: to.y - from.y });
     run(100);
     expect(level.values()).toEqual(starTracks.map((track) => track.target));
-    expect(level.q('[data-flag-background]')!.getAttribute('fill')).toBe('#003399');
+    expect(level.find('[data-flag-background]').getAttribute('fill')).toBe('#003399');
     expect(level.onSolved).not.toHaveBeenCalled();
     last.lift();
     expect(level.onSolved).toHaveBeenCalledTimes(1);
 
     // a star stepped during the spin ticks and tints the stage, and solves nothing again
-    const ticks = vi.mocked(AudioPlayer.playSound).mock.calls.length;
+    const ticks = kit.played().length;
     level.slide(0, 0.4);
     level.hold(0, { x: 0, y: 0 }).lift();
-    expect(vi.mocked(AudioPlayer.playSound).mock.calls.length).toBe(ticks + 1);
-    expect(level.q('[data-flag-background]')!.getAttribute('fill')).not.toBe('#003399');
+    expect(kit.played()).toHaveLength(ticks + 1);
+    expect(level.find('[data-flag-background]').getAttribute('fill')).not.toBe('#003399');
     expect(level.onSolved).toHaveBeenCalledTimes(1);
 
     run(2900);
@@ -132,9 +122,8 @@ describe('EuroChaosLevel', () => {
     expect(level.onOutroDone).not.toHaveBeenCalled();
     run(200);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    const grown = Number(/scale\(([\d.]+)\)/.exec(level.q('[data-outro-star]')!.getAttribute('transform')!)![1]);
+    const grown = Number(/scale\(([\d.]+)\)/.exec(level.find('[data-outro-star]').getAttribute('transform')!)![1]);
     expect(grown * 2.3).toBeCloseTo(box.diagonal / 2, 3);
-    run(3000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce();
   });
 });

@@ -4,55 +4,37 @@
 // places, the bluer the stage. When a finger lets go with all twelve on the
 // ring, the flag is complete: the ring spins away and a giant star fills the
 // stage with gold.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { AnimatedGroup, slow } from '../../interaction/animation';
 import { boxRect } from '../../interaction/geometry';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { OutroStar } from './OutroStar';
 import { StarSlider, type StarCallback } from './StarSlider';
 import { backgroundFill, changeValue, releaseStar, startState } from './logic';
 import { useStarBuild } from './useStarBuild';
 
 export function EuroChaosLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [state, setState] = useState(startState);
   // several fingers report faster than renders; the rules always act on the latest state
-  const stateRef = useRef(state);
+  const { state, apply, current } = useRiddleState(startState);
   const [ringOutroCompleted, setRingOutroCompleted] = useState(false);
-  const outroDone = useRef(false);
+  const handleStarGrown = useOnce(onOutroDone);
   const popInDelays = useStarBuild(timers);
-  const latest = useRef({ sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone };
-  });
+  // the latest sounds and report, so the stars' handlers never change and the stars never redraw for them
+  const latest = useLatest({ sounds, onSolved });
 
   // the stars may still be played with during the outro: they step and tick, nothing else
   const handleChange = useCallback<StarCallback>((_event, value, index) => {
-    const current = stateRef.current;
-    const next = changeValue(current, index, value);
-    if (next === current) return;
-    stateRef.current = next;
-    setState(next);
-    AudioPlayer.playSound(latest.current.sounds.step);
-  }, []);
+    if (apply((state) => changeValue(state, index, value))) AudioPlayer.playSound(latest.current.sounds.step);
+  }, [apply, latest]);
 
   const handleThumbPressUp = useCallback<StarCallback>(() => {
-    const current = stateRef.current;
-    const next = releaseStar(current);
-    if (next === current) return;
-    stateRef.current = next;
-    setState(next);
-    latest.current.onSolved();
-  }, []);
+    if (apply(releaseStar)) latest.current.onSolved();
+  }, [apply, latest]);
 
   const handleRingRest = () => {
-    if (stateRef.current.isSolved) setRingOutroCompleted(true);
-  };
-
-  const handleStarGrown = () => {
-    if (outroDone.current) return;
-    outroDone.current = true;
-    latest.current.onOutroDone();
+    if (current().isSolved) setRingOutroCompleted(true);
   };
 
   return (

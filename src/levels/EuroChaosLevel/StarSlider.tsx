@@ -3,9 +3,10 @@
 // dots shown while it is held. It reports its changes and releases with its
 // index, through handlers that stay the same, so the slider never redraws for
 // its owner.
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { GestureEvent } from '../../interaction/touch';
 import { DragSlider, stepValueModifier } from '../../interaction/slider';
+import { useLatest } from '../riddleHooks';
 import { StarThumb } from './StarThumb';
 import { StarTrackDots } from './StarTrackDots';
 import { starTracks } from './logic';
@@ -27,22 +28,20 @@ const range = [0, 1] as const;
 function StarSliderImpl({ index, popInDelay, onChange, onPressUp }: StarSliderProps) {
   const { trackStart, trackEnd, start } = starTracks[index];
   const [isPressed, setPressed] = useState(false);
-  const latest = useRef({ onChange, onPressUp });
-  useLayoutEffect(() => {
-    latest.current = { onChange, onPressUp };
-  });
+  // the owner's latest handlers, read by handlers made once (the name tells the lint it is a ref)
+  const reportsRef = useLatest({ onChange, onPressUp });
 
   const handlePressDown = useCallback(() => setPressed(true), []);
   const handlePressUp = useCallback(
     (event: GestureEvent, value: number) => {
       setPressed(false);
-      latest.current.onPressUp(event, value, index);
+      reportsRef.current.onPressUp(event, value, index);
     },
-    [index],
+    [reportsRef, index],
   );
   // a finger the platform takes away lets go as well, with no press up to say so
   const handlePressCancel = useCallback(() => setPressed(false), []);
-  const handleChange = useCallback((event: GestureEvent, value: number) => latest.current.onChange(event, value, index), [index]);
+  const handleChange = useCallback((event: GestureEvent, value: number) => reportsRef.current.onChange(event, value, index), [reportsRef, index]);
 
   return (
     <DragSlider

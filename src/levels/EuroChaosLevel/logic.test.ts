@@ -5,6 +5,7 @@ import {
   backgroundFill, changeValue, isInSolvedState, meanDistance, pointOfValue, releaseStar, startState, starTracks, stepPoints,
   type EuroChaosState,
 } from './logic';
+import { solution } from './solution';
 
 const snapped = stepValueModifier(5);
 const range = [0, 1] as const;
@@ -64,14 +65,14 @@ describe('tracks', () => {
 });
 
 describe('solving', () => {
-  /** Each star stepped from its start to its place one step at a time, as a drag reports it, and let go. */
-  function solution(): { index: number; values: number[] }[] {
-    return starTracks.map((track, index) => {
-      const first = draggedTo(index, pointOfValue(index, track.start));
+  /** The solution's drags, each star stepped from its start to where it is let go one step at a time, as a drag reports it. */
+  function stepsOfSolution(): { index: number; values: number[] }[] {
+    return solution.map(([index, to]) => {
+      const first = draggedTo(index, pointOfValue(index, starTracks[index].start));
       const values = [first];
-      while (values[values.length - 1] !== track.target) {
+      while (values[values.length - 1] !== to) {
         const last = values[values.length - 1];
-        values.push(snapped(last + (track.target > last ? 0.2 : -0.2), range));
+        values.push(snapped(last + (to > last ? 0.2 : -0.2), range));
       }
       return { index, values };
     });
@@ -79,7 +80,7 @@ describe('solving', () => {
 
   test('the twelve stars dragged home one by one solve it exactly at the last release', () => {
     let state = startState();
-    const drags = solution();
+    const drags = stepsOfSolution();
     drags.forEach(({ index, values }, n) => {
       for (const value of values) state = changeValue(state, index, value);
       expect(state.isSolved, `before letting go of star ${index}`).toBe(false);

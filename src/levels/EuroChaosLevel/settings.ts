@@ -43,4 +43,6 @@ export const settings = {
   touchRadiusRatio: 1.5,
   /** Star n pops in after n times this, ms. */
   popInDelayStep: 100,
+  /** How long before its pop-in a star is built, ms: time for its commit and a frame or two. */
+  buildLeadMs: 50,
 } as const;

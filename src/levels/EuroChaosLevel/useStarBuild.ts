@@ -7,8 +7,7 @@ import type { LevelTimers } from '../../time/levelTimers';
 import { starCount } from './logic';
 import { settings } from './settings';
 
-/** How long before its pop-in a star is built: time for its commit and a frame or two. */
-export const buildLeadMs = 50;
+const { buildLeadMs } = settings;
 
 /** Milliseconds from the riddle's start to star n's pop-in. */
 export const popInMs = (index: number) => settings.popInDelayStep * index;

@@ -1,7 +1,7 @@
 // The pale board of the fill-grid riddle: it settles from twice its size as
 // it fades in, and once the tiles have gone it shrinks to nothing, which ends
 // the outro.
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { AnimatedGroup, springGentle } from '../../interaction/animation';
 import { outroBoardDelay } from './logic';
 import { settings } from './settings';
@@ -16,7 +16,6 @@ const middle = { x: boardSide / 2, y: boardSide / 2 };
 
 /** Memoised: the taps of play leave the board alone. */
 export const GridBoard = memo(function GridBoard({ isSolved, onOutroDone }: GridBoardProps) {
-  const doneRef = useRef(false);
   return (
     <AnimatedGroup
       from={{ scale: 2, opacity: 0 }}
@@ -24,10 +23,9 @@ export const GridBoard = memo(function GridBoard({ isSolved, onOutroDone }: Grid
       origin={middle}
       config={springGentle}
       delay={isSolved ? outroBoardDelay : 0}
+      // the riddle reports the outro's end once, however often the board comes to rest
       onRest={() => {
-        if (!isSolved || doneRef.current) return;
-        doneRef.current = true;
-        onOutroDone();
+        if (isSolved) onOutroDone();
       }}
       data-board=""
     >

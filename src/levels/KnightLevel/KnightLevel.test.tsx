@@ -1,36 +1,26 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
-import { steppedLevelClock } from '../levelTestClock';
+import { describe, expect, test } from 'vitest';
+import type { Point } from '../../interaction/geometry';
+import { riddleTestKit } from '../riddleTestKit';
 import { KnightLevel } from './KnightLevel';
-import { coveringRadius } from './logic';
+import { coveringRadius, type Square } from './logic';
 import { settings } from './settings';
-
-// the riddle's sounds are checked by what it asks for, with no audio behind it
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { solution, stuckPath } from './solution';
 
 const move = { src: './assets/sounds/tock.mp3', volume: 1 };
 const noMove = { src: './assets/sounds/tick.mp3', volume: 1 };
-const tour: [number, number][] = [
-  [3, 4], [4, 2], [3, 0], [1, 1], [0, 3], [2, 4], [4, 3], [3, 1], [1, 0], [0, 2], [1, 4], [3, 3],
-  [4, 1], [2, 0], [0, 1], [1, 3], [2, 1], [4, 0], [3, 2], [4, 4], [2, 3], [0, 4], [1, 2], [0, 0],
-];
-const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 function mount() {
-  const view = time.mount(KnightLevel, { move, noMove });
-  const root = () => view.container.querySelector('[data-knight-pos]')!;
-  const press = ([x, y]: [number, number], slide = 0) => {
-    const tile = view.container.querySelector(`[data-tile="${x},${y}"] rect`)!;
-    fireEvent.pointerDown(tile, { pointerId: 1, clientX: 100, clientY: 100, pointerType: 'touch', isPrimary: true });
-    if (slide) fireEvent.pointerMove(tile, { pointerId: 1, clientX: 100 + slide, clientY: 100, pointerType: 'touch' });
-    fireEvent.pointerUp(tile, { pointerId: 1, clientX: 100 + slide, clientY: 100, pointerType: 'touch' });
+  const view = kit.mount(KnightLevel, { move, noMove });
+  const root = () => view.find('[data-knight-pos]');
+  const tile = ({ x, y }: Square) => `[data-tile="${x},${y}"] rect`;
+  /** A tap on the square, or a press that slides this far right before its release. */
+  const press = (square: Square, slide = 0) => {
+    const from: Point = { x: 100, y: 100 };
+    if (slide) view.drag(tile(square), [from, { x: from.x + slide, y: from.y }]);
+    else view.tap(tile(square), from);
   };
   const taken = () => view.container.querySelectorAll('[data-taken="true"]').length;
   return {
@@ -40,35 +30,33 @@ function mount() {
   };
 }
 
-const sounds = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => (sound === move ? 'tock' : 'tick'));
+const sounds = () => kit.played().map((sound) => (sound === move ? 'tock' : 'tick'));
 
 describe('KnightLevel', () => {
   test('the tour solves it at its 24th move; the squares fly 1 s later and the outro ends once, 3 s after that', () => {
     const level = mount();
     run(3000);
-    tour.forEach((square, n) => {
+    solution.forEach((square, n) => {
       level.press(square);
-      expect(level.onSolved).toHaveBeenCalledTimes(n === tour.length - 1 ? 1 : 0);
+      expect(level.onSolved).toHaveBeenCalledTimes(n === solution.length - 1 ? 1 : 0);
     });
     expect(level.taken()).toBe(25);
     expect(sounds()).toEqual(Array(24).fill('tock'));
     // presses after solving only tick
-    level.press([2, 2]);
-    level.press([0, 0]);
+    level.press({ x: 2, y: 2 });
+    level.press({ x: 0, y: 0 });
     expect(sounds().slice(24)).toEqual(['tick', 'tick']);
     run(3990);
     expect(level.onOutroDone).not.toHaveBeenCalled();
     run(20);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    run(5000);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
+    level.expectReportedOnce(5000);
   });
 
   test('a second after the last move the squares start spinning away, each at its own moment, all within 2 s', () => {
     const level = mount();
     run(3000);
-    tour.forEach((square) => level.press(square));
+    solution.forEach((square) => level.press(square));
     const tileScales = () =>
       [...level.container.querySelectorAll('[data-tile] > g')].map((group) =>
         Number(/scale\(([-\d.e]+)\)/.exec(group.getAttribute('transform') ?? '')?.[1]),
@@ -95,8 +83,8 @@ describe('KnightLevel', () => {
   test('a filled square\'s disc grows until it covers its square, then is not drawn again while its spring crawls on', () => {
     const level = mount();
     run(1000);
-    level.press([3, 4]);
-    const circle = level.container.querySelector('[data-tile="2,2"] circle')!;
+    level.press({ x: 3, y: 4 });
+    const circle = level.find('[data-tile="2,2"] circle');
     const radius = () => Number(circle.getAttribute('r'));
     const full = coveringRadius(settings.style.tile, settings.style.marker.strokeWidth);
     run(5000);
@@ -120,7 +108,7 @@ describe('KnightLevel', () => {
     expect(level.locked()).toBe(false);
     run(20);
     expect(level.locked()).toBe(true);
-    expect(level.container.querySelector('[data-marker-fill]')?.getAttribute('data-marker-fill')).toBe('#D13D31');
+    expect(level.find('[data-marker-fill]').getAttribute('data-marker-fill')).toBe('#D13D31');
     run(1480);
     expect(level.knightPos()).toBe('3,0');
     run(20);
@@ -143,7 +131,7 @@ describe('KnightLevel', () => {
     const undrawn = () => drawn.filter((circle) => scaleGroup(circle).getAttribute('display') === 'none');
     expect(undrawn()).toEqual(hidden);
     // a move: the new reach is drawn from its first frame of scaling in, the old reach once scaled out
-    level.press([3, 4]);
+    level.press({ x: 3, y: 4 });
     const showsOne = (circle: Element) => {
       const square = circle.closest('[data-tile]')!;
       return ['data-receptive', 'data-taken', 'data-knight'].some((name) => square.getAttribute(name) === 'true');
@@ -182,9 +170,9 @@ describe('KnightLevel', () => {
     const level = mount();
     // the board is built a square per frame
     run(500);
-    level.press([3, 3]);
+    level.press({ x: 3, y: 3 });
     expect([level.knightPos(), level.taken()]).toEqual(['2,2', 0]);
-    level.press([4, 1], 300);
+    level.press({ x: 4, y: 1 }, 300);
     expect([level.knightPos(), level.taken()]).toEqual(['4,1', 1]);
     expect(sounds()).toEqual(['tick', 'tock']);
   });

@@ -6,11 +6,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { KnightTile } from './KnightTile';
 import { BoardLooksContext, RadiusStepContext } from './KnightMarker';
 import { BoardLooks, showsMarker } from './boardLooks';
 import type { MarkerLook } from './boardLooks';
-import { flyAwayDelay, isInSolvedState, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
+import { flyAwayDelay, isStuck, lock, minRadiusStep, moveKnight, radiusStep, reset, squareIndex, squares, startState, tileView } from './logic';
 import type { KnightState, Square } from './logic';
 import { settings } from './settings';
 import { useBoardBuild, useMarkerWarmUp } from './useBoardBuild';
@@ -24,10 +25,8 @@ function squareLook(knight: KnightState, square: Square): MarkerLook {
 }
 
 export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProps) {
-  const [knight, setKnight] = useState<KnightState>(startState);
-  // presses can come faster than renders; the rules always act on the latest state
-  const knightRef = useRef(knight);
-  const outroDoneRef = useRef(false);
+  const { state: knight, apply } = useRiddleState(startState);
+  const reportOutroDone = useOnce(onOutroDone);
   const lockPending = useRef(false);
   const popInDelays = useBoardBuild(timers);
   // each square hears of its own look: a move tells the squares it changes, without drawing any again;
@@ -42,17 +41,6 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
     if (matrix) setStep(radiusStep(Math.hypot(matrix.a, matrix.b) * (window.devicePixelRatio || 1)));
   }, []);
 
-  const update = (next: KnightState) => {
-    knightRef.current = next;
-    setKnight(next);
-  };
-
-  const handleOutroDone = () => {
-    if (!knightRef.current.isSolved || outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    onOutroDone();
-  };
-
   // each square spins away at its own moment, drawn here and kept by a timer of
   // its own, and hears of it through its look: the outro's start is 25 small
   // steps instead of one long task, and no step draws the board again
@@ -60,42 +48,35 @@ export function KnightLevel({ sounds, onSolved, onOutroDone, timers }: LevelProp
     squares.forEach((_, index) => {
       timers.setTimeout(() => looks.publish(index, { allowOutro: true }), flyAwayDelay());
     });
-    timers.setTimeout(handleOutroDone, outroDuration);
-  };
-
-  const checkIfSolved = (state: KnightState) => {
-    if (state.isSolved || !isInSolvedState(state.tiles)) return state;
-    onSolved();
-    timers.setTimeout(startOutro, outroDelay);
-    return { ...state, isSolved: true };
+    timers.setTimeout(reportOutroDone, outroDuration);
   };
 
   const handleTilePressUp = (x: number, y: number) => {
-    const current = knightRef.current;
-    const next = moveKnight(current, x, y);
-    if (next === current) {
+    const next = apply((knight) => moveKnight(knight, x, y));
+    if (!next) {
       AudioPlayer.playSound(sounds.noMove);
       return;
     }
     AudioPlayer.playSound(sounds.move);
-    update(checkIfSolved(next));
+    // the tour's last jump: no jump can follow it
+    if (next.isSolved) {
+      onSolved();
+      timers.setTimeout(startOutro, outroDelay);
+    }
   };
   // one handler for the whole life of the board, so a move re-renders only the squares whose look changes
-  const pressRef = useRef(handleTilePressUp);
-  useLayoutEffect(() => {
-    pressRef.current = handleTilePressUp;
-  });
-  const handleStablePressUp = useCallback((x: number, y: number) => pressRef.current(x, y), []);
+  const latestPressUp = useLatest(handleTilePressUp);
+  const handleStablePressUp = useCallback((x: number, y: number) => latestPressUp.current(x, y), [latestPressUp]);
 
   // a stuck board shows red a moment, then starts over: one lock and one reset per stuck position
   useEffect(() => {
     if (lockPending.current || !isStuck(knight)) return;
     lockPending.current = true;
     timers.setTimeout(() => {
-      update(lock(knightRef.current));
+      apply(lock);
       timers.setTimeout(() => {
         lockPending.current = false;
-        update(reset(knightRef.current));
+        apply(reset);
       }, resetDelay);
     }, lockDelay);
   });

@@ -15,7 +15,7 @@ export const BoardLooksContext = createContext(new BoardLooks());
 /** The step, in stage units, to which markers draw their radius (see `radiusStep`). */
 export const RadiusStepContext = createContext(minRadiusStep);
 
-const { marker, tile } = settings.style;
+const { marker, tile, markerRadius: radii } = settings.style;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
 /** A receptive square's dot waits, so the reach shows once the knight has landed. */
 const { receptiveDelay } = settings.timing;
@@ -23,8 +23,8 @@ const { receptiveDelay } = settings.timing;
 const fullRadius = coveringRadius(tile, marker.strokeWidth);
 
 function markerRadius({ isTaken, hasKnight }: MarkerLook) {
-  if (isTaken) return 15;
-  return hasKnight ? 6 : 2;
+  if (isTaken) return radii.taken;
+  return hasKnight ? radii.knight : radii.receptive;
 }
 
 /** What a marker last acted on: a change of look starts only what it changes. */

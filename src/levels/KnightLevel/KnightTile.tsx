@@ -21,8 +21,7 @@ interface KnightTileProps {
 
 const { tile } = settings.style;
 const centre = { x: tile.width / 2, y: tile.height / 2 };
-/** Neighbouring tiles show a thin gap of ground between them. */
-const restingScale = 0.85;
+const { tileScale: restingScale } = settings;
 
 /**
  * Memoised, and told of its look through the board's looks rather than its

@@ -1,20 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import {
-  canAnyTileReceiveKnight, coveringRadius, flyAwayDelay, flyAwayTurn, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, radiusStep, reset, squares, startState,
+  canAnyTileReceiveKnight, coveringRadius, flyAwayDelay, flyAwayTurn, getNumberOfTakenTiles, isInSolvedState, isStuck, lock, moveKnight, radiusStep, reset, squareCentre, squares, startState,
   tileView,
 } from './logic';
-import type { KnightState } from './logic';
+import type { KnightState, Square } from './logic';
+import { solution, stuckPath } from './solution';
 
-/** A tour of the whole board from the centre. */
-const tour: [number, number][] = [
-  [3, 4], [4, 2], [3, 0], [1, 1], [0, 3], [2, 4], [4, 3], [3, 1], [1, 0], [0, 2], [1, 4], [3, 3],
-  [4, 1], [2, 0], [0, 1], [1, 3], [2, 1], [4, 0], [3, 2], [4, 4], [2, 3], [0, 4], [1, 2], [0, 0],
-];
-/** The shortest way to get stuck: from (3, 0) every knight's move lands on a filled square. */
-const stuckPath: [number, number][] = [[3, 4], [4, 2], [2, 3], [1, 1], [3, 0]];
-
-const play = (moves: [number, number][], from: KnightState = startState()) =>
-  moves.reduce((state, [x, y]) => moveKnight(state, x, y), from);
+const play = (moves: readonly Square[], from: KnightState = startState()) =>
+  moves.reduce((state, { x, y }) => moveKnight(state, x, y), from);
 
 const receptive = (state: KnightState) =>
   squares.filter((square) => tileView(state, square).isReceptive).map(({ x, y }) => [x, y]);
@@ -37,7 +30,7 @@ describe('knight moves', () => {
   });
 
   test('the square the knight leaves is filled and can never be entered again, even by a knight\'s move', () => {
-    const state = play([[3, 4], [4, 2]]);
+    const state = play([{ x: 3, y: 4 }, { x: 4, y: 2 }]);
     expect(state.tiles[2][2]).toBe(true);
     expect(state.tiles[3][4]).toBe(true);
     expect(state.knightPos).toEqual({ x: 4, y: 2 });
@@ -47,21 +40,29 @@ describe('knight moves', () => {
   });
 });
 
+test.each([
+  [{ x: 2, y: 2 }, { x: 0, y: 0 }],
+  [{ x: 0, y: 0 }, { x: -36, y: -36 }],
+  [{ x: 4, y: 1 }, { x: 36, y: -18 }],
+])('square %o has its middle at %o on the stage', (square, centre) => {
+  expect(squareCentre(square)).toEqual(centre);
+});
+
 describe('a full tour', () => {
   test('the tour solves it exactly at its 24th move, every square then shown filled', () => {
     let state = startState();
-    tour.forEach(([x, y], n) => {
+    solution.forEach(({ x, y }, n) => {
       const next = moveKnight(state, x, y);
       expect(next, `move ${n + 1} to (${x}, ${y})`).not.toBe(state);
       state = next;
-      expect(isInSolvedState(state.tiles)).toBe(n === tour.length - 1);
+      expect(isInSolvedState(state.tiles)).toBe(n === solution.length - 1);
+      expect(state.isSolved).toBe(n === solution.length - 1);
     });
     expect(getNumberOfTakenTiles(state.tiles)).toBe(24);
     // solved is not stuck, though no square is free
     expect(canAnyTileReceiveKnight(state.tiles, state.knightPos)).toBe(false);
     expect(isStuck(state)).toBe(false);
-    const solved = { ...state, isSolved: true };
-    expect(squares.every((square) => tileView(solved, square).isTaken)).toBe(true);
+    expect(squares.every((square) => tileView(state, square).isTaken)).toBe(true);
   });
 });
 

@@ -39,6 +39,12 @@ export const squareCorner = ({ x, y }: Square): Square => ({
   y: (-rows * tile.height) / 2 + tile.height * y,
 });
 
+/** The middle of square (x, y) on the stage, where a finger taps it. */
+export const squareCentre = (square: Square): Square => {
+  const corner = squareCorner(square);
+  return { x: corner.x + tile.width / 2, y: corner.y + tile.height / 2 };
+};
+
 export const emptyTiles = (): Tiles => Array.from({ length: columns }, () => Array<boolean>(rows).fill(false));
 
 export const startState = (): KnightState => ({ tiles: emptyTiles(), knightPos: startPos, isLocked: false, isSolved: false });
@@ -62,12 +68,16 @@ export function getNumberOfTakenTiles(tiles: Tiles): number {
 /** The knight has stood on every square: all but the one it stands on are filled. */
 export const isInSolvedState = (tiles: Tiles) => getNumberOfTakenTiles(tiles) === squareCount - 1;
 
-/** A press on square (x, y): the knight jumps there if it may; otherwise the same state comes back. */
+/**
+ * A press on square (x, y): the knight jumps there if it may; otherwise the
+ * same state comes back. The jump that completes the tour solves it (none
+ * can follow: no square is left free).
+ */
 export function moveKnight(state: KnightState, x: number, y: number): KnightState {
   if (!canTileReceiveKnight(state.tiles, x, y, state.knightPos)) return state;
   const { x: fromX, y: fromY } = state.knightPos;
   const tiles = state.tiles.map((column, cx) => (cx === fromX ? column.map((taken, cy) => taken || cy === fromY) : column));
-  return { ...state, tiles, knightPos: { x, y } };
+  return { ...state, tiles, knightPos: { x, y }, isSolved: state.isSolved || isInSolvedState(tiles) };
 }
 
 /** Stuck with squares still free: the board is about to lock and start over. */

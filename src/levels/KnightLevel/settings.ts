@@ -8,10 +8,16 @@ export const settings = {
    * `popInStagger` apart at the start; a square the knight can reach shows its dot `receptiveDelay` after the jump, once it has landed.
    */
   timing: { lockDelay: 500, resetDelay: 1500, outroDelay: 1000, outroDuration: 3000, maxFlyAwayDelay: 2000, popInStagger: 100, receptiveDelay: 400 },
+  /** The board is built this many squares a display frame, a light frame each (`useBoardBuild.ts`). */
+  squaresPerFrame: 1,
   /** Degrees either way a square may turn as it spins away. */
   maxFlyAwayTurn: 90,
+  /** A square at rest is drawn at this scale, so neighbouring tiles show a thin gap of ground between them. */
+  tileScale: 0.85,
   style: {
     tile: { fill: '#9A52A1', width: 18, height: 18, rx: 1, ry: 1 },
     marker: { defaultFill: '#ACD2E1', lockedFill: '#D13D31', stroke: '#573D78', strokeWidth: 1.5 },
+    /** A marker's radius: a small dot where the knight may jump, a larger one under it, a disc filling a square it has left (its spring crawls there). */
+    markerRadius: { receptive: 2, knight: 6, taken: 15 },
   },
 } as const;

@@ -12,8 +12,7 @@ import { settings } from './settings';
 const { columns, rows } = settings.grid;
 const squareCount = columns * rows;
 export const { popInStagger } = settings.timing;
-/** A light frame; still every square exists long before its pop-in (a frame is far shorter than 100 ms). */
-const squaresPerFrame = 1;
+const { squaresPerFrame } = settings;
 
 /** The wait before square `index` pops in, for a square created `elapsedMs` after the board's start. */
 export const popInDelay = (index: number, elapsedMs: number) => Math.max(0, popInStagger * index - elapsedMs);

@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { describe, expect, test } from 'vitest';
 import { getStageBox, type Point } from '../../interaction/geometry';
-import { frameDuration, steppedLevelClock } from '../levelTestClock';
+import type { WrapEdge } from './logic';
+import { frameDuration, riddleTestKit, type FingerTarget } from '../riddleTestKit';
 import { MatchColorLevel } from './MatchColorLevel';
-
-// the riddle's sounds are checked by what it asks for, with no audio behind it
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { solution } from './solution';
 
 const sounds = {
   slowRelease: { src: './assets/sounds/exclamation1.mp3', volume: 1 },
@@ -18,41 +15,43 @@ const sounds = {
 const box = getStageBox(390, 844);
 const unitsPerPixel = 100 / window.innerHeight;
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 function mount() {
-  const view = time.mount(MatchColorLevel, sounds);
-  const root = view.container.querySelector('[data-indices]')!;
+  const view = kit.mount(MatchColorLevel, sounds);
+  const root = view.find('[data-indices]');
   const indices = () => root.getAttribute('data-indices');
   const solved = () => root.getAttribute('data-solved') === 'true';
   const slidePosition = () => {
-    const group = view.container.querySelector('[data-dot]')!.parentElement!.parentElement!;
+    const group = view.find('[data-dot]').parentElement!.parentElement!;
     const [, x, y] = /translate\((\S+) (\S+)\)/.exec(group.getAttribute('transform') ?? '') ?? [];
     return { x: Number(x), y: Number(y) };
   };
-  const dot = view.container.querySelector('[data-dot] circle')!;
-  const background = view.container.querySelector('[data-background]')!;
-  /** A finger on `target` moving by `by` pixels in `steps` even moves, resting, then lifting. */
-  const slide = (target: Element, by: Point, steps: number, whileHeld?: () => void) => {
+  const dot = '[data-dot] circle';
+  const background = '[data-background]';
+  /** A finger on `target` moving by `by` pixels in `steps` even moves a frame apart, resting, then lifting. */
+  const slide = (target: FingerTarget, by: Point, steps: number, whileHeld?: () => void) => {
+    const finger = view.finger(target);
     let at = { x: 500, y: 400 };
-    fireEvent.pointerDown(target, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch', isPrimary: true });
+    finger.down(at);
     for (let n = 0; n < steps; n++) {
       at = { x: at.x + by.x / steps, y: at.y + by.y / steps };
-      fireEvent.pointerMove(target, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' });
+      finger.move(at);
       run(frameDuration);
     }
     run(300);
     whileHeld?.();
-    fireEvent.pointerUp(target, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' });
+    finger.up();
   };
   return { ...view, indices, solved, slidePosition, slide, dot, background };
 }
 
-const played = () => vi.mocked(AudioPlayer.playSound).mock.calls.map(([sound]) => sound);
+/** A slide that takes the dot across that edge once: a stage's width to the right, or its height down. */
+const across: Partial<Record<WrapEdge, Point>> = {
+  right: { x: 100 / unitsPerPixel, y: 0 },
+  bottom: { x: 0, y: box.height / unitsPerPixel },
+};
 
 describe('MatchColorLevel', () => {
   test('sliding the dot past the right edge steps the hue; the release sound follows the last step', () => {
@@ -64,12 +63,12 @@ describe('MatchColorLevel', () => {
     expect(level.indices()).toBe('2,1');
     expect(level.slidePosition().x).toBeCloseTo(60 - 100, 0);
     // ten steps of 46 pixels: a fast release
-    expect(played()).toEqual([sounds.fastRelease]);
+    expect(kit.played()).toEqual([sounds.fastRelease]);
 
     // many small steps: a slow one, and no edge crossed
     level.slide(level.dot, { x: 30, y: 0 }, 15);
     run(2000);
-    expect(played()).toEqual([sounds.fastRelease, sounds.slowRelease]);
+    expect(kit.played()).toEqual([sounds.fastRelease, sounds.slowRelease]);
     expect(level.indices()).toBe('2,1');
   });
 
@@ -80,21 +79,20 @@ describe('MatchColorLevel', () => {
     run(1000);
     expect(level.slidePosition()).toEqual({ x: 0, y: 0 });
     expect(level.indices()).toBe('1,1');
-    expect(played()).toEqual([]);
+    expect(kit.played()).toEqual([]);
   });
 
   test('four crossings right and three down, solved only once the last glide ends; the flood ends the outro once', () => {
     const level = mount();
     run(1000);
-    const across = { x: 100 / unitsPerPixel, y: 0 };
-    const down = { x: 0, y: box.height / unitsPerPixel };
-    for (const by of [across, across, across, across, down, down]) {
-      level.slide(level.dot, by, 10);
+    const slideAcross = (edge: WrapEdge, whileHeld?: () => void) => level.slide(level.dot, across[edge]!, 10, whileHeld);
+    for (const edge of solution.slice(0, -1)) {
+      slideAcross(edge);
       run(1500);
       expect(level.solved()).toBe(false);
     }
     expect(level.indices()).toBe('5,3');
-    level.slide(level.dot, down, 10, () => {
+    slideAcross(solution[solution.length - 1], () => {
       expect(level.indices()).toBe('5,4');
       run(500);
       expect(level.solved()).toBe(false);
@@ -110,10 +108,8 @@ describe('MatchColorLevel', () => {
     run(200);
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // the dot still slides afterwards, and nothing is reported again
-    level.slide(level.dot, across, 10);
-    run(3000);
+    slideAcross('right');
+    level.expectReportedOnce();
     expect(level.indices()).toBe('6,4');
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
   });
 });

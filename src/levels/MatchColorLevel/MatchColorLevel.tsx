@@ -3,15 +3,16 @@
 // the background's colour: right and left turn the hue, down darkens, up
 // lightens. When a glide comes to rest on the dot's own colour, the dot
 // vanishes into the background and its dark middle floods the stage.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { boxRect, maxCornerDistance, type Point } from '../../interaction/geometry';
 import { cubicEaseIn, type AnimatedGroupSettings } from '../../interaction/animation';
 import { WrapSlideGroup, type WrapDirection } from '../../interaction/drag';
 import type { GestureEvent } from '../../interaction/touch';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { ColorDot } from './ColorDot';
-import { colorAt, dotCopies, releaseKind, settle, startState, stepLength, wrap, type MatchColorState } from './logic';
+import { colorAt, dotCopies, releaseKind, settle, startState, stepLength, wrap } from './logic';
 import { settings } from './settings';
 
 const playingHandle: AnimatedGroupSettings = {};
@@ -21,50 +22,35 @@ const floodingHandle: AnimatedGroupSettings = {
 };
 
 export function MatchColorLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
-  const [state, setState] = useState(startState);
   // crossings and glides come faster than renders; the rules act on the latest state
-  const stateRef = useRef(state);
+  const { state, apply, current } = useRiddleState(startState);
   const lastStepLength = useRef<number | undefined>(undefined);
-  const outroDone = useRef(false);
+  const reportOutroDone = useOnce(onOutroDone);
   // where the middle dot came to rest when the riddle was solved: its handle floods from there
   const [floodFrom, setFloodFrom] = useState<Point>({ x: 0, y: 0 });
   // the host's inputs as they are now, so the slide group's handlers can stay the same functions
-  const inputs = useRef({ sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    inputs.current = { sounds, onSolved, onOutroDone };
-  });
-
-  const apply = useCallback((next: MatchColorState) => {
-    if (next === stateRef.current) return;
-    stateRef.current = next;
-    setState(next);
-  }, []);
+  const latest = useLatest({ sounds, onSolved });
 
   // the slide group and its dots redraw only when their inputs change: a crossing redraws the background alone
-  const handleWrap = useCallback((direction: WrapDirection) => apply(wrap(stateRef.current, direction)), [apply]);
+  const handleWrap = useCallback((direction: WrapDirection) => void apply((state) => wrap(state, direction)), [apply]);
 
   const handlePan = useCallback((event: GestureEvent) => {
-    if (event.type === 'panend') AudioPlayer.playSound(inputs.current.sounds[releaseKind(lastStepLength.current)]);
+    if (event.type === 'panend') AudioPlayer.playSound(latest.current.sounds[releaseKind(lastStepLength.current)]);
     lastStepLength.current = stepLength(event.movement);
-  }, []);
+  }, [latest]);
 
   const handleAutoPanEnd = useCallback(
     (position: Point) => {
-      const current = stateRef.current;
-      const next = settle(current);
-      if (next === current) return;
+      if (!apply(settle)) return;
       setFloodFrom(position);
-      apply(next);
-      inputs.current.onSolved();
+      latest.current.onSolved();
     },
-    [apply],
+    [apply, latest],
   );
 
   const handleFloodRest = useCallback(() => {
-    if (!stateRef.current.isSolved || outroDone.current) return;
-    outroDone.current = true;
-    inputs.current.onOutroDone();
-  }, []);
+    if (current().isSolved) reportOutroDone();
+  }, [current, reportOutroDone]);
 
   const { width, height, longestSide } = boundingBox;
   const copies = useMemo(() => dotCopies({ width, height }), [width, height]);

@@ -1,6 +1,7 @@
 import { hsl } from 'culori';
 import { describe, expect, test, vi } from 'vitest';
 import { handleColor, releaseKind, rgbAt, settle, startState, targetColor, wrap, type MatchColorState } from './logic';
+import { solution } from './solution';
 
 const play = (state: MatchColorState, edges: string[]) => edges.reduce(wrap, state);
 
@@ -68,12 +69,14 @@ describe('wrapping', () => {
 });
 
 describe('solving', () => {
-  test('four crossings right and three down, settled after each, solve exactly at the last', () => {
-    const solution = ['right', 'bottom', 'right', 'right', 'bottom', 'right', 'bottom'];
+  test.each([
+    ['the solution', solution],
+    ['the same crossings taken in another order', ['right', 'bottom', 'right', 'right', 'bottom', 'right', 'bottom']],
+  ])('four crossings right and three down (%s), settled after each, solve exactly at the last', (_way, crossings: readonly string[]) => {
     let state = startState();
-    solution.forEach((edge, n) => {
+    crossings.forEach((edge, n) => {
       state = settle(wrap(state, edge));
-      expect(state.isSolved, `after crossing ${n + 1}`).toBe(n === solution.length - 1);
+      expect(state.isSolved, `after crossing ${n + 1}`).toBe(n === crossings.length - 1);
     });
     expect(state.indices).toEqual({ x: 5, y: 4 });
     expect(settle(state)).toBe(state);

@@ -1,15 +1,11 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 import { formatHex } from 'culori';
-import { AudioPlayer } from '../../audio/AudioPlayer';
-import { getStageBox, type Point } from '../../interaction/geometry';
-import { steppedLevelClock } from '../levelTestClock';
+import type { PlayableSound } from '../../audio/AudioPlayer';
+import { getStageBox } from '../../interaction/geometry';
+import { riddleTestKit } from '../riddleTestKit';
 import { OuroborosLevel } from './OuroborosLevel';
 import { settings } from './settings';
-import { appleRoute, fingerFor, turnCentre } from './testRoute';
-
-// the riddle's sounds are checked by what it asks for, with no audio behind it
-vi.mock('../../audio/AudioPlayer', () => ({ AudioPlayer: { playSound: vi.fn(() => false) } }));
+import { snakePlayer } from './solution';
 
 const sounds = {
   tap: { src: './assets/sounds/attention_whistle.mp3', volume: 1 },
@@ -18,14 +14,11 @@ const sounds = {
 };
 const box = getStageBox(390, 844);
 
-const time = steppedLevelClock();
-const run = time.run;
-beforeEach(() => {
-  vi.mocked(AudioPlayer.playSound).mockClear();
-});
+const kit = riddleTestKit();
+const run = kit.run;
 
 function mount() {
-  const view = time.mount(OuroborosLevel, sounds);
+  const view = kit.mount(OuroborosLevel, sounds);
   const q = (selector: string) => view.container.querySelector(selector);
   /** The body as drawn: head first. */
   const body = () => {
@@ -35,17 +28,14 @@ function mount() {
   const apples = () => q('[data-apples]')?.getAttribute('data-apples');
   const phase = () => q('[data-phase]')?.getAttribute('data-phase');
   const flashing = () => q('[data-flash]') !== null;
-  const ground = q('[data-background]')!;
-  const background = () => formatHex(ground.getAttribute('fill') ?? '');
-  const finger = {
-    down: (at: Point) => fireEvent.pointerDown(ground, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch', isPrimary: true }),
-    move: (at: Point) => fireEvent.pointerMove(ground, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' }),
-    up: (at: Point) => fireEvent.pointerUp(ground, { pointerId: 1, clientX: at.x, clientY: at.y, pointerType: 'touch' }),
-  };
+  const background = () => formatHex(view.find('[data-background]').getAttribute('fill') ?? '');
+  /** A finger on the stage's ground: the riddle reads where it is, wherever that is. */
+  const finger = () => view.finger('[data-background]');
   return { ...view, body, apples, phase, flashing, background, finger };
 }
 
-const soundsPlayed = (sound: object) => vi.mocked(AudioPlayer.playSound).mock.calls.filter(([played]) => played === sound).length;
+/** When each time `sound` was asked for, ms on the riddle's clock. */
+const timesOf = (sound: PlayableSound) => kit.playedAt().filter((_at, n) => kit.played()[n] === sound);
 
 describe('OuroborosLevel', () => {
   test('it steps 30 times a second on its own time.clock; left alone it crawls off the top and starts over with a 200 ms flash', () => {
@@ -72,57 +62,45 @@ describe('OuroborosLevel', () => {
 
   test('every press plays the tap sound, however far from the snake', () => {
     const level = mount();
-    for (const at of [{ x: 40, y: 90 }, { x: -45, y: -100 }]) {
-      level.finger.down(at);
-      level.finger.up(at);
-    }
-    expect(soundsPlayed(sounds.tap)).toBe(2);
+    for (const at of [{ x: 40, y: 90 }, { x: -45, y: -100 }]) level.tap('[data-background]', at);
+    expect(kit.played()).toEqual([sounds.tap, sounds.tap]);
   });
 
   test('played through with a held finger: seven bites of apple, the black stage and its chime, the tail bitten once, the fade to white, the outro once', () => {
     const level = mount();
-    const chimes: number[] = [];
-    const eaten: number[] = [];
-    vi.mocked(AudioPlayer.playSound).mockImplementation((sound) => {
-      if (sound === sounds.almostEnd) chimes.push(time.clock.now());
-      if (sound === sounds.eat) eaten.push(time.clock.now());
-      return false;
-    });
-    const seen = () => {
+    const player = snakePlayer();
+    const finger = level.finger();
+    const look = () => {
       const [head, neck = head] = level.body();
-      return { head, heading: Math.atan2(-(head.y - neck.y), head.x - neck.x) };
+      return { head, heading: Math.atan2(-(head.y - neck.y), head.x - neck.x), remaining: level.apples()?.split(',').filter(Boolean) ?? [] };
     };
-    const steer = (target: (s: ReturnType<typeof seen>) => Point | null, limit: number) => {
-      for (let n = 0; n < limit; n++) {
-        const aim = target(seen());
-        if (!aim) return;
-        level.finger.move(aim);
+    /** The finger held where the player says, a step at a time, until `done`; the snake never leaves the stage on the way. */
+    const steer = (done: () => boolean, limit: number) => {
+      for (let n = 0; n < limit && !done(); n++) {
+        finger.move(player(look(), box));
         run(settings.stepInterval);
         expect(level.flashing()).toBe(false);
       }
-      throw new Error('the snake did not get there');
+      expect(done(), 'the snake did not get there').toBe(true);
     };
 
     run(500);
-    level.finger.down({ x: 0, y: -60 });
-    steer((s) => {
-      const next = appleRoute.find((key) => level.apples()?.split(',').includes(key));
-      return next ? fingerFor(s.head, s.heading, settings.apples[next], box) : null;
-    }, 5000);
+    finger.down({ x: 0, y: -60 });
+    steer(() => level.apples() === '', 5000);
+    const eaten = timesOf(sounds.eat);
     expect(eaten).toHaveLength(7);
     expect(level.phase()).toBe('allEaten');
     run(1600);
     expect(level.background()).toBe('#000000');
+    const chimes = timesOf(sounds.almostEnd);
     expect(chimes).toHaveLength(1);
     expect(chimes[0] - eaten[6]).toBeCloseTo(settings.almostEndDelay, -1);
 
-    steer((s) => (Math.hypot(s.head.x, s.head.y) > 3 ? fingerFor(s.head, s.heading, { x: 0, y: 0 }, box) : null), 2000);
-    const { head, heading } = seen();
-    const centre = turnCentre(head, heading, 1);
-    steer(() => (level.onSolved.mock.calls.length > 0 ? null : centre), 400);
+    // back to the middle, and held inside the tightest turn until the head meets the tail
+    steer(() => level.onSolved.mock.calls.length > 0, 2400);
     expect(level.body()).toHaveLength(150);
     expect(level.phase()).toBe('solved');
-    level.finger.up(centre);
+    finger.up();
 
     run(1400);
     expect(level.onOutroDone).not.toHaveBeenCalled();
@@ -130,9 +108,7 @@ describe('OuroborosLevel', () => {
     expect(level.background()).toBe('#ffffff');
     expect(level.onOutroDone).toHaveBeenCalledTimes(1);
     // the snake circles on by itself, reporting nothing more
-    run(5000);
-    expect(level.onSolved).toHaveBeenCalledTimes(1);
-    expect(level.onOutroDone).toHaveBeenCalledTimes(1);
-    expect(soundsPlayed(sounds.eat)).toBe(7);
+    level.expectReportedOnce(5000);
+    expect(timesOf(sounds.eat)).toHaveLength(7);
   });
 });

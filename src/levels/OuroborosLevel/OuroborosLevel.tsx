@@ -3,7 +3,7 @@
 // longer; once all seven are eaten the stage goes black, and a snake turning
 // its tightest circle just reaches its own tail. Biting it solves the riddle
 // and the stage fades to white. A head that leaves the stage starts it over.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { formatHex } from 'culori';
 import type { LevelProps } from '../contract';
@@ -11,13 +11,11 @@ import { AudioPlayer } from '../../audio/AudioPlayer';
 import { TouchGroup, type GestureEvent } from '../../interaction/touch';
 import { boxRect, type Point } from '../../interaction/geometry';
 import { timedPresets } from '../../interaction/animation';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { Apples } from './Apples';
 import { Snake, type SnakeDrawing } from './Snake';
 import { clearFlash, nextTongueRatio, stagePhase, startState, step, tonguePath, type SnakeState, type StagePhase } from './logic';
 import { settings } from './settings';
-
-/** After a stall (a busy or hidden page) the snake does not race to catch up: at most this many steps at once. */
-const maxStepsPerTick = 3;
 
 const backgroundColors: Record<StagePhase, string> = {
   playing: formatHex(settings.backgrounds.playing) ?? settings.backgrounds.playing,
@@ -38,26 +36,22 @@ const sameScene = (a: SceneState, b: SceneState) =>
   a.apples === b.apples && a.phase === b.phase && a.showFlash === b.showFlash;
 
 export function OuroborosLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
+  // the rules step 30 times a second and the snake is drawn straight onto its paths; React hears only
+  // of the apples, the stage's phase and the flash, so the rules' state lives in a ref of its own
   const snakeRef = useRef<SnakeState>(startState());
-  const [scene, setScene] = useState(() => sceneOf(snakeRef.current));
-  const sceneRef = useRef(scene);
+  const { state: scene, current: currentScene, set: setScene } = useRiddleState(() => sceneOf(snakeRef.current));
   const touchRef = useRef<Point | undefined>(undefined);
   const drawing = useRef({ tongueRatio: settings.tongue.startRatio as number, gaze: { x: 0, y: 0 } as Point });
   const snakeDrawing = useRef<SnakeDrawing>(null);
-  const reported = useRef({ solved: false, outroDone: false });
-
-  // the interval reads the latest inputs without being restarted
-  const latest = useRef({ boundingBox, sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    latest.current = { boundingBox, sounds, onSolved, onOutroDone };
-  });
+  const reportSolved = useOnce(onSolved);
+  const reportOutroDone = useOnce(onOutroDone);
+  // the interval reads the latest box and sounds without being restarted
+  const latest = useLatest({ boundingBox, sounds });
 
   useEffect(() => {
     const updateScene = () => {
       const next = sceneOf(snakeRef.current);
-      if (sameScene(next, sceneRef.current)) return;
-      sceneRef.current = next;
-      setScene(next);
+      if (!sameScene(next, currentScene())) setScene(next);
     };
 
     const draw = (changes: number) => {
@@ -81,10 +75,7 @@ export function OuroborosLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
             snakeRef.current = clearFlash(snakeRef.current);
             updateScene();
           }, settings.flash.duration);
-        } else if (event === 'solved' && !reported.current.solved) {
-          reported.current.solved = true;
-          latest.current.onSolved();
-        }
+        } else if (event === 'solved') reportSolved();
       }
       return updates;
     };
@@ -94,7 +85,7 @@ export function OuroborosLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
     let stepsDone = 0;
     const tick = () => {
       const due = Math.floor((timers.now() - startedAt) / settings.stepInterval + 1e-6);
-      if (due - stepsDone > maxStepsPerTick) stepsDone = due - maxStepsPerTick;
+      if (due - stepsDone > settings.maxStepsAtOnce) stepsDone = due - settings.maxStepsAtOnce;
       let changes = 0;
       for (; stepsDone < due; stepsDone++) changes += runStep();
       if (changes === 0) return;
@@ -104,12 +95,11 @@ export function OuroborosLevel({ boundingBox, sounds, onSolved, onOutroDone, tim
     draw(0);
     const id = timers.setInterval(tick, settings.stepInterval);
     return () => timers.clearInterval(id);
-  }, [timers]);
+  }, [timers, latest, currentScene, setScene, reportSolved]);
 
+  // the fade to white ends the outro; the colour's earlier rests say nothing
   const handleBackgroundRest = () => {
-    if (!snakeRef.current.isSolved || !reported.current.solved || reported.current.outroDone) return;
-    reported.current.outroDone = true;
-    latest.current.onOutroDone();
+    if (snakeRef.current.isSolved) reportOutroDone();
   };
   const background = useSpring({
     fill: backgroundColors[scene.phase],

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { getStageBox, type Point } from '../../interaction/geometry';
 import { appleKeys, settings, type AppleKey } from './settings';
-import { appleRoute, fingerFor, turnCentre } from './testRoute';
+import { snakePlayer } from './solution';
 import { bitesOwnTail, nextTongueRatio, startState, steering, step, tonguePath, type SnakeState, type StepEvent } from './logic';
 
 const box = getStageBox(390, 844);
@@ -129,34 +129,21 @@ describe('biting the tail', () => {
     expect(bitesOwnTail({ ...closed, maxNumJoints: 42 })).toBe(false);
   });
 
-  test('replaying the whole riddle: every apple, then the circle; solved exactly at the bite', () => {
+  test('replaying the whole riddle with the solution\'s player: every apple, then the circle; solved exactly at the bite', () => {
     let state = startState();
+    const player = snakePlayer();
     let steps = 0;
-    const advance = (touch: Point | undefined) => {
-      expect(state.isSolved, `before step ${steps + 1}`).toBe(false);
+    while (!state.isSolved) {
+      const touch = player({ head: state.joints[0], heading: state.direction, remaining: state.apples }, box);
       const result = step(state, touch, box);
       steps++;
       expect(result.events, `step ${steps}`).not.toContain('reset');
+      // the seventh apple makes it just long enough
+      if (result.events.includes('allEaten')) expect(result.state.maxNumJoints).toBe(150);
       state = result.state;
-    };
-    const towards = (target: Point) => fingerFor(state.joints[0], state.direction, target, box);
-    for (const key of appleRoute) {
-      while (state.apples.includes(key)) {
-        advance(towards(settings.apples[key]));
-        expect(steps, `apple ${key}`).toBeLessThan(5000);
-      }
-    }
-    expect(state.maxNumJoints).toBe(150);
-    // then back to the middle, and one finger held inside the turn from there
-    while (Math.hypot(state.joints[0].x, state.joints[0].y) > 3) {
-      advance(towards({ x: 0, y: 0 }));
-      expect(steps).toBeLessThan(5000);
-    }
-    const centre = turnCentre(state.joints[0], state.direction, 1);
-    while (!state.isSolved) {
-      advance(centre);
       expect(steps).toBeLessThan(6000);
     }
+    expect(state.apples).toEqual([]);
     expect(state.joints).toHaveLength(150);
   });
 });

@@ -8,6 +8,8 @@ const turnSpeed = (0.4 * Math.PI) / 1000;
 export const settings = {
   /** One simulation step, ms: the snake moves 30 times a second, whatever the display does. */
   stepInterval,
+  /** After a stall (a busy or hidden page) the snake does not race to catch up: at most this many steps at once. */
+  maxStepsAtOnce: 3,
   /** Stage units per ms, and per step. */
   speed,
   stepLength: speed * stepInterval,

@@ -1,10 +1,11 @@
 // A purple bar between the far ends of two neighbouring tracks. It comes in
 // with its width springing up; once the riddle is solved it swells until the
 // four bars fill the stage.
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { SpringValue, animated } from '@react-spring/web';
 import { mid, springStandard } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
+import { useLatest } from '../riddleHooks';
 import { settings } from './settings';
 
 interface RectConnectorProps {
@@ -35,10 +36,7 @@ export const RectConnector = memo(function RectConnector({ from, to, grown, grow
       width.stop();
     };
   }, [width]);
-  const latestOnGrown = useRef(onGrown);
-  useLayoutEffect(() => {
-    latestOnGrown.current = onGrown;
-  });
+  const latestOnGrown = useLatest(onGrown);
 
   // a stage that changes size mid-outro redirects the swelling to its new size
   useEffect(() => {
@@ -50,7 +48,7 @@ export const RectConnector = memo(function RectConnector({ from, to, grown, grow
         if (result.finished) latestOnGrown.current();
       },
     });
-  }, [width, grown, grownWidth]);
+  }, [width, grown, grownWidth, latestOnGrown]);
 
   return <BarLine from={from} to={to} name={name} width={width} />;
 });

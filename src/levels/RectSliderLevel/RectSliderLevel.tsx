@@ -3,12 +3,13 @@
 // thumbs at their far ends draw a purple bar between them; all four held there
 // with four fingers close a square, and lifting one finger solves the riddle.
 // The bars then swell until the stage is purple.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { LevelProps } from '../contract';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { ReboundSlider } from '../../interaction/slider';
 import type { SliderCallback } from '../../interaction/slider';
+import { useLatest, useOnce, useRiddleState } from '../riddleHooks';
 import { RectConnector } from './RectConnector';
 import { RectThumb } from './RectThumb';
 import { RectTrack } from './RectTrack';
@@ -19,47 +20,30 @@ const range = [0, 1] as const;
 const indexProps = sliderSegments.map((_, index) => ({ index }));
 
 export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
-  const [state, setState] = useState(startState);
   // four fingers report faster than renders; the rules always act on the latest state
-  const stateRef = useRef(state);
-  const outroDoneRef = useRef(false);
+  const { state, apply, current, set } = useRiddleState(startState);
   // the latest reports, so the sliders' handlers never change and the sliders never redraw for them
-  const latest = useRef({ sounds, onSolved, onOutroDone });
-  useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone };
-  });
+  const latest = useLatest({ sounds, onSolved });
+  const handleConnectorGrown = useOnce(onOutroDone);
 
   const [changeHandlers] = useState(() =>
     sliderSegments.map(
       (_, n): SliderCallback =>
-        (_event, value) => {
-          const current = stateRef.current;
-          const next = changeSlider(current, n, value);
-          if (next === current) return;
-          stateRef.current = next;
-          setState(next);
-        },
+        (_event, value) => void apply((state) => changeSlider(state, n, value)),
     ),
   );
 
   // a lifted finger's press up comes before its pan end, so the lifted thumb still counts here
   const handlePressUp = useCallback(() => {
-    const current = stateRef.current;
-    const next = releaseThumb(current);
-    if (next !== current) {
-      stateRef.current = next;
+    const before = current();
+    const next = releaseThumb(before);
+    if (next !== before) {
       // the sliders must be disabled before this very lift's pan end sends its thumb home
-      flushSync(() => setState(next));
+      flushSync(() => set(next));
       latest.current.onSolved();
     }
     AudioPlayer.playSound(latest.current.sounds.release);
-  }, []);
-
-  const handleConnectorGrown = useCallback(() => {
-    if (outroDoneRef.current) return;
-    outroDoneRef.current = true;
-    latest.current.onOutroDone();
-  }, []);
+  }, [current, set, latest]);
 
   // the sliders hear only of the solve: a bar coming or going redraws none of them
   const { isSolved } = state;

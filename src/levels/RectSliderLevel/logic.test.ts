@@ -2,14 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { distance } from '../../interaction/geometry';
 import { changeSlider, connectors, releaseThumb, sliderSegments, startState } from './logic';
 import type { RectSliderState } from './logic';
+import { solution, type RectSliderMove } from './solution';
 
-type Move = ['slide', number, number] | ['lift'];
-
-function play(moves: readonly Move[], from = startState()): RectSliderState {
-  return moves.reduce((state, move) => (move[0] === 'lift' ? releaseThumb(state) : changeSlider(state, move[1], move[2])), from);
-}
-
-const holdAll: Move[] = [0, 1, 2, 3].map((n): Move => ['slide', n, 1]);
+const playMove = (state: RectSliderState, move: RectSliderMove) => ('lift' in move ? releaseThumb(state) : changeSlider(state, move.thumb, move.to));
+const play = (moves: readonly RectSliderMove[], from = startState()) => moves.reduce(playMove, from);
+const held = (thumbs: readonly number[]) => thumbs.map((thumb): RectSliderMove => ({ thumb, to: 1 }));
 
 test('the tracks are equally long and their far ends are the corners of a square of side 44', () => {
   for (const { start, end } of sliderSegments) expect(distance(start, end)).toBeCloseTo(14 * Math.SQRT2, 9);
@@ -17,13 +14,15 @@ test('the tracks are equally long and their far ends are the corners of a square
   for (let n = 0; n < 4; n++) expect(distance(corners[n], corners[(n + 1) % 4])).toBe(44);
 });
 
-test('four thumbs held at their far ends, then one finger lifted: solved exactly at the lift', () => {
-  // the player slides the thumbs out one by one, letting go of a first try on the way
-  const solution: Move[] = [['slide', 0, 0.5], ['slide', 0, 1], ['slide', 1, 1], ['slide', 2, 1], ['slide', 3, 0.99], ['lift']];
+test.each([
+  ['the solution', solution],
+  // the thumbs slid out one by one, a first try let go on the way, the last one just short of its end
+  ['a slower way', [{ thumb: 0, to: 0.5 }, { thumb: 0, to: 1 }, { thumb: 1, to: 1 }, { thumb: 2, to: 1 }, { thumb: 3, to: 0.99 }, { lift: 2 }]],
+])('four thumbs held at their far ends, then one finger lifted (%s): solved exactly at the lift', (_way, moves: readonly RectSliderMove[]) => {
   let state = startState();
-  for (const move of solution) {
+  for (const move of moves) {
     expect(state.isSolved).toBe(false);
-    state = play([move], state);
+    state = playMove(state, move);
   }
   expect(state.isSolved).toBe(true);
   // the lifted thumb's return to 0 comes after the solve and leaves the square closed
@@ -56,23 +55,23 @@ describe('bars', () => {
     ['3 and 0: the left side', [3, 0], [[3, 0]]],
     ['three of them: two sides', [1, 2, 3], [[1, 2], [2, 3]]],
     ['all four: the closed square', [0, 1, 2, 3], [[0, 1], [1, 2], [2, 3], [3, 0]]],
-  ])('thumbs %s', (_, held, bars) => {
-    expect(connectors(play(held.map((n): Move => ['slide', n, 1])))).toEqual(bars);
+  ])('thumbs %s', (_, thumbs, bars) => {
+    expect(connectors(play(held(thumbs)))).toEqual(bars);
   });
 
   test('a thumb let go takes its bars away at once', () => {
-    const top = play([['slide', 0, 1], ['slide', 1, 1]]);
+    const top = play(held([0, 1]));
     expect(connectors(changeSlider(top, 1, 0))).toEqual([]);
   });
 });
 
 describe('the lift', () => {
   test('three thumbs held and the fourth lifted solves nothing', () => {
-    expect(play([['slide', 0, 1], ['slide', 1, 1], ['slide', 2, 1], ['lift']]).isSolved).toBe(false);
+    expect(play([...held([0, 1, 2]), { lift: 3 }]).isSolved).toBe(false);
   });
 
   test('once solved a lift changes nothing', () => {
-    const solved = play([...holdAll, ['lift']]);
+    const solved = play(solution);
     expect(releaseThumb(solved)).toBe(solved);
   });
 });

@@ -10,6 +10,7 @@ import { springLoose, svgScaleAbout, timedPresets } from '../../interaction/anim
 import type { Point } from '../../interaction/geometry';
 import type { LevelSoundMap } from '../contract';
 import type { LevelTimers, TimerId } from '../../time/levelTimers';
+import { useLatest } from '../riddleHooks';
 import { indicatorRadius, pressBuoy, recoveryLeft } from './logic';
 import { settings } from './settings';
 
@@ -34,10 +35,7 @@ function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPre
   const maskId = `ripple-buoy-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const pressedAt = useRef(-Infinity);
   const countdown = useRef<TimerId | undefined>(undefined);
-  const shrunk = useRef(onShrunk);
-  useEffect(() => {
-    shrunk.current = onShrunk;
-  });
+  const shrunk = useLatest(onShrunk);
 
   const [size, sizeApi] = useSpring(() => ({ from: { scale: 0 }, to: { scale: 1 }, config: springLoose }), []);
   const [{ hole }] = useSpring(() => ({ hole: 0 }), []);
@@ -59,7 +57,7 @@ function BuoyView({ index, position, isActive, allowOutro, sounds, timers, onPre
     fillApi.start({ fill: isActive ? circle.activeFill : circle.fill });
     // one pulse each time the buoy is lifted
     if (isActive) ringApi.start({ from: { scale: 1, opacity: 1 }, to: { scale: 2, opacity: 0 }, config: timedPresets.fast.config });
-  }, [isActive, allowOutro, sizeApi, fillApi, ringApi]);
+  }, [isActive, allowOutro, sizeApi, fillApi, ringApi, shrunk]);
 
   useEffect(() => () => timers.clearInterval(countdown.current), [timers]);
 

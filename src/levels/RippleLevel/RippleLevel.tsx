@@ -14,9 +14,6 @@ import { RippleRings, type RippleDrawing } from './RippleRings';
 import { addRipple, buoyIndices, doStep, startState, type Ripple, type RippleState } from './logic';
 import { settings } from './settings';
 
-/** After a stall (a busy or hidden page) the ripples catch up no more than this many steps at once. */
-const maxStepsAtOnce = 5;
-
 const sameRipples = (a: readonly Ripple[], b: readonly Ripple[]) =>
   a.length === b.length && a.every((ripple, n) => ripple.id === b[n].id);
 
@@ -45,7 +42,7 @@ export function RippleLevel({ boundingBox, sounds, onSolved, onOutroDone, timers
     };
 
     // the steps are counted on the clock, 50 a second, however late a busy page runs the timer
-    const steps = new FixedSteps(settings.stepDuration, maxStepsAtOnce, 'timer');
+    const steps = new FixedSteps(settings.stepDuration, settings.maxStepsAtOnce, 'timer');
     const stepsDue = () => {
       let state = rules.current;
       for (let n = steps.stepsAt(timers.now()); n > 0 && state.ripples.length > 0; n--) {

@@ -26,6 +26,8 @@ export const settings = {
   /** Growth of a ripple's radius per step (25 units per second). */
   rippleSpeed: 0.5,
   stepDuration: 20,
+  /** After a stall (a busy or hidden page) the ripples catch up no more than this many steps at once. */
+  maxStepsAtOnce: 5,
   /** How far off a ripple may pass and still lift a buoy, either side. */
   hitTolerance: 6,
   /** A buoy's recovery time after sending a ripple, ms. */

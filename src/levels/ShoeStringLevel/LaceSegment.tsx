@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { linearQuick, resolveConfig, slow, springStandard } from '../../interaction/animation';
+import { useLatest } from '../riddleHooks';
 import type { Segment } from './logic';
 import { settings } from './settings';
 
@@ -27,11 +28,8 @@ export function LaceSegment({ index, segment, motion, color, onRest }: LaceSegme
   const { x1, y1, x2, y2 } = segment;
   // a new piece appears where it belongs; only later changes animate
   const [springs, api] = useSpring(() => ({ x1, y1, x2, y2 }), []);
-  const latest = useRef({ index, motion, onRest });
+  const latest = useLatest({ index, motion, onRest });
   const generation = useRef(0);
-  useLayoutEffect(() => {
-    latest.current = { index, motion, onRest };
-  });
 
   useLayoutEffect(() => {
     const current = springs.x1.get() === x1 && springs.y1.get() === y1 && springs.x2.get() === x2 && springs.y2.get() === y2;
@@ -46,7 +44,7 @@ export function LaceSegment({ index, segment, motion, color, onRest }: LaceSegme
         latest.current.onRest(latest.current.index);
       },
     });
-  }, [api, springs, x1, y1, x2, y2]);
+  }, [api, springs, x1, y1, x2, y2, latest]);
 
   return (
     <animated.line

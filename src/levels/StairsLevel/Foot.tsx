@@ -5,6 +5,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animated, useSpring, type SpringValue } from '@react-spring/web';
 import { springStandard, svgTransform } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
+import { useLatest } from '../riddleHooks';
 import { settings } from './settings';
 
 interface FootProps {
@@ -25,7 +26,7 @@ interface Marks {
 }
 
 const same = (a: Point, b: Point) => a.x === b.x && a.y === b.y;
-const newMarkDelay = 200;
+const { newMarkDelay } = settings.foot;
 const { radius } = settings.foot;
 const ry = radius * settings.stair.steepness;
 
@@ -49,10 +50,7 @@ export function Foot({ prevPos, newPos, immediate, appearDelay, onRest }: FootPr
 
   const [oldMark, oldApi] = useSpring(() => ({ scale: 0, opacity: 0 }), []);
   const [newMark, newApi] = useSpring(() => ({ scale: 0, opacity: 1 }), []);
-  const onRestRef = useRef(onRest);
-  useLayoutEffect(() => {
-    onRestRef.current = onRest;
-  });
+  const onRestRef = useLatest(onRest);
   const generation = useRef(0);
 
   useLayoutEffect(() => {
@@ -68,7 +66,7 @@ export function Foot({ prevPos, newPos, immediate, appearDelay, onRest }: FootPr
     oldApi.start({ from: { scale: 1, opacity: 1 }, to: { scale: 0, opacity: 0 }, config: springStandard });
     newApi.start({ from: { scale: 0, opacity: 0 }, to: { scale: 1, opacity: 1 }, delay: newMarkDelay, config: springStandard, onRest: settled });
     // only real moves restart the marks
-  }, [marks.moves, oldApi, newApi, appearDelay]);
+  }, [marks.moves, oldApi, newApi, appearDelay, onRestRef]);
 
   return (
     <g pointerEvents="none">

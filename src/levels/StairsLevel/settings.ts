@@ -26,6 +26,8 @@ export const settings = {
   foot: {
     /** When each foot pops up at the start, ms. */
     appearDelays: [800, 1000],
+    /** A foot that moves fades from its old place at once and shows at its new one this much later, ms. */
+    newMarkDelay: 200,
     /** Horizontal radius of a foot mark; the vertical one is squashed by the steepness. */
     radius: 7,
     /** Extra space between a foot and the middle of the tread. */
