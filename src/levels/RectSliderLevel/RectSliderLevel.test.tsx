@@ -91,6 +91,7 @@ describe('RectSliderLevel', () => {
     expect(level.inRange()).toBe('1010');
     top0.lift();
     opposite.lift();
+    run(1);
     expect(level.onSolved).not.toHaveBeenCalled();
     expect(AudioPlayer.playSound).toHaveBeenCalledTimes(3);
     expect(AudioPlayer.playSound).toHaveBeenLastCalledWith(slideSound);
@@ -101,6 +102,7 @@ describe('RectSliderLevel', () => {
     run(1500);
     [0, 1, 2].forEach(level.hold);
     level.tap(3);
+    run(1);
     expect(level.onSolved).not.toHaveBeenCalled();
     expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
     expect(level.bars()).toEqual(['0-1', '1-2']);
@@ -117,12 +119,16 @@ describe('RectSliderLevel', () => {
 
     fingers[2].lift();
     expect(level.onSolved).toHaveBeenCalledTimes(1);
+    // the lift's sound starts in a task of its own, right after the lift's
+    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+    run(1);
     expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
     expect(level.inRange()).toBe('1111');
     expect(level.bars()).toHaveLength(4);
     // the remaining fingers move nothing any more, and their lifts only sound
     fingers[0].lift();
     fingers[1].lift();
+    run(1);
     expect(level.inRange()).toBe('1111');
     expect(AudioPlayer.playSound).toHaveBeenCalledTimes(3);
 

@@ -18,15 +18,15 @@ const range = [0, 1] as const;
 // one fixed record a track, so the sliders are handed the very same inputs each time
 const indexProps = sliderSegments.map((_, index) => ({ index }));
 
-export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
+export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
   const [state, setState] = useState(startState);
   // four fingers report faster than renders; the rules always act on the latest state
   const stateRef = useRef(state);
   const outroDoneRef = useRef(false);
   // the latest reports, so the sliders' handlers never change and the sliders never redraw for them
-  const latest = useRef({ sounds, onSolved, onOutroDone });
+  const latest = useRef({ sounds, onSolved, onOutroDone, timers });
   useLayoutEffect(() => {
-    latest.current = { sounds, onSolved, onOutroDone };
+    latest.current = { sounds, onSolved, onOutroDone, timers };
   });
 
   const [changeHandlers] = useState(() =>
@@ -52,7 +52,9 @@ export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
       flushSync(() => setState(next));
       latest.current.onSolved();
     }
-    AudioPlayer.playSound(latest.current.sounds.release);
+    // in a task of its own: four fingers often lift in one task, and each sound's start would lengthen it
+    const { release } = latest.current.sounds;
+    latest.current.timers.setTimeout(() => AudioPlayer.playSound(release), 0);
   }, []);
 
   const handleConnectorGrown = useCallback(() => {
