@@ -6,5 +6,5 @@ export { AnimatedGroup } from './AnimatedGroup';
 export type { AnimatedGroupProps, AnimatedGroupSettings } from './AnimatedGroup';
 export { TransitionBlock, TransitionGroup } from './TransitionGroup';
 export type { TransitionBlockProps, TransitionGroupProps, TransitionSettings } from './TransitionGroup';
-export { animatedCssTransform, animatedSvgTransform, useAnimatedValues } from './useAnimatedValues';
+export { animatedCssTransform, animatedSvgTransform, undrawnWhileScaledOut, useAnimatedValues } from './useAnimatedValues';
 export type { AnimatedOrigin, AnimatedSprings, AnimationSettings, RestHandler } from './useAnimatedValues';
