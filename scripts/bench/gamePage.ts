@@ -94,15 +94,45 @@ export async function tapThumbnail(page: Page, id: string) {
   await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
-/** Taps the corner button (a triangle: well inside it, towards the corner) once it has slid in. */
+/**
+ * Taps the corner button (a triangle: well inside it, towards the corner) once it has slid in. Watched
+ * by an intersection observer, which reports the button's box from the layout the page's frames make
+ * anyway (a box read every frame forced a layout of its own into the measured page, 22 ms as the info
+ * page arrives); its fine thresholds report each step of the slide.
+ */
 export async function tapCorner(page: Page, label: string) {
-  await page.waitForFunction(
-    (name) => {
-      const box = document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect();
-      return !!box && box.width > 0 && box.right <= innerWidth + 2 && box.bottom <= innerHeight + 2;
-    },
-    label,
-    { timeout: 20_000 },
+  await page.evaluate(
+    ({ name, timeoutMs }) =>
+      new Promise<void>((resolve, reject) => {
+        let watched: Element | null = null;
+        const observer = new IntersectionObserver(
+          (entries) => {
+            const inside = ({ boundingClientRect: box, rootBounds: screen }: IntersectionObserverEntry) =>
+              !!screen && box.width > 0 && box.right <= screen.right + 2 && box.bottom <= screen.bottom + 2;
+            if (entries.some(inside)) finish();
+          },
+          { threshold: Array.from({ length: 1001 }, (_, n) => n / 1000) },
+        );
+        // the button may be drawn anew: looked up again now and then (a lookup lays nothing out)
+        const lookUp = () => {
+          const button = document.querySelector(`[aria-label="${name}"]`);
+          if (button === watched) return;
+          if (watched) observer.unobserve(watched);
+          watched = button;
+          if (button) observer.observe(button);
+        };
+        const lookups = setInterval(lookUp, 50);
+        const timeout = setTimeout(() => finish(new Error(`the corner button "${name}" never slid in`)), timeoutMs);
+        function finish(error?: Error) {
+          observer.disconnect();
+          clearInterval(lookups);
+          clearTimeout(timeout);
+          if (error) reject(error);
+          else resolve();
+        }
+        lookUp();
+      }),
+    { name: label, timeoutMs: 20_000 },
   );
   const box = (await page.locator(`[aria-label="${label}"]`).boundingBox())!;
   await TouchScreen.onPage(page).tap({ x: box.x + box.width * 0.8, y: box.y + box.height * 0.8 });

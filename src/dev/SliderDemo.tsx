@@ -53,7 +53,7 @@ function Knob({ position, pressed, colour }: ThumbInputs & { colour: string }) {
     <animated.circle
       cx={position.x}
       cy={position.y}
-      r={pressed ? 7 : 6}
+      r={pressed.to((held) => (held ? 7 : 6))}
       fill={colour}
       stroke="transparent"
       strokeWidth={8}

@@ -171,3 +171,30 @@ test('a value first named by a later target moves there from its neutral value',
   clock.runUntilIdle();
   expect(translateOf(group())).toBe(100);
 });
+
+test('a group scaled to nothing is left out of the drawing: from the start, through a delay and once it rests at 0 again', () => {
+  const props = { from: { scale: 0 }, settings: slow, delay: 300 };
+  const { group, update } = renderGroup({ ...props, to: { scale: 0 } });
+  const display = () => group().getAttribute('display');
+  expect(display()).toBe('none');
+  update({ ...props, to: { scale: 1 } });
+  clock.advance(300 - frameDuration);
+  expect(display()).toBe('none');
+  // drawn from its first frame of growing
+  clock.advance(2 * frameDuration);
+  expect(drawnScale(group())).toBeGreaterThan(0);
+  expect(display()).toBeNull();
+  clock.runUntilIdle();
+  update({ ...props, delay: 0, to: { scale: 0 } });
+  clock.advance(3000 - frameDuration);
+  expect(drawnScale(group())).toBeGreaterThan(0);
+  expect(display()).toBeNull();
+  clock.runUntilIdle();
+  expect(display()).toBe('none');
+});
+
+test('a group that never scales, or names its own display, keeps it', () => {
+  expect(renderGroup({ from: { opacity: 0 }, to: { opacity: 0 } }).group().getAttribute('display')).toBeNull();
+  cleanup();
+  expect(renderGroup({ from: { scale: 0 }, to: { scale: 0 }, display: 'inline' }).group().getAttribute('display')).toBe('inline');
+});

@@ -1,11 +1,11 @@
 // A vector group whose transform and opacity follow animated values: the
 // block most levels wrap their pieces in. Every other input goes to the group
 // element; the animated attributes change on each frame without rendering
-// the group's owner.
+// the group's owner. Scaled to nothing, it is left out of the drawing.
 import { useMemo } from 'react';
 import type { ReactNode, SVGProps } from 'react';
 import { animated } from '@react-spring/web';
-import { animatedSvgTransform, useAnimatedValues } from './useAnimatedValues';
+import { animatedSvgTransform, undrawnWhileScaledOut, useAnimatedValues } from './useAnimatedValues';
 import type { AnimatedOrigin, AnimationSettings } from './useAnimatedValues';
 import type { AnimatedValues } from './transforms';
 
@@ -36,8 +36,9 @@ export function AnimatedGroup(props: AnimatedGroupProps) {
     () => animatedSvgTransform(springs, { x: originX, y: originY }),
     [springs, originX, originY],
   );
+  const display = useMemo(() => springs.scale && undrawnWhileScaledOut(springs.scale), [springs]);
   return (
-    <animated.g {...groupProps} transform={transform} opacity={springs.opacity ?? 1}>
+    <animated.g display={display} {...groupProps} transform={transform} opacity={springs.opacity ?? 1}>
       {children}
     </animated.g>
   );

@@ -126,3 +126,11 @@ test('a block puts transform and opacity over its style', () => {
     'translate(5px, 6px) translate(0px, 0px) scale(1) scale(1, 1) rotate(0deg) translate(-5px, -6px)',
   );
 });
+
+test('a group waiting at scale 0 to enter is left out of the drawing until it grows', () => {
+  const { shown } = renderTransition({ from: { scale: 0 }, enter: { scale: 1 }, delay: 200, config: springStandard, isVisible: true });
+  clock.advance(200 - frameDuration);
+  expect(shown()!.getAttribute('display')).toBe('none');
+  clock.advance(2 * frameDuration);
+  expect(shown()!.getAttribute('display')).toBeNull();
+});

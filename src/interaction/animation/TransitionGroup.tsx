@@ -7,7 +7,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import type { CSSProperties, HTMLAttributes, ReactNode, SVGProps } from 'react';
 import { animated } from '@react-spring/web';
 import type { AnimationResult } from '@react-spring/web';
-import { animatedCssTransform, animatedSvgTransform, isAtTarget, useAnimatedValues } from './useAnimatedValues';
+import { animatedCssTransform, animatedSvgTransform, isAtTarget, undrawnWhileScaledOut, useAnimatedValues } from './useAnimatedValues';
 import type { AnimatedOrigin, AnimationSettings } from './useAnimatedValues';
 import type { AnimatedValues } from './transforms';
 
@@ -70,10 +70,12 @@ function TransitionContent(props: ContentProps) {
     return kind === 'group' ? animatedSvgTransform(springs, at) : animatedCssTransform(springs, at);
   }, [kind, springs, originX, originY]);
 
+  const display = useMemo(() => (kind === 'group' && springs.scale ? undrawnWhileScaledOut(springs.scale) : undefined), [kind, springs]);
+
   const { style, ...rest } = elementProps;
   if (kind === 'group') {
     return (
-      <animated.g {...rest} transform={transform} style={{ ...style, opacity: springs.opacity ?? 1 }}>
+      <animated.g display={display} {...rest} transform={transform} style={{ ...style, opacity: springs.opacity ?? 1 }}>
         {children}
       </animated.g>
     );

@@ -6,6 +6,6 @@ export { AnimatedGroup } from './AnimatedGroup';
 export type { AnimatedGroupProps, AnimatedGroupSettings } from './AnimatedGroup';
 export { TransitionBlock, TransitionGroup } from './TransitionGroup';
 export type { TransitionBlockProps, TransitionGroupProps, TransitionSettings } from './TransitionGroup';
-export { animatedCssTransform, animatedSvgTransform, useAnimatedValues } from './useAnimatedValues';
+export { animatedCssTransform, animatedSvgTransform, undrawnWhileScaledOut, useAnimatedValues } from './useAnimatedValues';
 export type { AnimatedOrigin, AnimatedSprings, AnimationSettings, RestHandler } from './useAnimatedValues';
 export { calmEase, cubicEaseOut, prefersReducedMotion, resetReducedMotionForTests, screenMotion } from './reducedMotion';

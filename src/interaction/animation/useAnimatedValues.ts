@@ -144,6 +144,17 @@ function animatedTransform(springs: AnimatedSprings, origin: AnimatedOrigin | un
   });
 }
 
+/**
+ * The `display` of a vector element or group that scales to nothing: "none" while its scale
+ * stands at exactly 0 (resting there, or waiting out a delay before it grows), none at all from
+ * the first frame it grows. At scale 0 it shows nothing either way, yet the browser would still
+ * lay it out into the page's layers in every frame; left out, it costs nothing.
+ */
+export function undrawnWhileScaledOut(scale: SpringValue<number>) {
+  // an animated attribute given undefined is taken away; the library's types know only set values
+  return scale.to((value) => (value === 0 ? 'none' : undefined)) as Interpolation<number, string>;
+}
+
 /** The vector element's transform attribute, recomputed on every frame without rendering. */
 export function animatedSvgTransform(springs: AnimatedSprings, origin?: AnimatedOrigin) {
   return animatedTransform(springs, origin, svgTransform);

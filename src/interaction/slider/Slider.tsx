@@ -32,7 +32,8 @@ export interface ThumbInputs {
   value: LiveNumber;
   position: LivePoint;
   valueRatio: LiveNumber;
-  pressed: boolean;
+  /** 1 while a finger holds the thumb, else 0. */
+  pressed: LiveNumber;
 }
 
 export interface SliderCallbacks {
@@ -61,7 +62,6 @@ function SliderImpl<K extends object = object, T extends object = object>(props:
   const { TrackComponent, trackProps, ThumbComponent, thumbProps } = props;
   const track: SliderTrack = { trackStart, trackEnd, range, clamped };
   const [readout] = useState(() => new ThumbReadout(track, readCoordinate(value)));
-  const [isThumbPressed, setThumbPressed] = useState(false);
   const pressStart = useRef<Point>(trackStart);
 
   // the thumb shows the value as it is now, and every later change of a live one
@@ -82,15 +82,16 @@ function SliderImpl<K extends object = object, T extends object = object>(props:
 
   const handlePressDown = (event: GestureEvent) => {
     pressStart.current = positionOfValue(track, readCoordinate(value));
-    setThumbPressed(true);
+    // live, not state: a press or a lift redraws nothing (several fingers often land in one task)
+    readout.pressed.set(1);
     report(props.onPressDown, event);
   };
   const handlePressUp = (event: GestureEvent) => {
-    setThumbPressed(false);
+    readout.pressed.set(0);
     report(props.onPressUp, event);
   };
   const handlePressCancel = (event: GestureEvent) => {
-    setThumbPressed(false);
+    readout.pressed.set(0);
     report(props.onPressCancel, event);
   };
 
@@ -114,7 +115,7 @@ function SliderImpl<K extends object = object, T extends object = object>(props:
             value={readout.value}
             position={readout.position}
             valueRatio={readout.valueRatio}
-            pressed={isThumbPressed}
+            pressed={readout.pressed}
           />
         </TouchGroup>
       )}

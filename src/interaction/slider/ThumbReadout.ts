@@ -1,7 +1,8 @@
 // What a slider tells its thumb, as live numbers: the value, where it stands
-// on the track and how far along the range it is. They change without a
-// render, so a thumb following the finger redraws nothing in React; the
-// thumb hands them to animated attributes (or springs after them).
+// on the track, how far along the range it is, and whether a finger holds it.
+// They change without a render, so a thumb following the finger, pressed or
+// let go, redraws nothing in React; the thumb hands them to animated
+// attributes (or springs after them, or watches them).
 import { LiveNumber } from '../drag/LiveNumber';
 import { positionOfValue, valueRatio } from './track';
 import type { SliderTrack } from './track';
@@ -15,6 +16,8 @@ export class ThumbReadout {
   readonly value: LiveNumber;
   readonly position: LivePoint;
   readonly valueRatio: LiveNumber;
+  /** 1 while a finger holds the thumb, else 0. */
+  readonly pressed = new LiveNumber(0);
 
   constructor(track: SliderTrack, value: number) {
     const position = positionOfValue(track, value);

@@ -178,21 +178,32 @@ describe('ReboundSlider', () => {
 });
 
 describe('Slider', () => {
-  test('a drag draws the thumb only at the press and the release, and an owner’s equal redraw draws nothing', () => {
+  test('a press, a drag and a lift draw the thumb no more, it reads the press live; an owner’s equal redraw draws nothing', () => {
     const renders = vi.fn();
+    const pressedAt: number[] = [];
     function CountedDot(props: ThumbInputs & { name: string }) {
       renders();
       return <Dot {...props} />;
     }
-    const slider = () => <ReboundSlider {...flat} range={[0, 1]} onChange={() => {}} ThumbComponent={CountedDot} thumbProps={{ name: 'a' }} />;
+    const onPressDown = () => pressedAt.push(shown.get('a')!.pressed.get());
+    const slider = () => <ReboundSlider {...flat} range={[0, 1]} onChange={() => {}} onPressDown={onPressDown} ThumbComponent={CountedDot} thumbProps={{ name: 'a' }} />;
     const { thumb, rerender } = mount(slider());
     rerender(slider());
-    expect(renders).toHaveBeenCalledTimes(1);
+    const { pressed } = shown.get('a')!;
+    expect(pressed.get()).toBe(0);
     const f = thumb('a');
     f.down({ x: 0, y: 0 });
+    expect(pressedAt).toEqual([1]);
     for (let x = 5; x <= 80; x += 5) f.move({ x, y: 0 });
+    expect(pressed.get()).toBe(1);
     f.up();
-    expect(renders).toHaveBeenCalledTimes(3);
+    expect(pressed.get()).toBe(0);
+    // the platform taking the finger away lets go too
+    f.down({ x: 0, y: 0 });
+    f.cancel();
+    expect(pressedAt).toEqual([1, 1]);
+    expect(pressed.get()).toBe(0);
+    expect(renders).toHaveBeenCalledTimes(1);
   });
 
 

@@ -1,8 +1,9 @@
 // The row of Morse marks above the boat: dots and dashes fade in as the ring
 // is pressed, the row stays centred as it grows, shrinks away when a pause
 // clears it, and turns from red to green once the call for help is heard.
+import { useMemo } from 'react';
 import { animated, to, useSpring, useTransition } from '@react-spring/web';
-import { springGentle, springStandard } from '../../interaction/animation';
+import { springGentle, springStandard, undrawnWhileScaledOut } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import { morseLayout, signalTypes, type Signal, type SignalType } from './logic';
 import { settings } from './settings';
@@ -46,8 +47,9 @@ export function MorseLine({ signals, position, fill }: MorseLineProps) {
   });
 
   const transform = to([row.x, row.y, row.scale], (x, y, scale) => `translate(${x} ${y}) scale(${scale})`);
+  const display = useMemo(() => undrawnWhileScaledOut(row.scale), [row.scale]);
   return (
-    <animated.g transform={transform} fill={colour.fill} pointerEvents="none" data-signals={signalTypes(signals).join(',')} data-fill={fill}>
+    <animated.g transform={transform} display={display} fill={colour.fill} pointerEvents="none" data-signals={signalTypes(signals).join(',')} data-fill={fill}>
       {marks((style, mark) => (
         <animated.g opacity={style.opacity}>
           <Mark {...mark} />

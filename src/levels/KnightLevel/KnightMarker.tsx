@@ -3,7 +3,7 @@
 // square it has left. It turns red while a stuck board waits to start over.
 import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
-import { springCrawl, springStandard, svgScaleAbout } from '../../interaction/animation';
+import { springCrawl, springStandard, svgScaleAbout, undrawnWhileScaledOut } from '../../interaction/animation';
 import { BoardLooks, showsMarker } from './boardLooks';
 import type { MarkerLook, SquareLook } from './boardLooks';
 import { coveringRadius, minRadiusStep } from './logic';
@@ -56,13 +56,11 @@ function KnightMarker({ index }: { index: number }) {
   const step = useContext(RadiusStepContext);
   const drawnRadius = useMemo(() => r.to((value) => Math.min(Math.round(value / step) * step, fullRadius)), [r, step]);
   const colourNode = useRef<SVGGElement>(null);
-  // a marker scaled out is not drawn at all: at scale 0 it shows nothing, yet each such group
-  // was laid out into the page's layers again in every frame of the board
-  const scaleNode = useRef<SVGGElement>(null);
+  // a marker scaled out is not drawn at all (16 on a board at rest)
+  const display = useMemo(() => undrawnWhileScaledOut(scale), [scale]);
 
   useLayoutEffect(() => {
     const applied: Applied = { shown: false, radius: 0, delay: 0, crawls: false, heading: marker.defaultFill };
-    scaleNode.current?.setAttribute('display', 'none');
     const follow = (look: SquareLook) => {
       // its square has flown away: nothing of the marker is seen, so nothing of it moves on
       if (look.isGone) {
@@ -79,7 +77,6 @@ function KnightMarker({ index }: { index: number }) {
       const crawls = look.isTaken;
       const appears = shown && !applied.shown;
       if (shown !== applied.shown) {
-        if (shown) scaleNode.current?.removeAttribute('display');
         scaleApi.start(shown ? { scale: 1 } : {
           scale: 0,
           // out of sight: back to how a new marker starts
@@ -87,7 +84,6 @@ function KnightMarker({ index }: { index: number }) {
             if (!result.finished || applied.shown) return;
             applied.heading = marker.defaultFill;
             api.set({ r: 0, fill: marker.defaultFill });
-            scaleNode.current?.setAttribute('display', 'none');
           },
         });
       }
@@ -112,7 +108,7 @@ function KnightMarker({ index }: { index: number }) {
   // each animated value on an element of its own: an animated element rewrites
   // all its animated attributes whenever one moves (its fixed ones only when drawn)
   return (
-    <animated.g ref={scaleNode} transform={transform}>
+    <animated.g transform={transform} display={display}>
       <animated.g ref={colourNode} fill={fill} stroke={marker.stroke} strokeWidth={marker.strokeWidth} pointerEvents="none">
         <animated.circle cx={centre.x} cy={centre.y} r={drawnRadius} />
       </animated.g>

@@ -71,6 +71,7 @@ describe('RectSliderLevel', () => {
     expect(level.inRange()).toBe('1010');
     top0.lift();
     opposite.lift();
+    run(1);
     expect(level.onSolved).not.toHaveBeenCalled();
     expect(kit.played()).toEqual(Array(3).fill(slideSound));
   });
@@ -80,6 +81,7 @@ describe('RectSliderLevel', () => {
     run(1500);
     [0, 1, 2].forEach(level.hold);
     level.tap(3);
+    run(1);
     expect(level.onSolved).not.toHaveBeenCalled();
     expect(kit.playSound).toHaveBeenCalledTimes(1);
     expect(level.bars()).toEqual(['0-1', '1-2']);
@@ -99,12 +101,25 @@ describe('RectSliderLevel', () => {
 
     play(solution[solution.length - 1]);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
+<<<<<<< HEAD
     expect(kit.playSound).toHaveBeenCalledTimes(1);
     expect(level.inRange()).toBe('1111');
     expect(level.bars()).toHaveLength(4);
     // the remaining fingers move nothing any more, and their lifts only sound
     fingers.get(0)!.lift();
     fingers.get(1)!.lift();
+=======
+    // the lift's sound starts in a task of its own, right after the lift's
+    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
+    run(1);
+    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
+    expect(level.inRange()).toBe('1111');
+    expect(level.bars()).toHaveLength(4);
+    // the remaining fingers move nothing any more, and their lifts only sound
+    fingers[0].lift();
+    fingers[1].lift();
+    run(1);
+>>>>>>> perf2
     expect(level.inRange()).toBe('1111');
     expect(kit.playSound).toHaveBeenCalledTimes(3);
 

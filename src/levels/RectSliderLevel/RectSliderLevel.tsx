@@ -19,11 +19,11 @@ const range = [0, 1] as const;
 // one fixed record a track, so the sliders are handed the very same inputs each time
 const indexProps = sliderSegments.map((_, index) => ({ index }));
 
-export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone }: LevelProps) {
+export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone, timers }: LevelProps) {
   // four fingers report faster than renders; the rules always act on the latest state
   const { state, apply, current, set } = useRiddleState(startState);
   // the latest reports, so the sliders' handlers never change and the sliders never redraw for them
-  const latest = useLatest({ sounds, onSolved });
+  const latest = useLatest({ sounds, onSolved, timers });
   const handleConnectorGrown = useOnce(onOutroDone);
 
   const [changeHandlers] = useState(() =>
@@ -42,7 +42,9 @@ export function RectSliderLevel({ boundingBox, sounds, onSolved, onOutroDone }: 
       flushSync(() => set(next));
       latest.current.onSolved();
     }
-    AudioPlayer.playSound(latest.current.sounds.release);
+    // in a task of its own: four fingers often lift in one task, and each sound's start would lengthen it
+    const { release } = latest.current.sounds;
+    latest.current.timers.setTimeout(() => AudioPlayer.playSound(release), 0);
   }, [current, set, latest]);
 
   // the sliders hear only of the solve: a bar coming or going redraws none of them

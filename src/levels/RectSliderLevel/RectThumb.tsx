@@ -1,7 +1,7 @@
 // One purple thumb of the rect slider riddle, drawn about its centre: it pops
 // in after the tracks, jumps to full size when pressed before it has, and
 // springs after its place on the track when the finger moves it or lets go.
-import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { SpringValue, animated } from '@react-spring/web';
 import { WithThumbAutoPosition } from '../../interaction/slider';
 import type { ThumbInputs } from '../../interaction/slider';
@@ -21,13 +21,10 @@ function ThumbDrawing({ index, scale }: ThumbDrawingProps) {
   );
 }
 
-// memoised apart from the press: a press or a lift redraws none of the thumb's animated groups
-// (each would re-subscribe to its springs), and writes nothing to the page before the next finger's press
-const PlacedThumb = memo(WithThumbAutoPosition(ThumbDrawing));
+const PlacedThumb = WithThumbAutoPosition(ThumbDrawing);
 
 export function RectThumb({ pressed, index, value, position, valueRatio }: ThumbInputs & { index: number }) {
-  // a bare spring rather than a spring hook: each press and lift redraws this thumb, and the hook would
-  // go through its whole update on every one of them
+  // a bare spring rather than a spring hook, which would go through its whole update at every drawing
   const [scale] = useState(() => new SpringValue(0));
   useLayoutEffect(() => {
     void scale.start({ to: 1, delay: settings.thumbDelay + settings.trackDelayStep * index });
@@ -35,10 +32,13 @@ export function RectThumb({ pressed, index, value, position, valueRatio }: Thumb
       scale.stop();
     };
   }, [scale, index]);
-  useEffect(() => {
-    // once popped in, a press has nothing to hurry
-    if (pressed && !(scale.idle && scale.get() === 1)) void scale.start({ to: 1, immediate: true, delay: 0 });
-  }, [scale, pressed]);
-  // the drawing never reads the press, so it is handed a fixed one
-  return <PlacedThumb index={index} scale={scale} value={value} position={position} valueRatio={valueRatio} pressed={false} />;
+  useLayoutEffect(
+    () =>
+      pressed.watch((held) => {
+        // once popped in, a press has nothing to hurry
+        if (held && !(scale.idle && scale.get() === 1)) void scale.start({ to: 1, immediate: true, delay: 0 });
+      }),
+    [scale, pressed],
+  );
+  return <PlacedThumb index={index} scale={scale} value={value} position={position} valueRatio={valueRatio} pressed={pressed} />;
 }

@@ -3,7 +3,7 @@
 // when the new mark has settled, the owner hears of it.
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animated, useSpring, type SpringValue } from '@react-spring/web';
-import { springStandard, svgTransform } from '../../interaction/animation';
+import { springStandard, svgTransform, undrawnWhileScaledOut } from '../../interaction/animation';
 import type { Point } from '../../interaction/geometry';
 import { useLatest } from '../riddleHooks';
 import { settings } from './settings';
@@ -33,7 +33,8 @@ const ry = radius * settings.stair.steepness;
 // memoised: a tap redraws both feet, and a mark that stays where it is keeps its element and its interpolation
 const Mark = memo(function Mark({ x, y, scale, opacity }: { x: number; y: number; scale: SpringValue<number>; opacity: SpringValue<number> }) {
   const transform = useMemo(() => scale.to((s) => svgTransform({ scale: s }, { x, y })), [scale, x, y]);
-  return <animated.ellipse cx={x} cy={y} rx={radius} ry={ry} fill={settings.foot.style.fill} transform={transform} opacity={opacity} />;
+  const display = useMemo(() => undrawnWhileScaledOut(scale), [scale]);
+  return <animated.ellipse cx={x} cy={y} rx={radius} ry={ry} fill={settings.foot.style.fill} transform={transform} opacity={opacity} display={display} />;
 });
 
 export function Foot({ prevPos, newPos, immediate, appearDelay, onRest }: FootProps) {
