@@ -1,27 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { installAnimationClock } from '../interaction/animation/testClock';
-import type { AnimationClock } from '../interaction/animation/testClock';
-import { AudioPlayer } from '../audio/AudioPlayer';
+import { render, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { fingerOn } from '../interaction/touch/testFinger';
+import { screenTestKit } from '../screens/screenTestKit';
 import { App } from './App';
 import { AppFlow } from './appFlow';
 import type { AppEffects } from './appFlow';
 import { standInScreens } from './standInScreens';
 
-// one clock for the file: the animation library keeps waiting for a frame that an uninstalled clock would never send
-let clock: AnimationClock;
-beforeAll(() => {
-  clock = installAnimationClock();
-});
-afterAll(() => clock.uninstall());
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  vi.spyOn(AudioPlayer, 'playSound').mockReturnValue(false);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const kit = screenTestKit({ fakeTimers: 'tasksAndFrames' });
 
 const effects: AppEffects = { trackLevelStart: vi.fn(), trackLevelFail: vi.fn(), trackLevelComplete: vi.fn(), playSound: vi.fn(), hapticTick: vi.fn(), setTimeout: vi.fn() };
 
@@ -33,10 +19,10 @@ test.each([
   if (view === 'levelInfo') flow.goToLevelInfo('cube');
   else flow.goToSettings();
   render(<App screens={standInScreens} flow={flow} />);
-  fireEvent.pointerDown(screen.getByRole('button', { name: label }), { clientX: 380, clientY: 830, button: 0 });
+  fingerOn(screen.getByRole('button', { name: label })).down({ x: 380, y: 830 });
   expect(flow.getState().currentView).toBe(view);
-  act(() => vi.advanceTimersToNextFrame());
+  kit.nextFrame();
   expect(flow.getState().currentView).toBe(view);
-  act(() => vi.runOnlyPendingTimers());
+  kit.nextTask();
   expect(flow.getState().currentView).toBe('levelMenu');
 });

@@ -16,44 +16,39 @@ function steppedFrames() {
   };
 }
 
-test('a play request runs after the tap’s frame, not in the tap', () => {
+/** The menu's play requests, held for a stepped frame; playing a riddle opens it. */
+function menuPlayRequests() {
   const frames = steppedFrames();
-  const view = 'levelMenu';
-  const played: string[] = [];
-  const request = afterTapFrame((id: string) => played.push(id), () => view, frames.schedule);
+  const menu = { view: 'levelMenu', played: [] as string[] };
+  const play = (id: string) => {
+    menu.played.push(id);
+    menu.view = 'levelPlay';
+  };
+  return { menu, request: afterTapFrame(play, () => menu.view, frames.schedule), frame: frames.frame };
+}
+
+test('a play request runs after the tap’s frame, not in the tap', () => {
+  const { menu, request, frame } = menuPlayRequests();
   request('cube');
-  expect(played).toEqual([]);
-  frames.frame();
-  expect(played).toEqual(['cube']);
+  expect(menu.played).toEqual([]);
+  frame();
+  expect(menu.played).toEqual(['cube']);
 });
 
 test('a second tap in the same frame is dropped once the first has opened its riddle', () => {
-  const frames = steppedFrames();
-  let view = 'levelMenu';
-  const played: string[] = [];
-  const request = afterTapFrame(
-    (id: string) => {
-      played.push(id);
-      view = 'levelPlay';
-    },
-    () => view,
-    frames.schedule,
-  );
+  const { menu, request, frame } = menuPlayRequests();
   request('cube');
   request('face');
-  frames.frame();
-  expect(played).toEqual(['cube']);
+  frame();
+  expect(menu.played).toEqual(['cube']);
 });
 
 test('a view changed before the frame (settings tapped too) drops the play request', () => {
-  const frames = steppedFrames();
-  let view = 'levelMenu';
-  const played: string[] = [];
-  const request = afterTapFrame((id: string) => played.push(id), () => view, frames.schedule);
+  const { menu, request, frame } = menuPlayRequests();
   request('cube');
-  view = 'settings';
-  frames.frame();
-  expect(played).toEqual([]);
+  menu.view = 'settings';
+  frame();
+  expect(menu.played).toEqual([]);
 });
 
 test('the next frame comes first, then a task of its own', () => {

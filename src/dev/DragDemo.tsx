@@ -3,13 +3,12 @@
 // two fingers can drag at once, and a sliding tile that glides on after a
 // fling and wraps around its band. Every report is recorded in
 // window.__dragLog for the browser tests.
-import { useLayoutEffect, useState } from 'react';
-import type { CSSProperties } from 'react';
+import { useLayoutEffect } from 'react';
 import { GridDragGroup, SpringDragGroup, WrapSlideGroup } from '../interaction/drag';
 import type { WrapDirection } from '../interaction/drag';
 import type { GestureEvent } from '../interaction/touch';
-import { getStageBox, viewBoxText } from '../interaction/geometry';
 import type { Point, StageBox } from '../interaction/geometry';
+import { PlaygroundPage, playgroundLabel as label } from './PlaygroundPage';
 
 export interface DragLogEntry {
   piece: string;
@@ -47,8 +46,6 @@ function springReports(piece: string) {
   };
 }
 
-const ink = '#9aa4b8';
-const label = { fontSize: 4, fontFamily: 'sans-serif', fill: ink, textAnchor: 'middle', pointerEvents: 'none' } as const;
 const gridSize = 10;
 const gridBounds = { xMin: -40, xMax: 23, yMin: -70, yMax: 30 };
 
@@ -105,36 +102,30 @@ function SlideBand({ box }: { box: StageBox }) {
   );
 }
 
-const pageStyle: CSSProperties = { position: 'fixed', inset: 0, background: '#10131a', overflow: 'hidden' };
-
-export function DragDemo() {
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
-  useLayoutEffect(() => {
-    window.__dragLog = [];
-    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
-  }, []);
-
-  const box = getStageBox(size.width, size.height);
+function DragStage({ box }: { box: StageBox }) {
   const pieceBounds = { xMin: box.left + 10, xMax: box.right - 10, yMin: 50, yMax: 62 };
   return (
-    <div style={pageStyle}>
-      <svg className="centered-svg" width={size.width} height={size.height} viewBox={viewBoxText(box)} style={{ display: 'block', touchAction: 'none' }}>
-        <text y={-86} {...label}>grid piece: settles on the grid, never right of the line</text>
-        <GridBoard />
-        <GridDragGroup data-piece="grid" gridSize={gridSize} bounds={gridBounds} {...springReports('grid')}>
-          <rect x={-6} y={-6} width={12} height={12} rx={2} fill="#5fb3a1" />
-        </GridDragGroup>
-        <text y={42} {...label}>spring pieces: drag both at once</text>
-        <SpringDragGroup data-piece="a" startPos={{ x: -25, y: 56 }} bounds={pieceBounds} {...springReports('a')}>
-          <circle r={8} fill="#e07a5f" />
-        </SpringDragGroup>
-        <SpringDragGroup data-piece="b" startPos={{ x: 25, y: 56 }} bounds={pieceBounds} {...springReports('b')}>
-          <circle r={8} fill="#81b1e6" />
-        </SpringDragGroup>
-        <SlideBand box={box} />
-      </svg>
-    </div>
+    <>
+      <text y={-86} {...label}>grid piece: settles on the grid, never right of the line</text>
+      <GridBoard />
+      <GridDragGroup data-piece="grid" gridSize={gridSize} bounds={gridBounds} {...springReports('grid')}>
+        <rect x={-6} y={-6} width={12} height={12} rx={2} fill="#5fb3a1" />
+      </GridDragGroup>
+      <text y={42} {...label}>spring pieces: drag both at once</text>
+      <SpringDragGroup data-piece="a" startPos={{ x: -25, y: 56 }} bounds={pieceBounds} {...springReports('a')}>
+        <circle r={8} fill="#e07a5f" />
+      </SpringDragGroup>
+      <SpringDragGroup data-piece="b" startPos={{ x: 25, y: 56 }} bounds={pieceBounds} {...springReports('b')}>
+        <circle r={8} fill="#81b1e6" />
+      </SpringDragGroup>
+      <SlideBand box={box} />
+    </>
   );
+}
+
+export function DragDemo() {
+  useLayoutEffect(() => {
+    window.__dragLog = [];
+  }, []);
+  return <PlaygroundPage stage={(box) => <DragStage box={box} />} />;
 }

@@ -3,13 +3,12 @@
 // swings home, an open one that runs past its ends, and two upright rebounding
 // sliders for two fingers at once. Every report is recorded in
 // window.__sliderLog for the browser tests.
-import { useLayoutEffect, useState } from 'react';
-import type { CSSProperties } from 'react';
+import { useLayoutEffect } from 'react';
 import { animated, to } from '@react-spring/web';
 import { DragSlider, ReboundSlider, WithThumbAutoPosition, stepValueModifier } from '../interaction/slider';
 import type { SliderCallback, ThumbInputs, TrackInputs } from '../interaction/slider';
-import { getStageBox, viewBoxText } from '../interaction/geometry';
 import type { Point } from '../interaction/geometry';
+import { PlaygroundPage, playgroundInk as ink, playgroundLabel as label } from './PlaygroundPage';
 
 export interface SliderLogEntry {
   slider: string;
@@ -30,9 +29,6 @@ function record(slider: string, callback: string): SliderCallback {
     window.__sliderLog = [...(window.__sliderLog ?? []), { slider, callback, type: event.type, value, time: performance.now() }];
   };
 }
-
-const ink = '#9aa4b8';
-const label = { fontSize: 4, fontFamily: 'sans-serif', fill: ink, textAnchor: 'middle', pointerEvents: 'none' } as const;
 
 function Track({ start, end, ticks = 0 }: TrackInputs & { ticks?: number }) {
   const marks = Array.from({ length: ticks + 1 }, (_, i) => ({
@@ -98,52 +94,46 @@ function show(name: string, digits: number): SliderCallback {
   };
 }
 
-const pageStyle: CSSProperties = { position: 'fixed', inset: 0, background: '#10131a', overflow: 'hidden' };
+function SliderStage() {
+  return (
+    <>
+      <text y={-86} {...label}>keeps its value, 0 to 100</text>
+      <g data-slider="keep">
+        <DragSlider trackStart={{ x: -38, y: -76 }} trackEnd={{ x: 32, y: -76 }} range={[0, 100]} initialValue={30} TrackComponent={Track} ThumbComponent={Knob} thumbProps={{ colour: '#5fb3a1' }} {...reports('keep')} onChange={show('keep', 1)} />
+      </g>
+      <Readout at={{ x: 38, y: -74.5 }} name="keep" start="30.0" />
+
+      <text y={-54} {...label}>stops on five places</text>
+      <g data-slider="steps">
+        <DragSlider trackStart={{ x: -38, y: -44 }} trackEnd={{ x: 32, y: -44 }} range={[0, 4]} valueModifier={stepValueModifier(4)} TrackComponent={Track} trackProps={{ ticks: 4 }} ThumbComponent={GlidingPuck} thumbProps={{ colour: '#f2c14e' }} {...reports('steps')} onChange={show('steps', 0)} />
+      </g>
+      <Readout at={{ x: 38, y: -42.5 }} name="steps" start="0" />
+
+      <text y={-22} {...label}>springs back when let go</text>
+      <g data-slider="rebound">
+        <ReboundSlider trackStart={{ x: -38, y: -12 }} trackEnd={{ x: 32, y: -12 }} TrackComponent={Track} ThumbComponent={GlidingPuck} thumbProps={{ colour: '#e07a5f' }} {...reports('rebound')} onChange={show('rebound', 2)} />
+      </g>
+      <Readout at={{ x: 38, y: -10.5 }} name="rebound" start="0.00" />
+
+      <text y={10} {...label}>open: runs on past its ends</text>
+      <g data-slider="open">
+        <DragSlider trackStart={{ x: -15, y: 20 }} trackEnd={{ x: 15, y: 20 }} clamped={false} initialValue={0.5} TrackComponent={Track} ThumbComponent={Knob} thumbProps={{ colour: '#81b1e6' }} {...reports('open')} onChange={show('open', 2)} />
+      </g>
+      <Readout at={{ x: 38, y: 21.5 }} name="open" start="0.50" />
+
+      <text y={42} {...label}>two fingers at once</text>
+      {[-20, 20].map((x, i) => (
+        <g key={x} data-slider={`pair${i}`}>
+          <ReboundSlider trackStart={{ x, y: 90 }} trackEnd={{ x, y: 52 }} TrackComponent={Track} ThumbComponent={GlidingPuck} thumbProps={{ colour: '#c490e4' }} {...reports(`pair${i}`)} />
+        </g>
+      ))}
+    </>
+  );
+}
 
 export function SliderDemo() {
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
   useLayoutEffect(() => {
     window.__sliderLog = [];
-    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
   }, []);
-
-  const box = getStageBox(size.width, size.height);
-  return (
-    <div style={pageStyle}>
-      <svg className="centered-svg" width={size.width} height={size.height} viewBox={viewBoxText(box)} style={{ display: 'block', touchAction: 'none' }}>
-        <text y={-86} {...label}>keeps its value, 0 to 100</text>
-        <g data-slider="keep">
-          <DragSlider trackStart={{ x: -38, y: -76 }} trackEnd={{ x: 32, y: -76 }} range={[0, 100]} initialValue={30} TrackComponent={Track} ThumbComponent={Knob} thumbProps={{ colour: '#5fb3a1' }} {...reports('keep')} onChange={show('keep', 1)} />
-        </g>
-        <Readout at={{ x: 38, y: -74.5 }} name="keep" start="30.0" />
-
-        <text y={-54} {...label}>stops on five places</text>
-        <g data-slider="steps">
-          <DragSlider trackStart={{ x: -38, y: -44 }} trackEnd={{ x: 32, y: -44 }} range={[0, 4]} valueModifier={stepValueModifier(4)} TrackComponent={Track} trackProps={{ ticks: 4 }} ThumbComponent={GlidingPuck} thumbProps={{ colour: '#f2c14e' }} {...reports('steps')} onChange={show('steps', 0)} />
-        </g>
-        <Readout at={{ x: 38, y: -42.5 }} name="steps" start="0" />
-
-        <text y={-22} {...label}>springs back when let go</text>
-        <g data-slider="rebound">
-          <ReboundSlider trackStart={{ x: -38, y: -12 }} trackEnd={{ x: 32, y: -12 }} TrackComponent={Track} ThumbComponent={GlidingPuck} thumbProps={{ colour: '#e07a5f' }} {...reports('rebound')} onChange={show('rebound', 2)} />
-        </g>
-        <Readout at={{ x: 38, y: -10.5 }} name="rebound" start="0.00" />
-
-        <text y={10} {...label}>open: runs on past its ends</text>
-        <g data-slider="open">
-          <DragSlider trackStart={{ x: -15, y: 20 }} trackEnd={{ x: 15, y: 20 }} clamped={false} initialValue={0.5} TrackComponent={Track} ThumbComponent={Knob} thumbProps={{ colour: '#81b1e6' }} {...reports('open')} onChange={show('open', 2)} />
-        </g>
-        <Readout at={{ x: 38, y: 21.5 }} name="open" start="0.50" />
-
-        <text y={42} {...label}>two fingers at once</text>
-        {[-20, 20].map((x, i) => (
-          <g key={x} data-slider={`pair${i}`}>
-            <ReboundSlider trackStart={{ x, y: 90 }} trackEnd={{ x, y: 52 }} TrackComponent={Track} ThumbComponent={GlidingPuck} thumbProps={{ colour: '#c490e4' }} {...reports(`pair${i}`)} />
-          </g>
-        ))}
-      </svg>
-    </div>
-  );
+  return <PlaygroundPage stage={() => <SliderStage />} />;
 }

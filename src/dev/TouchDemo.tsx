@@ -3,13 +3,13 @@
 // at once, and a press-feedback layout block off the stage that counts pixels. Every
 // callback is recorded in window.__touchLog for the browser tests, and the
 // last few are listed on the page.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { to, useSpring } from '@react-spring/web';
 import { PressEffectBlock, PressEffectGroup, TouchGroup } from '../interaction/touch';
 import type { GestureEvent } from '../interaction/touch';
-import { getStageBox, viewBoxText } from '../interaction/geometry';
 import type { Point } from '../interaction/geometry';
+import { PlaygroundPage, playgroundLabel as label } from './PlaygroundPage';
 
 export interface TouchLogEntry {
   element: string;
@@ -83,7 +83,6 @@ function Piece({ name, at, size, fill }: PieceProps) {
   );
 }
 
-const pageStyle: CSSProperties = { position: 'fixed', inset: 0, background: '#10131a', overflow: 'hidden' };
 const blockStyle: CSSProperties = {
   position: 'absolute', left: '50%', bottom: 24, transform: 'translateX(-50%)', padding: '14px 28px',
   borderRadius: 12, background: '#f2c14e', color: '#10131a', font: '600 18px sans-serif', userSelect: 'none',
@@ -92,34 +91,33 @@ const logStyle: CSSProperties = {
   position: 'absolute', left: 12, top: 12, margin: 0, color: '#9aa4b8', font: '12px monospace', pointerEvents: 'none',
 };
 
-export function TouchDemo() {
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
-  const logRef = useRef<HTMLPreElement>(null);
+function TouchStage() {
+  return (
+    <>
+      <PressEffectGroup origin={{ x: 0, y: -60 }} {...logging('disc')} data-target="disc">
+        <circle cx={0} cy={-60} r={14} fill="#5fb3a1" />
+      </PressEffectGroup>
+      <text y={-38} {...label}>press me</text>
+      <text y={30} {...label}>drag both at once</text>
+      <Piece name="a" at={{ x: -25, y: 10 }} size={20} fill="#e07a5f" />
+      <Piece name="b" at={{ x: 25, y: 10 }} size={20} fill="#81b1e6" />
+    </>
+  );
+}
 
+export function TouchDemo() {
+  const logRef = useRef<HTMLPreElement>(null);
   useLayoutEffect(() => {
     window.__touchLog = [];
     logLines = logRef.current;
-    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
   }, []);
 
-  const box = getStageBox(size.width, size.height);
   return (
-    <div style={pageStyle}>
-      <svg className="centered-svg" width={size.width} height={size.height} viewBox={viewBoxText(box)} style={{ display: 'block', touchAction: 'none' }}>
-        <PressEffectGroup origin={{ x: 0, y: -60 }} {...logging('disc')} data-target="disc">
-          <circle cx={0} cy={-60} r={14} fill="#5fb3a1" />
-        </PressEffectGroup>
-        <text y={-38} textAnchor="middle" fontSize={4} fontFamily="sans-serif" fill="#9aa4b8" pointerEvents="none">press me</text>
-        <text y={30} textAnchor="middle" fontSize={4} fontFamily="sans-serif" fill="#9aa4b8" pointerEvents="none">drag both at once</text>
-        <Piece name="a" at={{ x: -25, y: 10 }} size={20} fill="#e07a5f" />
-        <Piece name="b" at={{ x: 25, y: 10 }} size={20} fill="#81b1e6" />
-      </svg>
+    <PlaygroundPage stage={() => <TouchStage />}>
       <PressEffectBlock {...logging('block')} data-target="block" style={blockStyle}>
         block
       </PressEffectBlock>
       <pre ref={logRef} style={logStyle} />
-    </div>
+    </PlaygroundPage>
   );
 }

@@ -15,9 +15,9 @@
 // the finger lands on (a selector in the riddle's drawing, or the element).
 // Every event carries the stepped clock's time, so a gesture's hold and speed
 // are measured in the riddle's time. `seededRandom` gives a replayable random.
-import { beforeEach, expect, vi, type MockInstance } from 'vitest';
+import { expect } from 'vitest';
 import type { ComponentType } from 'react';
-import { AudioPlayer, type PlayableSound } from '../audio/AudioPlayer';
+import { recordedAudioPlayer, type RecordedAudioPlayer } from '../audio/recordedAudioPlayer';
 import type { StageBox } from '../interaction/geometry';
 import type { Point } from '../interaction/touch';
 import { fingerOn, type TestFinger } from '../interaction/touch/testFinger';
@@ -51,16 +51,9 @@ export interface MountedRiddle extends MountedLevel {
   expectReportedOnce(ms?: number): void;
 }
 
-export interface RiddleTestKit extends Omit<SteppedLevelClock, 'mount'> {
+/** The sounds are recorded as `recordedAudioPlayer` records them, stamped with the riddle's clock. */
+export interface RiddleTestKit extends Omit<SteppedLevelClock, 'mount'>, RecordedAudioPlayer {
   mount(level: ComponentType<LevelProps>, sounds: LevelSoundMap, boundingBox?: StageBox): MountedRiddle;
-  /** The audio player's sound playing, recorded: each call gets the next play id, 1, 2, 3 ... */
-  readonly playSound: MockInstance<typeof AudioPlayer.playSound>;
-  /** The audio player's fade-out, recorded: it answers true. */
-  readonly fadeOutAndStopById: MockInstance<typeof AudioPlayer.fadeOutAndStopById>;
-  /** The sounds the riddle asked for since the test began, in order. */
-  played(): PlayableSound[];
-  /** When each of those was asked for, ms on the riddle's clock. */
-  playedAt(): number[];
 }
 
 /** `steps` even points from `from` (left out) to `to` (the last one), for a drag's path. */
@@ -81,19 +74,7 @@ export function detourPath(from: Point, to: Point): Point[] {
 /** Registers the clocks and the recorded audio player; call once at the top of a riddle's test file. */
 export function riddleTestKit(): RiddleTestKit {
   const time = steppedLevelClock();
-  let nextPlayId = 1;
-  let playTimes: number[] = [];
-  const playSound = vi.spyOn(AudioPlayer, 'playSound').mockImplementation(() => {
-    playTimes.push(time.clock.now());
-    return nextPlayId++;
-  });
-  const fadeOutAndStopById = vi.spyOn(AudioPlayer, 'fadeOutAndStopById').mockImplementation(() => true);
-  beforeEach(() => {
-    nextPlayId = 1;
-    playTimes = [];
-    playSound.mockClear();
-    fadeOutAndStopById.mockClear();
-  });
+  const recorded = recordedAudioPlayer(() => time.clock.now());
 
   const mount = (level: ComponentType<LevelProps>, sounds: LevelSoundMap, boundingBox?: StageBox): MountedRiddle => {
     const view = time.mount(level, sounds, boundingBox);
@@ -132,10 +113,6 @@ export function riddleTestKit(): RiddleTestKit {
     run: time.run,
     pace: time.pace,
     mount,
-    playSound,
-    fadeOutAndStopById,
-    played: () => playSound.mock.calls.map(([sound]) => sound),
-    // the last ones: a test may clear the recorded calls on its way
-    playedAt: () => playTimes.slice(playTimes.length - playSound.mock.calls.length),
+    ...recorded,
   };
 }

@@ -1,7 +1,7 @@
 // Opening pages in Debian's Chromium for the browser tests: one browser per
 // test file, a fresh phone-sized context with touch per page.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import { existsSync } from 'node:fs';
 import { cpuSlowdown } from './readiness';
 import { addNativeRuntime } from './nativeRuntime';
@@ -101,13 +101,55 @@ export async function openPage(path: string, options: OpenPageOptions = {}): Pro
   if (options.phoneApp) await addNativeRuntime(context, { platform: 'android', held: ['AppReview.openAppStore'] });
   const page = await context.newPage();
   await throttle(page);
+  const errors = errorsOf(page);
+  await page.goto(pageUrl(path));
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** The page's uncaught errors and console errors from now on, listed as they come. */
+export function errorsOf(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(pageUrl(path));
-  return { page, context, errors, close: () => context.close() };
+  return errors;
+}
+
+/**
+ * The page at `path` opened afresh for every test of the file, handed over
+ * once `readySelector` is drawn; after each test it must have seen no error
+ * and is closed, and the browser closes with the file. What it returns is
+ * always the running test's page.
+ */
+export function pagePerTest(path: string, readySelector: string): OpenedPage {
+  let current: OpenedPage | undefined;
+  const opened = () => {
+    if (!current) throw new Error(`no page at ${path}: it opens before each test`);
+    return current;
+  };
+  beforeEach(async () => {
+    current = await openPage(path);
+    await current.page.waitForSelector(readySelector);
+  });
+  afterEach(async () => {
+    // a missing favicon is the dev server's business, not the game's
+    expect(opened().errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+    await opened().close();
+  });
+  afterAll(closeBrowser);
+  return {
+    get page() {
+      return opened().page;
+    },
+    get context() {
+      return opened().context;
+    },
+    get errors() {
+      return opened().errors;
+    },
+    close: () => opened().close(),
+  };
 }
 
 /**

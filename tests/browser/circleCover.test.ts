@@ -6,7 +6,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot } from './browser';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, waitForScreenFilledBy } from './riddlePage';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 import { solution } from '../../src/levels/CircleCoverLevel/solution';
@@ -69,18 +69,7 @@ test('sliding two layers a unit and two apart solves it on the last release; the
   await keepScreenshot(page, 'circleCover-outro');
 
   // at the end the pale discs cover the whole stage: no pink, not even in the corners
-  await page.waitForFunction(
-    () =>
-      [
-        [1, 1],
-        [innerWidth - 1, 1],
-        [innerWidth / 2, innerHeight / 2],
-        [1, innerHeight - 1],
-        [innerWidth - 1, innerHeight - 1],
-      ].every(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-layer="2"]')),
-    undefined,
-    { polling: 'raf', timeout: 4000 },
-  );
+  await waitForScreenFilledBy(page, '[data-layer="2"]', { centre: true, timeout: 4000 });
   // the drawer slides away and takes the riddle with it, leaving this riddle's own info page
   await expectInfoPageAfterOutro(page, 'circleCover', errors, { timeout: 6000 });
   await page.getByText('Covering with discs').first().waitFor({ timeout: 5000 });

@@ -9,6 +9,7 @@ import { TouchScreen } from './touch';
 import { dotPosition } from '../../src/levels/CubeLevel/logic';
 import { solution } from '../../src/levels/CubeLevel/solution';
 import { solutionFor } from './solutions';
+import { screenShowing } from './riddlePage';
 
 afterAll(closeBrowser);
 
@@ -42,15 +43,7 @@ test('the 19 presses of the shortest solution solve it once; the flood covers th
 
   await expect.poll(() => events(page), { timeout: 8000 }).toEqual(['solved', 'outroDone']);
   // the whole stage is the flood disc's blue, corners included
-  const corners = await page.evaluate(() =>
-    [
-      [1, 1],
-      [innerWidth - 1, 1],
-      [1, innerHeight - 1],
-      [innerWidth - 1, innerHeight - 1],
-    ].map(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-outro-disc]'))),
-  );
-  expect(corners).toEqual([true, true, true, true]);
+  expect(await screenShowing(page, '[data-outro-disc]')).toEqual([true, true, true, true]);
   await page.waitForTimeout(1500);
   expect(await events(page)).toEqual(['solved', 'outroDone']);
   expect(pageErrors(errors), errors.join('\n')).toEqual([]);

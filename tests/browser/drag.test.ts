@@ -1,45 +1,21 @@
 // The drag behaviours under real touch input on the drag playground of the
 // dev page: grid rounding and bounds, a drag that catches a moving spring,
 // a fling that glides and wraps, and two fingers dragging two pieces.
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, openPage } from './browser';
-import type { OpenedPage } from './browser';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { pagePerTest } from './browser';
 import { TouchScreen } from './touch';
-import type { Point } from './touch';
 
-interface DragLogEntry {
-  piece: string;
-  callback: string;
-  type?: string;
-  position?: Point;
-  delta?: Point;
-  drawn?: Point;
-  direction?: string;
-  time: number;
-}
-
-let opened: OpenedPage;
+const opened = pagePerTest('dev.html?page=drag', '[data-piece=slide]');
 let touch: TouchScreen;
-
 beforeEach(async () => {
-  opened = await openPage('dev.html?page=drag');
-  await opened.page.waitForSelector('[data-piece=slide]');
   touch = await TouchScreen.onStage(opened.page);
 });
-
-afterEach(async () => {
-  // a missing favicon is the dev server's business, not the game's
-  expect(opened.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
-  await opened.close();
-});
-
-afterAll(closeBrowser);
 
 const log = (piece: string, callback?: string) =>
   opened.page.evaluate(
     ([name, call]) => (window.__dragLog ?? []).filter((e) => e.piece === name && (!call || e.callback === call)),
     [piece, callback] as const,
-  ) as Promise<DragLogEntry[]>;
+  );
 
 /** Where a piece is drawn now: the translation of its own group, or of the group around it. */
 const drawnAt = (piece: string, own = true) =>

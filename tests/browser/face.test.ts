@@ -5,7 +5,7 @@
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, keepScreenshot } from './browser';
 import { faceMoves as moves } from './faceSolution';
-import { expectInfoPageAfterOutro, openRiddle, solvedMark } from './riddlePage';
+import { expectInfoPageAfterOutro, openRiddle, solvedMark, waitForScreenFilledBy } from './riddlePage';
 import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
@@ -34,17 +34,7 @@ test('dragged into a face it is solved on the last drop; the eyes open, the nose
   await page.waitForTimeout(2400);
   await keepScreenshot(page, 'face-outro');
   // at the end the pink nose is what a finger would touch in every corner of the screen
-  await page.waitForFunction(
-    () =>
-      [
-        [1, 1],
-        [innerWidth - 1, 1],
-        [1, innerHeight - 1],
-        [innerWidth - 1, innerHeight - 1],
-      ].every(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-piece="nose"]')),
-    undefined,
-    { polling: 'raf', timeout: 6000 },
-  );
+  await waitForScreenFilledBy(page, '[data-piece="nose"]', { timeout: 6000 });
 
   await expectInfoPageAfterOutro(page, 'face', errors, { timeout: 6000 });
   // the info page is the face riddle's own

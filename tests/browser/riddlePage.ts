@@ -82,3 +82,30 @@ export async function stageColourAt(page: Page, at: Point): Promise<Rgb> {
   const surface = await getStageSurface(page);
   return pageColourAt(page, surface.toPage(at));
 }
+
+/**
+ * What a finger would touch a pixel in from each corner of the screen (top
+ * left, top right, bottom left, bottom right), and at its centre with
+ * `centre`: whether each lies inside `selector`, or with `everywhere` whether
+ * all do (an outro that fills the screen). Runs in the page, on its own.
+ */
+function pointsShowing([selector, centre, everywhere]: readonly [string, boolean, boolean]) {
+  const points = [
+    [1, 1],
+    [innerWidth - 1, 1],
+    [1, innerHeight - 1],
+    [innerWidth - 1, innerHeight - 1],
+    ...(centre ? [[innerWidth / 2, innerHeight / 2]] : []),
+  ];
+  const shown = points.map(([x, y]) => !!document.elementFromPoint(x, y)?.closest(selector));
+  return everywhere ? shown.every(Boolean) : shown;
+}
+
+/** Per corner of the screen (then its centre, with `centre`), whether it shows `selector`. */
+export const screenShowing = (page: Page, selector: string, { centre = false } = {}) =>
+  page.evaluate(pointsShowing, [selector, centre, false] as const) as Promise<boolean[]>;
+
+/** Waits, frame by frame for up to `timeout`, until the screen shows `selector` in every corner (and at its centre, with `centre`). */
+export async function waitForScreenFilledBy(page: Page, selector: string, { timeout, centre = false }: { timeout: number; centre?: boolean }) {
+  await page.waitForFunction(pointsShowing, [selector, centre, true] as const, { polling: 'raf', timeout });
+}

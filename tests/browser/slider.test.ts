@@ -2,39 +2,21 @@
 // dev page: a kept value that stops at the track's end, steps, a rebounding
 // thumb that swings home, an open slider past its start, and two fingers on
 // two sliders at once.
-import { afterAll, afterEach, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, openPage } from './browser';
-import type { OpenedPage } from './browser';
+import { beforeEach, expect, test } from 'vitest';
+import { pagePerTest } from './browser';
 import { getStageSurface, TouchScreen } from './touch';
 
-interface SliderLogEntry {
-  slider: string;
-  callback: string;
-  type: string;
-  value: number;
-}
-
-let opened: OpenedPage;
+const opened = pagePerTest('dev.html?page=slider', '[data-slider=pair1] circle');
 let touch: TouchScreen;
-
 beforeEach(async () => {
-  opened = await openPage('dev.html?page=slider');
-  await opened.page.waitForSelector('[data-slider=pair1] circle');
   touch = await TouchScreen.onStage(opened.page);
 });
-
-afterEach(async () => {
-  expect(opened.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
-  await opened.close();
-});
-
-afterAll(closeBrowser);
 
 const log = (slider: string, callback = 'onChange') =>
   opened.page.evaluate(
     ([name, call]) => (window.__sliderLog ?? []).filter((e) => e.slider === name && e.callback === call),
     [slider, callback] as const,
-  ) as Promise<SliderLogEntry[]>;
+  );
 
 const lastValue = async (slider: string) => (await log(slider)).at(-1)?.value;
 

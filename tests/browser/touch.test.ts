@@ -1,43 +1,17 @@
 // Touch input in a real browser: taps, pans, the press effect and several
 // fingers at once on the touch playground of the dev page.
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, openPage } from './browser';
-import type { OpenedPage } from './browser';
+import { describe, expect, test } from 'vitest';
+import { pagePerTest } from './browser';
 import { TouchScreen, elementCenter, getStageSurface } from './touch';
 import type { Point } from './touch';
 
-interface LogEntry {
-  element: string;
-  callback: string;
-  type: string;
-  center: Point;
-  deltaX: number;
-  deltaY: number;
-  distance: number;
-  movement?: Point;
-  start?: Point;
-}
-
-let opened: OpenedPage;
-
-beforeEach(async () => {
-  opened = await openPage('dev.html?page=touch');
-  await opened.page.waitForSelector('[data-piece=b]');
-});
-
-afterEach(async () => {
-  // a missing favicon is the dev server's business, not the game's
-  expect(opened.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
-  await opened.close();
-});
-
-afterAll(closeBrowser);
+const opened = pagePerTest('dev.html?page=touch', '[data-piece=b]');
 
 const log = (element?: string) =>
   opened.page.evaluate(
     (name) => (window.__touchLog ?? []).filter((entry) => !name || entry.element === name),
     element,
-  ) as Promise<LogEntry[]>;
+  );
 
 const callbacks = async (element: string) => (await log(element)).map((entry) => entry.callback);
 

@@ -10,7 +10,8 @@ import type { Plugin, PreviewServer } from 'vite';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closeBrowser, getBrowser, keepScreenshot, phoneViewport, throttle } from './browser';
+import { browsersOf, closeBrowser, errorsOf, getBrowser, keepScreenshot, phoneViewport, throttle } from './browser';
+import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 import { solutionFor } from './solutions';
 
@@ -60,26 +61,18 @@ interface Device {
   maxTouchPoints?: number;
 }
 
-const agents = {
-  iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
-  android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
-  // an iPad's Safari asks for desktop pages: it names itself a Mac
-  iPadAsMac: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
-  desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
-};
+// an iPad's Safari asks for desktop pages: it names itself a Mac
+const iPadAsMac = { platform: 'MacIntel', userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15' };
 
 const devices = {
-  iPhone: { platform: 'iPhone', userAgent: agents.iPhone, standalone: false, displayStandalone: false, touch: true },
-  iPhoneHome: { platform: 'iPhone', userAgent: agents.iPhone, standalone: true, displayStandalone: true, touch: true },
-  android: { platform: 'Linux armv8l', userAgent: agents.android, displayStandalone: false, touch: true },
-  androidHome: { platform: 'Linux armv8l', userAgent: agents.android, displayStandalone: true, touch: true },
-  iPad: { platform: 'MacIntel', userAgent: agents.iPadAsMac, standalone: false, displayStandalone: false, touch: true, maxTouchPoints: 5 },
-  iPadHome: { platform: 'MacIntel', userAgent: agents.iPadAsMac, standalone: true, displayStandalone: true, touch: true, maxTouchPoints: 5 },
-  desktopWindow: { platform: 'Linux x86_64', userAgent: agents.desktop, displayStandalone: true, touch: false },
+  iPhone: { ...browsersOf.ios, standalone: false, displayStandalone: false, touch: true },
+  iPhoneHome: { ...browsersOf.ios, standalone: true, displayStandalone: true, touch: true },
+  android: { ...browsersOf.android, displayStandalone: false, touch: true },
+  androidHome: { ...browsersOf.android, displayStandalone: true, touch: true },
+  iPad: { ...iPadAsMac, standalone: false, displayStandalone: false, touch: true, maxTouchPoints: 5 },
+  iPadHome: { ...iPadAsMac, standalone: true, displayStandalone: true, touch: true, maxTouchPoints: 5 },
+  desktopWindow: { ...browsersOf.desktop, displayStandalone: true, touch: false },
 } satisfies Record<string, Device>;
-
-// the player has seen the intro and the menu's advice, so the game opens on the menu
-const returningPlayer = { isIntroCompleted: 'true', wasInstructionDismissed: 'true' };
 
 interface Opened {
   page: Page;
@@ -114,11 +107,7 @@ async function openBuilt(device: Device): Promise<Opened> {
   );
   const page = await context.newPage();
   await throttle(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
+  const errors = errorsOf(page);
   await page.goto(baseUrl);
   return { page, context, errors };
 }

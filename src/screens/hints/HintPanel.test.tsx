@@ -1,37 +1,20 @@
-import { afterAll, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { beforeEach, expect, test } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import { uiSounds } from '../../audio/soundCatalogue';
-import { installAnimationClock } from '../../interaction/animation/testClock';
-import type { AnimationClock } from '../../interaction/animation/testClock';
 import { getRecordedAnalyticsEvents, resetAnalytics } from '../../services/analytics';
 import { GameStateStore } from '../../state/GameStateStore';
 import { levelsById } from '../../levels/levelCatalogue';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 import { press, tap } from '../../interaction/touch/testFinger';
+import { screenTestKit } from '../screenTestKit';
 import { HintPanel } from './HintPanel';
 
-let clock: AnimationClock;
-beforeAll(() => {
-  clock = installAnimationClock();
-});
-afterAll(() => clock.uninstall());
-
-let playSound: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  resetAnalytics();
-  playSound = vi.spyOn(AudioPlayer, 'playSound').mockReturnValue(undefined);
-  return () => playSound.mockRestore();
-});
+const kit = screenTestKit();
+beforeEach(() => resetAnalytics());
 
 const level = (hints: string[]): LevelRecord => ({ ...levelsById.window!, hints });
 const bulb = () => screen.getByRole('button', { name: 'Hint' });
 const hintEvents = () => getRecordedAnalyticsEvents().filter((event) => 'eventId' in event && event.eventId.startsWith('Hint:'));
-// the library removes a finished leave from a resolved promise
-async function settle() {
-  act(() => void clock.runUntilIdle());
-  await act(async () => {});
-}
 
 test('the first hint ever: introduction and question, then hint 1 on yes; the next question comes without introduction', async () => {
   const { rerender } = render(<HintPanel level={level(['first', 'second', 'third'])} />);
@@ -40,12 +23,12 @@ test('the first hint ever: introduction and question, then hint 1 on yes; the ne
   expect(screen.getByText('Would you like a hint?')).toBeTruthy();
 
   tap(screen.getByRole('button', { name: 'Yes' }));
-  await settle();
+  await kit.settle();
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.queryByText('Would you like a hint?')).toBeNull();
   expect(GameStateStore.wasHintIntroDismissed).toBe(true);
   expect(hintEvents()).toEqual([{ category: 'design', eventId: 'Hint:Accept', value: 'window' }]);
-  expect(playSound.mock.calls).toEqual([[uiSounds.hint], [uiSounds.hint]]);
+  expect(kit.played()).toEqual([uiSounds.hint, uiSounds.hint]);
 
   // "Another hint" under hints 1 and 2, not under 3
   tap(screen.getByRole('button', { name: 'Another hint' }));
@@ -56,7 +39,7 @@ test('the first hint ever: introduction and question, then hint 1 on yes; the ne
 
   // another level: the bubble closes and the question is asked again, without the introduction
   rerender(<HintPanel level={level(['other'])} />);
-  await settle();
+  await kit.settle();
   expect(screen.queryByText('third')).toBeNull();
   press(bulb());
   expect(screen.getByText('Would you like a hint?')).toBeTruthy();
@@ -67,7 +50,7 @@ test('a press on the dimmed riddle closes the bubble; no, and a level without hi
   render(<HintPanel level={level([])} />);
   press(bulb());
   tap(screen.getByRole('button', { name: 'No' }));
-  await settle();
+  await kit.settle();
   expect(screen.queryByText('Would you like a hint?')).toBeNull();
   expect(hintEvents()).toEqual([{ category: 'design', eventId: 'Hint:Dismiss', value: 'window' }]);
   expect(GameStateStore.wasHintIntroDismissed).toBe(false);
@@ -77,7 +60,7 @@ test('a press on the dimmed riddle closes the bubble; no, and a level without hi
   expect(screen.getByText('Sorry, I have no clue.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Another hint' })).toBeNull();
   press(document.querySelector('[data-hint-overlay]')!);
-  await settle();
+  await kit.settle();
   expect(screen.queryByText('Sorry, I have no clue.')).toBeNull();
   expect(bulb().getAttribute('aria-expanded')).toBe('false');
 });

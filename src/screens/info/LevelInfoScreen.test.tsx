@@ -1,33 +1,27 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { setPlatformBridge } from '../../services/platform';
 import { createFakeShell } from '../../services/platform/fakeShell';
 import { levelsById } from '../../levels/levelCatalogue';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 import { tap } from '../../interaction/touch/testFinger';
+import { screenTestKit } from '../screenTestKit';
 import { LevelInfoScreen } from './LevelInfoScreen';
 
 // the page is built a task after it is asked for, its rest after its first frame: the tests run those by hand
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setPlatformBridge();
-});
-
-const nextTask = () => act(() => vi.runOnlyPendingTimers());
+const kit = screenTestKit({ fakeTimers: 'tasksAndFrames' });
+afterEach(() => setPlatformBridge());
 
 /** The page's first frame, and the task after it that brings the rest of the page. */
 const restOfPage = () => {
-  act(() => vi.advanceTimersToNextFrame());
-  nextTask();
+  kit.nextFrame();
+  kit.nextTask();
 };
 
 function renderShown(page: ReactElement) {
   const rendered = render(page);
-  nextTask();
+  kit.nextTask();
   restOfPage();
   return rendered;
 }
@@ -73,7 +67,7 @@ test('each opening starts at the top of the page', () => {
   page.scrollTop = 400;
   rerender(<LevelInfoScreen level={level} isVisible={false} />);
   rerender(<LevelInfoScreen level={level} isVisible />);
-  nextTask();
+  kit.nextTask();
   expect(document.querySelector<HTMLElement>('[data-level-info-page]')!.scrollTop).toBe(0);
 });
 
@@ -83,7 +77,7 @@ test('the page is built in the task after it is asked for, and leaves at once', 
   rerender(<LevelInfoScreen level={level} isVisible />);
   // the moment an outro ends is busy enough: nothing of the page is built in it
   expect(document.querySelector('[data-level-info]')).toBeNull();
-  nextTask();
+  kit.nextTask();
   expect(document.querySelector('[data-level-info="cube"]')).not.toBeNull();
   expect(screen.getByText('Inspired by')).toBeTruthy();
 
@@ -92,14 +86,14 @@ test('the page is built in the task after it is asked for, and leaves at once', 
   expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('none');
   rerender(<LevelInfoScreen level={level} isVisible />);
   expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('none');
-  nextTask();
+  kit.nextTask();
   expect((document.querySelector('[data-level-info]') as HTMLElement).style.pointerEvents).toBe('auto');
 });
 
 test('the first frame of a showing holds the first screen; the rest of the page comes a frame later and stays while it fades out', () => {
   const level = withInfo({ text: ['First idea.', 'Second idea.', 'Third idea.'], buttons: [{ label: 'Read more', url: 'https://example.org/more' }] });
   const { rerender } = render(<LevelInfoScreen level={level} isVisible />);
-  nextTask();
+  kit.nextTask();
   expect(screen.getByText('First idea.')).toBeTruthy();
   expect(screen.queryByText('Second idea.')).toBeNull();
   expect(screen.queryByText('Learn more at')).toBeNull();
@@ -114,7 +108,7 @@ test('the first frame of a showing holds the first screen; the rest of the page 
   expect(screen.getByText('Third idea.')).toBeTruthy();
   expect(document.querySelector('[data-closing-block]')).not.toBeNull();
   rerender(<LevelInfoScreen level={level} isVisible />);
-  nextTask();
+  kit.nextTask();
   expect(screen.queryByText('Third idea.')).toBeNull();
   restOfPage();
   expect(screen.getByText('Third idea.')).toBeTruthy();

@@ -1,9 +1,7 @@
-import { afterEach, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { press, tap } from '../../interaction/touch/testFinger';
 import { IntroScreen } from './IntroScreen';
-
-afterEach(cleanup);
 
 const page = () => document.querySelector<HTMLElement>('[data-intro-page]')!;
 const cue = () => document.querySelector('[data-scroll-cue]')!.getAttribute('data-scroll-cue');

@@ -1,5 +1,5 @@
-import { afterEach, expect, test, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import { openMailLink } from '../../services/platform';
 import { tap } from '../../interaction/touch/testFinger';
 import { ThumbList } from './ThumbList';
@@ -8,8 +8,6 @@ import type { LevelRecord } from '../../levels/levelCatalogue';
 vi.mock('../../config/buildConstants', async (original) => ({ ...(await original<object>()), betaMode: true }));
 vi.mock('../../config/deploymentSettings', async (original) => ({ ...(await original<object>()), contactAddress: 'play@example.com' }));
 vi.mock('../../services/platform', async (original) => ({ ...(await original<object>()), openMailLink: vi.fn() }));
-
-afterEach(cleanup);
 
 test('in a beta build each thumbnail has a feedback link that mails the playtest address about its riddle', () => {
   const levels = [{ id: 'cube', thumbURL: '', status: 'unlocked' }, { id: 'face', thumbURL: '', status: 'solved' }] as LevelRecord[];

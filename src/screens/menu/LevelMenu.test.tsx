@@ -1,33 +1,17 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { soundCatalogue, uiSounds } from '../../audio/soundCatalogue';
-import { installAnimationClock } from '../../interaction/animation/testClock';
-import type { AnimationClock } from '../../interaction/animation/testClock';
 import { GameStateStore } from '../../state/GameStateStore';
 import type { LevelRecord, LevelStatus } from '../../levels/levelCatalogue';
 import { tap } from '../../interaction/touch/testFinger';
+import { screenTestKit } from '../screenTestKit';
 import { LevelMenu } from './LevelMenu';
 import { LevelThumb, missingThumbURL } from './LevelThumb';
 import { MenuDog } from './MenuDog';
 import { ThumbList } from './ThumbList';
 import { getScreenClass, gridLayouts } from './screenClass';
 
-let clock: AnimationClock;
-let played: unknown[];
-beforeEach(() => {
-  clock = installAnimationClock();
-  played = [];
-  vi.spyOn(AudioPlayer, 'playSound').mockImplementation((sound) => {
-    played.push(sound);
-    return false as never;
-  });
-});
-afterEach(() => {
-  cleanup();
-  clock.uninstall();
-  vi.restoreAllMocks();
-});
+const kit = screenTestKit();
 
 function levels(...statuses: LevelStatus[]): LevelRecord[] {
   const ids = ['cube', 'circleCover', 'face'];
@@ -36,10 +20,10 @@ function levels(...statuses: LevelStatus[]): LevelRecord[] {
 
 const names = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
 
+// the grid's first build comes in the task after its rest
 async function settle() {
-  clock.runUntilIdle();
-  // the library reports some rests from resolved promises; the grid's first build comes in the task after its rest
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await kit.settle();
+  await kit.realTaskLater();
 }
 
 describe('the grid', () => {
@@ -63,7 +47,7 @@ describe('the grid', () => {
     rerender(<LevelMenu levels={levels('unlocked', 'solved')} visible={false} />);
     await settle();
     rerender(<LevelMenu levels={levels('unlocked', 'solved')} visible />);
-    clock.advance(300);
+    kit.clock.advance(300);
     expect(screen.getByRole('button', { name: 'Riddle 2, not solved yet' })).toBeTruthy();
     await settle();
     expect(screen.getByRole('button', { name: 'Riddle 2, solved' })).toBeTruthy();
@@ -85,14 +69,14 @@ describe('the grid', () => {
     // still faded out when uncovered: painted back in a task of its own, the grid kept as it was
     rerender(menu({ visible: false, covered: false }));
     expect(painted()).toBe(false);
-    await act(() => new Promise((done) => setTimeout(done, 0)));
+    await kit.realTaskLater();
     expect(painted()).toBe(true);
     expect(screen.getByRole('button', { name: 'Riddle 2, not solved yet', hidden: true })).toBeTruthy();
     // covered while fading out: unpainted once the fade rests; shown and uncovered at once (a drawer closed): never shown unpainted
     rerender(menu({ visible: true, covered: false }));
     await settle();
     rerender(menu({ visible: false, covered: true }));
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(painted()).toBe(true);
     await settle();
     expect(painted()).toBe(false);
@@ -102,9 +86,9 @@ describe('the grid', () => {
 
   test('a thumbnail plays the button sound, then asks to play; the check mark and settings ask silently', async () => {
     const events: string[] = [];
-    vi.mocked(AudioPlayer.playSound).mockImplementation((sound) => {
+    kit.playSound.mockImplementation((sound) => {
       events.push(sound === uiSounds.buttonDefault ? 'sound' : 'other sound');
-      return false as never;
+      return false;
     });
     render(
       <LevelMenu
@@ -157,7 +141,7 @@ test('the dog barks and jumps up, then barks small and sinks back', () => {
   expect(dog()).toBe('up');
   tap(screen.getByRole('button', { name: 'Let the dog rest' }));
   expect(dog()).toBe('down');
-  expect(played).toEqual([soundCatalogue.bark, soundCatalogue.barkSmall]);
+  expect(kit.played()).toEqual([soundCatalogue.bark, soundCatalogue.barkSmall]);
 });
 
 test('a riddle without a picture, or whose picture fails to load, shows the missing-thumbnail card', () => {
@@ -190,10 +174,10 @@ test('a thumbnail first drawn solved shows its cut at once; one solved while sho
       <LevelThumb id="b" number={2} thumbURL="" status="solved" />
     </>,
   );
-  clock.advance(100);
+  kit.clock.advance(100);
   expect(cut(unlocked)).toBeGreaterThan(0);
   expect(cut(unlocked)).toBeLessThan(35);
-  clock.runUntilIdle();
+  kit.clock.runUntilIdle();
   expect([cut(solved), cut(unlocked)]).toEqual([35, 35]);
 });
 

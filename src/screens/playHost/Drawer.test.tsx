@@ -1,28 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { installAnimationClock } from '../../interaction/animation/testClock';
-import type { AnimationClock } from '../../interaction/animation/testClock';
-import { AudioPlayer } from '../../audio/AudioPlayer';
+import { render, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
 import { uiSounds } from '../../audio/soundCatalogue';
+import { screenTestKit } from '../screenTestKit';
 import { Drawer } from './Drawer';
 
-afterEach(cleanup);
-
-// one clock for the file: the animation library keeps waiting for a frame that an uninstalled clock would never send
-let clock: AnimationClock;
-beforeAll(() => {
-  clock = installAnimationClock();
-});
-afterAll(() => clock.uninstall());
-let playSound: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  playSound = vi.spyOn(AudioPlayer, 'playSound').mockReturnValue(1);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const kit = screenTestKit({ fakeTimers: 'tasks' });
 
 function Content({ visible }: { visible?: boolean }) {
   return <div data-testid="content" data-visible={String(visible)} />;
@@ -45,8 +27,6 @@ function renderDrawer(visible: boolean) {
 }
 
 const contentVisible = () => screen.queryByTestId('content')?.getAttribute('data-visible');
-const soundsPlayed = () => playSound.mock.calls.map((call: unknown[]) => call[0]);
-const sleep = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 test('opening draws the panel and its content a task after the request, sounds 50 ms after it and tells the content it is visible only once at rest', () => {
   const { onOpenAnimationDone, setVisible } = renderDrawer(false);
@@ -55,18 +35,18 @@ test('opening draws the panel and its content a task after the request, sounds 5
   setVisible(true);
   // the panel and its content come in the task after
   expect(screen.queryByRole('dialog')).toBeNull();
-  sleep(0);
+  kit.wait(0);
   expect(screen.getByRole('dialog')).not.toBeNull();
   expect(contentVisible()).toBe('false');
-  sleep(49);
-  expect(playSound).not.toHaveBeenCalled();
-  sleep(1);
-  expect(soundsPlayed()).toEqual([uiSounds.drawerOpen]);
+  kit.wait(49);
+  expect(kit.played()).toEqual([]);
+  kit.wait(1);
+  expect(kit.played()).toEqual([uiSounds.drawerOpen]);
 
-  clock.advance(300);
+  kit.clock.advance(300);
   expect(contentVisible()).toBe('false');
   expect(onOpenAnimationDone).not.toHaveBeenCalled();
-  clock.runUntilIdle();
+  kit.clock.runUntilIdle();
   expect(contentVisible()).toBe('true');
   expect(onOpenAnimationDone).toHaveBeenCalledTimes(1);
 });
@@ -79,40 +59,40 @@ test.each([
   const offset = () => screen.getByRole('dialog').style.transform;
   const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
   setVisible(true);
-  clock.advance(500);
+  kit.clock.advance(500);
   expect(screen.queryByRole('dialog')).toBeNull();
 
   now.mockReturnValue(10_000 + contentLateMs);
-  sleep(0);
+  kit.wait(0);
   expect(offset()).toBe('translate3d(0, 105vh, 0)');
-  clock.advance(afterMs);
+  kit.clock.advance(afterMs);
   expect(offset() !== 'translate3d(0, 105vh, 0)').toBe(moved);
   now.mockRestore();
-  clock.runUntilIdle();
+  kit.clock.runUntilIdle();
   expect(offset()).toBe('translate3d(0, 0vh, 0)');
   expect(contentVisible()).toBe('true');
 });
 
 test('closing sounds 250 ms later, keeps the content through the slide, tells it at rest and drops it with the report a task later', () => {
   const { onCloseAnimationDone, setVisible } = renderDrawer(true);
-  sleep(0);
-  clock.runUntilIdle();
-  sleep(100);
-  playSound.mockClear();
+  kit.wait(0);
+  kit.clock.runUntilIdle();
+  kit.wait(100);
+  kit.playSound.mockClear();
 
   setVisible(false);
-  sleep(249);
-  expect(playSound).not.toHaveBeenCalled();
-  sleep(1);
-  expect(soundsPlayed()).toEqual([uiSounds.drawerClose]);
+  kit.wait(249);
+  expect(kit.played()).toEqual([]);
+  kit.wait(1);
+  expect(kit.played()).toEqual([uiSounds.drawerClose]);
 
-  clock.advance(500);
+  kit.clock.advance(500);
   expect(contentVisible()).toBe('true');
   expect(onCloseAnimationDone).not.toHaveBeenCalled();
-  clock.runUntilIdle();
+  kit.clock.runUntilIdle();
   expect(contentVisible()).toBe('false');
   expect(onCloseAnimationDone).not.toHaveBeenCalled();
-  sleep(0);
+  kit.wait(0);
   expect(contentVisible()).toBeUndefined();
   expect(onCloseAnimationDone).toHaveBeenCalledTimes(1);
 });
@@ -130,8 +110,8 @@ test('a drawer redrawn with the same inputs and children leaves its content alon
     </Drawer>
   );
   const { rerender } = render(drawn('a'));
-  sleep(0);
-  clock.runUntilIdle();
+  kit.wait(0);
+  kit.clock.runUntilIdle();
   renders.mockClear();
 
   rerender(drawn('a'));
@@ -142,26 +122,26 @@ test('a drawer redrawn with the same inputs and children leaves its content alon
 
 test('reopening before a close has rested slides back up without a close report, sounding once per change', () => {
   const { onCloseAnimationDone, onOpenAnimationDone, setVisible } = renderDrawer(true);
-  sleep(0);
-  clock.runUntilIdle();
-  sleep(100);
+  kit.wait(0);
+  kit.clock.runUntilIdle();
+  kit.wait(100);
   setVisible(false);
-  clock.advance(450);
-  sleep(300);
+  kit.clock.advance(450);
+  kit.wait(300);
   setVisible(true);
-  sleep(300);
-  clock.runUntilIdle();
+  kit.wait(300);
+  kit.clock.runUntilIdle();
 
   expect(onCloseAnimationDone).not.toHaveBeenCalled();
   expect(onOpenAnimationDone).toHaveBeenCalledTimes(2);
   expect(contentVisible()).toBe('true');
-  expect(soundsPlayed()).toEqual([uiSounds.drawerOpen, uiSounds.drawerClose, uiSounds.drawerOpen]);
+  expect(kit.played()).toEqual([uiSounds.drawerOpen, uiSounds.drawerClose, uiSounds.drawerOpen]);
 });
 
 test('a drawer that was never opened draws nothing and stays silent', () => {
   const { container } = renderDrawer(false);
-  sleep(1000);
-  clock.runUntilIdle();
+  kit.wait(1000);
+  kit.clock.runUntilIdle();
   expect(container.innerHTML).toBe('');
-  expect(playSound).not.toHaveBeenCalled();
+  expect(kit.played()).toEqual([]);
 });

@@ -1,6 +1,6 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { LevelProps } from '../../levels/contract';
 import { SteppedClock } from '../../time/levelTimers';
 import type { LevelTimers } from '../../time/levelTimers';
@@ -11,8 +11,6 @@ import { soundCatalogue } from '../../audio/soundCatalogue';
 import { LevelContainer } from './LevelContainer';
 import { LiveRegion } from '../widgets';
 import { useLevelTimers } from '../../time/levelTimersContext';
-
-afterEach(cleanup);
 
 // a riddle that counts its renders and mounts, and sets a timer going at start
 function makeLevel() {

@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
 import { levelsById } from '../../levels/levelCatalogue';
 import type { LevelRecord } from '../../levels/levelCatalogue';
 import { SteppedClock } from '../../time/levelTimers';
 import { tap } from '../../interaction/touch/testFinger';
+import { screenTestKit } from '../screenTestKit';
 import { LevelContainer } from './LevelContainer';
 
 // the network under two riddles' code: while it is down, fetching their modules fails
@@ -16,10 +17,7 @@ const fetched = (load: () => Promise<unknown>) => {
 vi.mock('../../levels/CubeLevel/CubeLevel', (importOriginal) => fetched(importOriginal));
 vi.mock('../../levels/FaceLevel/FaceLevel', (importOriginal) => fetched(importOriginal));
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+screenTestKit();
 
 const arrival = { timeout: 10_000 };
 const message = (container: HTMLElement) => container.querySelector('[data-level-load-message]');

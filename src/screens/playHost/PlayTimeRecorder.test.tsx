@@ -1,25 +1,22 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { expect, test } from 'vitest';
 import { keyValueStore } from '../../state/keyValueStore';
 import type { LevelRecord } from '../../levels/levelCatalogue';
+import { screenTestKit } from '../screenTestKit';
 import { PlayTimeRecorder } from './PlayTimeRecorder';
 
-afterEach(cleanup);
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+const kit = screenTestKit({ fakeTimers: 'all' });
 
 const level = (id: string, status: 'solved' | 'unlocked') => ({ id, status }) as LevelRecord;
 const stored = () => JSON.parse(keyValueStore.getItem('levelPlayDurations') ?? 'null');
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 test('three visits of 25.5 s to an unsolved riddle store 75; time outside play is not counted', () => {
   const { rerender } = render(<PlayTimeRecorder currentLevel={level('cube', 'unlocked')} enabled={false} />);
   for (let visit = 0; visit < 3; visit++) {
     rerender(<PlayTimeRecorder currentLevel={level('cube', 'unlocked')} enabled />);
-    wait(25_500);
+    kit.wait(25_500);
     rerender(<PlayTimeRecorder currentLevel={level('cube', 'unlocked')} enabled={false} />);
-    wait(40_000);
+    kit.wait(40_000);
   }
   expect(stored()).toEqual({ cube: 75 });
 });
@@ -27,7 +24,7 @@ test('three visits of 25.5 s to an unsolved riddle store 75; time outside play i
 test('a fresh but equal record does not restart the count', () => {
   const { rerender } = render(<PlayTimeRecorder currentLevel={level('cube', 'unlocked')} enabled />);
   for (let step = 0; step < 10; step++) {
-    wait(600);
+    kit.wait(600);
     rerender(<PlayTimeRecorder currentLevel={level('cube', 'unlocked')} enabled />);
   }
   expect(stored()).toEqual({ cube: 6 });
@@ -36,13 +33,13 @@ test('a fresh but equal record does not restart the count', () => {
 test('solving freezes the count into the marker, and replays keep it', () => {
   keyValueStore.setItem('levelPlayDurations', JSON.stringify({ face: 12 }));
   const { rerender } = render(<PlayTimeRecorder currentLevel={level('cube', 'unlocked')} enabled />);
-  wait(3000);
+  kit.wait(3000);
   rerender(<PlayTimeRecorder currentLevel={level('cube', 'unlocked')} enabled={false} />);
   rerender(<PlayTimeRecorder currentLevel={level('cube', 'solved')} enabled={false} />);
   expect(stored()).toEqual({ face: 12, cube: 'levelPlayDurationRecorded' });
 
   rerender(<PlayTimeRecorder currentLevel={level('cube', 'solved')} enabled />);
-  wait(5000);
+  kit.wait(5000);
   expect(stored()).toEqual({ face: 12, cube: 'levelPlayDurationRecorded' });
 });
 
@@ -57,6 +54,6 @@ test.each([
 
 test('without a current riddle nothing is counted', () => {
   render(<PlayTimeRecorder currentLevel={null} enabled />);
-  wait(5000);
+  kit.wait(5000);
   expect(stored()).toBeNull();
 });

@@ -1,10 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { useEffect } from 'react';
 import type { StageBox } from '../../interaction/geometry';
 import { Stage } from './Stage';
-
-afterEach(cleanup);
 
 // jsdom lays nothing out: a stand-in observer lets the test say what size the area has
 let resize: (width: number, height: number) => void = () => {};

@@ -2,12 +2,11 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GameStateStore } from '../../state/GameStateStore';
 import { checkedCode, progressCodeOf } from '../../state/progressCode';
+import { screenTestKit } from '../screenTestKit';
 import { ProgressCodeSection } from './ProgressCodeSection';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Reflect.deleteProperty(navigator, 'clipboard');
-});
+screenTestKit();
+afterEach(() => void Reflect.deleteProperty(navigator, 'clipboard'));
 
 const shownCode = () => document.querySelector('[data-code]')!.getAttribute('data-code');
 const message = () => document.querySelector('[data-code-message]')!.textContent;

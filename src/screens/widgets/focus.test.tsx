@@ -1,22 +1,18 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { useFocusOnOpen } from './focus';
 import { useEscapeKey } from './escapeKey';
+import { screenTestKit } from '../screenTestKit';
 
 // focus moves in the task after the next frame
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+const kit = screenTestKit({ fakeTimers: 'tasksAndFrames' });
 
 /** Draws `page` and lets the frame and the task after it pass. */
 function show(rerender: (page: ReactNode) => void, page: ReactNode) {
   rerender(page);
-  act(() => void vi.advanceTimersByTime(40));
+  kit.wait(40);
 }
 
 function Screen({ open, name, children }: { open: boolean; name: string; children?: ReactNode }) {
@@ -51,7 +47,7 @@ test('a screen takes the focus as it opens, on its marked start or else its firs
   // not in the task that opens it: after the frame that first draws it
   rerender(page(true, false));
   expect(focused()).toBe('opener');
-  act(() => void vi.advanceTimersByTime(40));
+  kit.wait(40);
   expect(focused()).toBe('first control');
   show(rerender, page(false, false));
   expect(focused()).toBe('opener');

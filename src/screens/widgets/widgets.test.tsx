@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { installAnimationClock } from '../../interaction/animation/testClock';
-import type { AnimationClock } from '../../interaction/animation/testClock';
+import { describe, expect, test } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { screenTestKit } from '../screenTestKit';
 import { FadeOverlay } from './FadeOverlay';
 import { fluidSize } from './fluidSize';
 import { CornerBubble, TailBubble } from './SpeechBubble';
 import { PillButton } from './typography';
 
-let clock: AnimationClock;
-beforeEach(() => {
-  clock = installAnimationClock();
-});
-afterEach(() => {
-  cleanup();
-  clock.uninstall();
-});
+const kit = screenTestKit();
 
 const fill = () => document.querySelector<HTMLElement>('[data-fade-overlay-fill]');
 
@@ -26,7 +18,7 @@ describe('FadeOverlay', () => {
   ])('with opacity %s it fades in from nothing to %s', (opacity, expected) => {
     render(<FadeOverlay show opacity={opacity} />);
     expect(Number(fill()!.style.opacity)).toBe(0);
-    clock.runUntilIdle();
+    kit.clock.runUntilIdle();
     expect(Number(fill()!.style.opacity)).toBeCloseTo(expected, 2);
   });
 
@@ -36,16 +28,14 @@ describe('FadeOverlay', () => {
         <p>inside</p>
       </FadeOverlay>,
     );
-    clock.runUntilIdle();
+    kit.clock.runUntilIdle();
     rerender(
       <FadeOverlay show={false}>
         <p>inside</p>
       </FadeOverlay>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
-    clock.runUntilIdle();
-    // the library removes a finished leave from a resolved promise
-    await act(async () => {});
+    await kit.settle();
     expect(screen.queryByText('inside')).toBeNull();
     expect(fill()).toBeNull();
   });
@@ -65,7 +55,7 @@ describe.each([
     expect(Number(bubble.style.opacity)).toBe(0);
     expect(container.querySelector('[data-bubble-tail]')!.className).toMatch(/^qv-tail-(up|down)$/);
 
-    clock.runUntilIdle();
+    kit.clock.runUntilIdle();
     expect(Number(bubble.style.opacity)).toBeCloseTo(1, 2);
     expect(bubble.style.transform).toMatch(/^translateY\((0|-?0\.0\d*)vmin\)$/);
   });
