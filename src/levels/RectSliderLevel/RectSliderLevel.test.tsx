@@ -101,25 +101,16 @@ describe('RectSliderLevel', () => {
 
     play(solution[solution.length - 1]);
     expect(level.onSolved).toHaveBeenCalledTimes(1);
-<<<<<<< HEAD
+    // the lift's sound starts in a task of its own, right after the lift's
+    expect(kit.playSound).not.toHaveBeenCalled();
+    run(1);
     expect(kit.playSound).toHaveBeenCalledTimes(1);
     expect(level.inRange()).toBe('1111');
     expect(level.bars()).toHaveLength(4);
     // the remaining fingers move nothing any more, and their lifts only sound
     fingers.get(0)!.lift();
     fingers.get(1)!.lift();
-=======
-    // the lift's sound starts in a task of its own, right after the lift's
-    expect(AudioPlayer.playSound).not.toHaveBeenCalled();
     run(1);
-    expect(AudioPlayer.playSound).toHaveBeenCalledTimes(1);
-    expect(level.inRange()).toBe('1111');
-    expect(level.bars()).toHaveLength(4);
-    // the remaining fingers move nothing any more, and their lifts only sound
-    fingers[0].lift();
-    fingers[1].lift();
-    run(1);
->>>>>>> perf2
     expect(level.inRange()).toBe('1111');
     expect(kit.playSound).toHaveBeenCalledTimes(3);
 
