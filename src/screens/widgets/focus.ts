@@ -93,8 +93,9 @@ function afterNextFrame(work: () => void): () => void {
 }
 
 function hasLostFocus(container: Element) {
-  const active = document.activeElement;
-  return !active || active === document.body || container.contains(active) || !!active.closest('[inert]');
+  // the screen's own document: a test's page may be torn down before this late check runs
+  const { activeElement: active, body } = container.ownerDocument;
+  return !active || active === body || container.contains(active) || !!active.closest('[inert]');
 }
 
 /**
