@@ -181,14 +181,27 @@ test('a thumbnail first drawn solved shows its cut at once; one solved while sho
   expect([cut(solved), cut(unlocked)]).toEqual([35, 35]);
 });
 
-test('a full grid builds its first row at once and the rest in the next frame, in play order', () => {
+test('a full grid builds its first row at once and a row in each frame after, in play order, each row\'s rise timed from the first row\'s', () => {
   const frames: FrameRequestCallback[] = [];
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  let now = 1000;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
   const all = Array.from({ length: 24 }, (_, i) => ({ id: `riddle${i}`, thumbURL: '', status: 'unlocked' }) as LevelRecord);
   render(<ThumbList levels={all} />);
   const shown = () => Array.from(document.querySelectorAll('[data-level-thumb]')).map((thumb) => thumb.getAttribute('data-level-thumb'));
+  const delays = () => Array.from(document.querySelectorAll<HTMLElement>('.qv-thumb-cell')).map((cell) => cell.style.animationDelay);
   const { perRow } = gridLayouts[getScreenClass(window.innerWidth)];
   expect(shown()).toEqual(all.slice(0, perRow).map(({ id }) => id));
-  act(() => frames.forEach((callback) => callback(0)));
+  const nextFrame = () => act(() => frames.splice(0).forEach((callback) => callback(now)));
+  now += 20;
+  nextFrame();
+  expect(shown()).toEqual(all.slice(0, 2 * perRow).map(({ id }) => id));
+  for (let row = 2; row * perRow < all.length; row++) {
+    now += 20;
+    nextFrame();
+  }
   expect(shown()).toEqual(all.map(({ id }) => id));
+  expect(frames).toHaveLength(0);
+  // the first row keeps its delays; row 2 came 20 ms later and waits that much less, row 3 40 ms
+  expect(delays().slice(0, 3 * perRow)).toEqual(Array.from({ length: 3 * perRow }, (_, i) => `${i * 30 - 20 * Math.floor(i / perRow)}ms`));
 });

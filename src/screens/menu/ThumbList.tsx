@@ -39,31 +39,22 @@ const arrivalCss = `
 const arrivalStagger = 30;
 
 /**
- * Rows built in the task the grid arrives in: the first, which is all a first
- * tap needs; building all 24 at once would hold a slow phone's first tap. The
- * rest follow a frame later, their rise timed from the first row's start, so
- * the whole grid rises as if it had come at once.
+ * The grid is built a row a frame: the first row in the task the grid arrives
+ * in, which is all a first tap needs, and each further row in a frame of its
+ * own. Building the rest at once held a slow phone's first tap behind one
+ * long task. Each row's rise is timed from the first row's, so the whole grid
+ * rises as if it had come at once: the rows built later start their delay
+ * shortened by how late they came. They are still in that delay then (a row
+ * comes every frame, a row's rise a few frames apart), so nothing shows late.
  */
-const rowsBuiltAtOnce = 1;
-
-/**
- * Times the rise of the cells from `firstLate` on from the first cell's, which
- * started a frame or so before them; as soon as the page has given that one
- * its start, which may still be a frame away. The later cells are still in
- * their delay by then, so the shift cannot be seen.
- */
-function alignLateArrivals(grid: HTMLElement | null, firstLate: number) {
-  const cells = grid ? [...grid.children].filter((child) => child.classList.contains('qv-thumb-cell')) : [];
-  const first = typeof cells[0]?.getAnimations === 'function' ? cells[0].getAnimations()[0] : undefined;
-  if (!first) return;
-  const late = cells.slice(firstLate).flatMap((cell) => cell.getAnimations());
-  const align = () => {
-    if (first.startTime !== null) for (const rise of late) rise.startTime = first.startTime;
-  };
-  if (first.startTime !== null) align();
-  // (a rise cancelled meanwhile, by a reduced-motion setting, needs nothing)
-  else first.ready.then(align, () => undefined);
+interface GridBuild {
+  /** Cells built so far, in play order. */
+  built: number;
+  /** Each later build: the cells it brought (from, up to), and how many ms after the first row it came. */
+  late: { from: number; upTo: number; afterMs: number }[];
 }
+
+const delayOf = (index: number, { late }: GridBuild) => index * arrivalStagger - (late.find(({ from, upTo }) => index >= from && index < upTo)?.afterMs ?? 0);
 
 function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: ThumbListProps) {
   const layout = gridLayouts[useScreenClass()];
@@ -98,18 +89,22 @@ function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: Thumb
     [handleCheckClick],
   );
 
-  const [isFullyBuilt, setIsFullyBuilt] = useState(false);
-  const hasLevels = !!levels;
-  useEffect(() => {
-    if (!hasLevels || isFullyBuilt) return;
-    const frame = window.requestAnimationFrame(() => setIsFullyBuilt(true));
-    return () => window.cancelAnimationFrame(frame);
-  }, [hasLevels, isFullyBuilt]);
-  const gridRef = useRef<HTMLDivElement>(null);
-  const firstBuilt = rowsBuiltAtOnce * layout.perRow;
+  const { perRow } = layout;
+  const [build, setBuild] = useState<GridBuild>({ built: perRow, late: [] });
+  const firstBuiltAt = useRef<number | undefined>(undefined);
+  const total = levels?.length ?? 0;
+  const isFullyBuilt = build.built >= total;
   useLayoutEffect(() => {
-    if (isFullyBuilt) alignLateArrivals(gridRef.current, firstBuilt);
-  }, [isFullyBuilt, firstBuilt]);
+    if (total > 0) firstBuiltAt.current ??= performance.now();
+  }, [total]);
+  useEffect(() => {
+    if (total === 0 || isFullyBuilt) return;
+    const frame = window.requestAnimationFrame(() => {
+      const afterMs = Math.max(0, performance.now() - (firstBuiltAt.current ?? performance.now()));
+      setBuild(({ built, late }) => ({ built: built + perRow, late: [...late, { from: built, upTo: built + perRow, afterMs }] }));
+    });
+    return () => window.cancelAnimationFrame(frame);
+  }, [total, isFullyBuilt, perRow, build.built]);
 
   // the rise's style sheet is in place before the grid: adding it in the
   // grid's own frame would restyle the whole page there
@@ -125,10 +120,10 @@ function ThumbListView({ levels, onLevelPlayRequest, onLevelInfoRequest }: Thumb
   const rows = Math.ceil(levels.length / layout.perRow);
   const heightOfRows: CSSProperties = { aspectRatio: `100 / ${rows * (layout.thumbWidth + 2 * layout.margin)}` };
   return (
-    <div ref={gridRef} style={{ ...gridStyle, ...heightOfRows }} data-thumb-list="" data-per-row={layout.perRow}>
+    <div style={{ ...gridStyle, ...heightOfRows }} data-thumb-list="" data-per-row={layout.perRow}>
       {arrivalStyle}
-      {(isFullyBuilt ? levels : levels.slice(0, firstBuilt)).map((level, index) => (
-        <div key={level.id} className="qv-thumb-cell" style={{ ...cellStyle, animationDelay: `${index * arrivalStagger}ms` }}>
+      {levels.slice(0, build.built).map((level, index) => (
+        <div key={level.id} className="qv-thumb-cell" style={{ ...cellStyle, animationDelay: `${delayOf(index, build)}ms` }}>
           <LevelThumb
             id={level.id}
             number={index + 1}
