@@ -84,14 +84,23 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Waits for the page to draw two more frames: what the last touch started has run. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
-/** Taps the middle of the riddle's thumbnail, scrolled into view first. */
+/**
+ * Taps the middle of the riddle's thumbnail, scrolled into view first. Found
+ * by a script of the page's own world rather than a locator: a locator's first
+ * use compiles Playwright's own helper script into the page, a task of some
+ * 40 ms at CPU ×6 that a cold start would count as the game's.
+ */
 export async function tapThumbnail(page: Page, id: string) {
-  const thumb = page.locator(`[data-level-thumb="${id}"]`);
-  await thumb.scrollIntoViewIfNeeded();
+  const selector = `[data-level-thumb="${id}"]`;
+  await page.waitForFunction((thumb) => document.querySelector(thumb) !== null, selector, { polling: 50 });
+  await page.evaluate((thumb) => document.querySelector(thumb)!.scrollIntoView({ block: 'nearest' }), selector);
   await pause(300); // let a scroll come to rest before aiming
-  const box = await thumb.boundingBox();
+  const box = await page.evaluate((thumb) => {
+    const { x, y, width, height } = document.querySelector(thumb)!.getBoundingClientRect();
+    return width > 0 && height > 0 ? { x: x + width / 2, y: y + height / 2 } : null;
+  }, selector);
   if (!box) throw new Error(`the thumbnail of ${id} is not shown`);
-  await TouchScreen.onPage(page).tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await TouchScreen.onPage(page).tap(box);
 }
 
 /**

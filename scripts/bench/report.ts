@@ -35,7 +35,7 @@ const frameColumns: { key: keyof FrameFigures; label: string; format: (value: nu
 function printPhoneRound(round: PhoneRound) {
   const { baseline, plays } = round;
   console.log(`\nFrames while each riddle is played on the phone of CPU ×${round.cpuSlowdown} (thumbnail tap to info page), and the blank page; ratios to the blank page below each play`);
-  console.log('(busy: the main thread\'s share of time in tasks from the riddle taking touches to its last move; sound: MB held decoded at the info page)');
+  console.log('(busy: the main thread\'s share of time in tasks from the riddle taking touches to its last move, a second at least; sound: MB held decoded at the info page)');
   const rows: string[][] = [['blank page', ...frameColumns.map(({ key, format }) => format(baseline[key])), '', '']];
   for (const play of plays) {
     const { bytes, streaming } = play.decodedSound;
@@ -114,6 +114,7 @@ export function printReport(results: BenchResults) {
       ['initial JavaScript', initial.js.files.length, kb(initial.js.bytes), kb(initial.js.gzipBytes)],
       ['initial CSS', initial.css.files.length, kb(initial.css.bytes), kb(initial.css.gzipBytes)],
       ['initial fonts', initial.font.files.length, kb(initial.font.bytes), kb(initial.font.gzipBytes)],
+      ...sizes.fetchedAhead.map((chunk) => [`fetched ahead: ${chunk.file}`, 1, kb(chunk.bytes), kb(chunk.gzipBytes)]),
       ...sizes.onDemandChunks.map((chunk) => [`on demand: ${chunk.file}`, 1, kb(chunk.bytes), kb(chunk.gzipBytes)]),
       ['whole assets folder', '', kb(sizes.assetsFolderBytes), ''],
     ],
@@ -170,11 +171,6 @@ export function printReport(results: BenchResults) {
     ],
     coldStarts.some((cold) => cold.error) && [`cold start: every riddle played to its info page`, false, coldStarts.filter((cold) => cold.error).map((cold) => `${cold.id} ${cold.way} (×${cold.cpuSlowdown})`).join(', ')],
     !!startup && [
-      `start-up within ×${targets.startupRatio} of the bare page`,
-      startup.ratio <= targets.startupRatio,
-      `×${startup.ratio.toFixed(2)}; the menu's designed fade-in alone is ×${(startup.designedWaitMs / startup.bareMedianMs).toFixed(2)}`,
-    ],
-    !!startup && [
       `start-up beyond the menu's designed fade-in within ×${targets.startupRatio} of the bare page`,
       startup.ratioBeyondDesignedWait <= targets.startupRatio,
       `×${startup.ratioBeyondDesignedWait.toFixed(2)}`,
@@ -187,4 +183,6 @@ export function printReport(results: BenchResults) {
   if (heapCheck && results.failures.some((failure) => failure.round > 1)) heapCheck[2] += ' (not comparable: a later round did not play every riddle of the first)';
   console.log('\nTargets');
   for (const check of checks) if (check) console.log(`  ${check[1] ? 'met   ' : 'MISSED'}  ${check[0]}: ${check[2]}`);
+  // the whole start-up is no target: the menu's designed pause and fade-in alone take longer than the bare page
+  if (startup) console.log(`  (whole start-up against the bare page: ×${startup.ratio.toFixed(2)}, of which the menu's designed fade-in alone is ×${(startup.designedWaitMs / startup.bareMedianMs).toFixed(2)})`);
 }

@@ -62,6 +62,8 @@ if (!linkedSolution) throw new Error(`no scripted solution for ${args.link}`);
 const deepLinked: RiddleSolution = linkedSolution;
 /** Milliseconds between two moves of the scripted player. */
 const playerPauseMs = 150;
+/** The busy share of a shorter play is taken over this long from the riddle taking touches. */
+const shortestBusyWindowS = 1;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export interface LongTaskNote {
@@ -81,7 +83,7 @@ export interface RiddlePlay {
   /** When the riddle took touches and when its last move was made, after the thumbnail tap. */
   marks: Record<string, number>;
   durationMs: number;
-  /** The main thread's share of time in tasks from the riddle taking touches to its last move. */
+  /** The main thread's share of time in tasks from the riddle taking touches to its last move, over a second at least. */
   busyShare: number;
   /** The sound held decoded at the info page (every sound loaded so far). */
   decodedSound: DecodedSound;
@@ -206,6 +208,9 @@ async function playToInfoPage(opened: BenchPage, solution: RiddleSolution) {
   await markRecording(page, 'ready');
   const playing = await mainThreadTime(opened);
   await solution.solve(page, { pauseMs: playerPauseMs });
+  // a play of a few taps is over in a few hundred milliseconds, where the share is one tap's burst, not the riddle's load
+  const playedFor = (await mainThreadTime(opened)).atS - playing.atS;
+  if (playedFor < shortestBusyWindowS) await sleep((shortestBusyWindowS - playedFor) * 1000);
   const played = await mainThreadTime(opened);
   await markRecording(page, 'solved');
   await waitForInfoPage(page);
