@@ -208,11 +208,11 @@ async function playToInfoPage(opened: BenchPage, solution: RiddleSolution) {
   await markRecording(page, 'ready');
   const playing = await mainThreadTime(opened);
   await solution.solve(page, { pauseMs: playerPauseMs });
+  await markRecording(page, 'solved');
   // a play of a few taps is over in a few hundred milliseconds, where the share is one tap's burst, not the riddle's load
   const playedFor = (await mainThreadTime(opened)).atS - playing.atS;
   if (playedFor < shortestBusyWindowS) await sleep((shortestBusyWindowS - playedFor) * 1000);
   const played = await mainThreadTime(opened);
-  await markRecording(page, 'solved');
   await waitForInfoPage(page);
   await markRecording(page, 'info');
   return { busyShare: busyShare(playing, played), decodedSound: await decodedSound(page) };

@@ -21,6 +21,9 @@ export const flagKeys = [
 ] as const;
 type FlagKey = (typeof flagKeys)[number];
 
+/** The play host's record of the seconds each riddle took; kept here among the keys the game keeps. */
+export const playDurationsKey = 'levelPlayDurations';
+
 /** Every key the game keeps, the play-time record of the play host included. */
 export const persistedKeys: readonly string[] = [
   solvedListKey,
@@ -29,7 +32,7 @@ export const persistedKeys: readonly string[] = [
   'lastViewChangeTimeStamp',
   'currentLevelId',
   ...flagKeys,
-  'levelPlayDurations',
+  playDurationsKey,
 ];
 
 let backend: KeyValueStore = keyValueStore;

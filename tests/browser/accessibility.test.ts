@@ -8,7 +8,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { formatHex, wcagContrast } from 'culori';
 import type { Page } from 'playwright-core';
-import { browsersOf, closeBrowser, openPage } from './browser';
+import { browsersOf, closeBrowser, keepScreenshot, openPage } from './browser';
 import { axeViolations } from './axe';
 import { smallTouchTargets } from './touchTargets';
 import { openGame, passInstallAdvice, solveCube, tapCorner, tapElement, waitForDrawerOpen } from './game';
@@ -142,7 +142,7 @@ test.each([
   const { page, close } = await openGame(`/?level=${id}`, { storage: returningPlayer });
   await waitForDrawerOpen(page, 'Riddle');
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `/tmp/shots/a11y/stage-${id}.png` });
+  await keepScreenshot(page, `stage-${id}`);
   // a point of the bulb's glass beside its filament, and one inside the triangle away from its icon
   const bulb = (await page.locator('[data-hint-bulb] img').boundingBox())!;
   const corner = (await page.locator('.qv-corner polygon').boundingBox())!;

@@ -7,7 +7,7 @@ import { pieceStartGridPos } from '../../src/levels/BlendLevel/logic';
 import { settings } from '../../src/levels/BlendLevel/settings';
 import { solution } from '../../src/levels/BlendLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 

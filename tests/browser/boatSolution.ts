@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { solution } from '../../src/levels/BoatLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 import { TouchScreen, type Point } from './touch';
 
 /** The life ring's middle, in stage units, once it has risen into place. */

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { discRadius, layerCount } from '../../src/levels/CircleCoverLevel/logic';
 import { solution } from '../../src/levels/CircleCoverLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import { playMoves, type RiddleSolution } from './solutions';
+import { playMoves, type RiddleSolution } from './moves';
 import { getStageSurface, type Point } from './touch';
 
 /** The top layer's disc nearest the stage centre, in stage units: there all three layers' discs share a centre at the start. */

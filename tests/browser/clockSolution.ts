@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { clockCentres } from '../../src/levels/ClockLevel/logic';
 import { solution } from '../../src/levels/ClockLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 import { TouchScreen } from './touch';
 import type { Finger } from './touch';
 

@@ -7,7 +7,7 @@ import { getStartPosByIndex, pieceIndices } from '../../src/levels/CountLevel/lo
 import { settings } from '../../src/levels/CountLevel/settings';
 import { solution } from '../../src/levels/CountLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 

@@ -3,7 +3,7 @@
 import { dotPosition } from '../../src/levels/CubeLevel/logic';
 import { solution } from '../../src/levels/CubeLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import { playMoves, type RiddleSolution } from './solutions';
+import { playMoves, type RiddleSolution } from './moves';
 
 export const cube: RiddleSolution = {
   id: 'cube',

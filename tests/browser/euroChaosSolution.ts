@@ -5,7 +5,7 @@
 import { pointOfValue, starTracks } from '../../src/levels/EuroChaosLevel/logic';
 import { solution } from '../../src/levels/EuroChaosLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import { playMoves, type RiddleSolution } from './solutions';
+import { playMoves, type RiddleSolution } from './moves';
 
 /** Where star n lies at the start, in stage units. */
 export const euroStart = (star: number) => pointOfValue(star, starTracks[star].start);

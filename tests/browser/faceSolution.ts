@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { startPositions } from '../../src/levels/FaceLevel/logic';
 import { solution } from '../../src/levels/FaceLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { solution } from '../../src/levels/FillGridLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
-import type { RiddleSolution } from './solutions';
-import { aim } from './solutions';
+import type { RiddleSolution } from './moves';
+import { aim } from './moves';
 
 /** The middle of a tile, in stage units: 19.4 apart, the middle one on the centre. */
 export const tileCentre = (row: number, col: number): Point => ({ x: 19.4 * col - 38.8, y: 19.4 * row - 38.8 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { settings } from '../../src/levels/GestaltPlusLevel/settings';
 import { solution, type GestaltMove } from '../../src/levels/GestaltPlusLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 

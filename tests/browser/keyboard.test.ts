@@ -4,14 +4,13 @@
 // used and left; and Tab never lands on anything the player cannot see.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage } from './browser';
+import { closeBrowser, keepScreenshot, openPage } from './browser';
 import { passInstallAdvice, stored, waitForDrawerOpen } from './game';
 import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/a11y';
 const slow = { timeout: 8000 };
 
 /** The focused element's name (its label, else its text), or what it is when nothing named has focus. */
@@ -76,7 +75,7 @@ test('a riddle, settings, credits and an info page by keyboard alone', async () 
 
   // Tab through the header to the second riddle; Enter plays it
   expect(await tabTo(page, 'Riddle 2, not solved yet')).toEqual(['Settings', 'Riddle 1, solved', 'About riddle 1', 'Riddle 2, not solved yet']);
-  await page.screenshot({ path: `${shots}/keyboard-menu.png` });
+  await keepScreenshot(page, 'keyboard-menu');
   await page.keyboard.press('Enter');
   await waitForDrawerOpen(page, 'Riddle');
   // focus starts on the stage, named as the riddle; the bulb follows
@@ -99,7 +98,7 @@ test('a riddle, settings, credits and an info page by keyboard alone', async () 
   await expect.poll(() => focusedName(page), slow).toBe('Hint');
   // then the corner button; with nothing over the riddle, Escape is the corner button
   expect(await tabTo(page, 'Close')).toEqual(['Close']);
-  await page.screenshot({ path: `${shots}/keyboard-corner.png` });
+  await keepScreenshot(page, 'keyboard-corner');
   await page.keyboard.press('Escape');
   await expect.poll(() => stored(page, ['currentView']), slow).toEqual({ currentView: 'levelMenu' });
   await expect.poll(() => focusedName(page), slow).toBe('Riddle 2, not solved yet');
@@ -110,11 +109,11 @@ test('a riddle, settings, credits and an info page by keyboard alone', async () 
   await page.keyboard.press('Enter');
   await waitForDrawerOpen(page, 'Settings');
   await expect.poll(() => focusedName(page), slow).toBe('Sound');
-  await page.screenshot({ path: `${shots}/keyboard-settings.png` });
+  await keepScreenshot(page, 'keyboard-settings');
   await page.keyboard.press('Space');
   await expect.poll(() => stored(page, ['soundsMuted']), slow).toEqual({ soundsMuted: 'true' });
   await tabTo(page, 'Credits');
-  await page.screenshot({ path: `${shots}/keyboard-settings-credits.png` });
+  await keepScreenshot(page, 'keyboard-settings-credits');
   await page.keyboard.press('Enter');
   await waitForDrawerOpen(page, 'Credits');
   await expect.poll(() => focusedName(page), slow).toBe('Credits');

@@ -6,7 +6,7 @@ import { squareCentre } from '../../src/levels/KnightLevel/logic';
 import { settings } from '../../src/levels/KnightLevel/settings';
 import { solution } from '../../src/levels/KnightLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import { playMoves, type RiddleSolution } from './solutions';
+import { playMoves, type RiddleSolution } from './moves';
 
 export const knight: RiddleSolution = {
   id: 'knight',

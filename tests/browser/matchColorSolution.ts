@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { waitForPiecesArrived } from './readiness';
 import type { WrapEdge } from '../../src/levels/MatchColorLevel/logic';
 import { solution } from '../../src/levels/MatchColorLevel/solution';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 

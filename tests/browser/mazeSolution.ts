@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { settings } from '../../src/levels/MazeLevel/settings';
 import { solution } from '../../src/levels/MazeLevel/solution';
 import { until, waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
 

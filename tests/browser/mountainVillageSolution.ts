@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { solution } from '../../src/levels/MountainVillageLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { getStageSurface, TouchScreen } from './touch';
 import type { Point } from './touch';
 

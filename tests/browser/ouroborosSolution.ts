@@ -7,7 +7,7 @@
 // solutions (`solutions.ts`).
 import type { Page } from 'playwright-core';
 import { arrivalTimeoutMs } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 import type { BoxEdges } from '../../src/interaction/geometry';

@@ -12,7 +12,7 @@ import { closeBrowser, keepScreenshot, openPage } from './browser';
 import { solveCube, stored, tapCorner, tapElement, waitForDrawerOpen } from './game';
 import { addNativeRuntime, answerNativeCall, emitNativeEvent, nativeCalls, type NativeRuntimeOptions } from './nativeRuntime';
 import { returningPlayer } from './riddlePage';
-import { aim, solutionFor } from './solutions';
+import { aim, riddleIds, solutionFor } from './solutions';
 import { dotPosition } from '../../src/levels/CubeLevel/logic';
 import { TouchScreen } from './touch';
 
@@ -92,7 +92,8 @@ test('sound goes through the native audio plugin: music after device ready, a ri
 });
 
 test('"Tell a friend" opens the share sheet with the recommendation; "Rate" keeps its dots until the store answers; solving ticks the motor', async () => {
-  const others = ['circleCover', 'face', 'matchColor', 'ouroboros', 'shoeString', 'tangram', 'stairs', 'count', 'rectSlider'];
+  // nine riddles after the cube solved already
+  const others = riddleIds.slice(1, 10);
   const { page, errors, close, finger } = await openPhoneEdition({ solvedLevelIds: JSON.stringify(others) }, { platform: 'android', held: ['AppReview.openAppStore'] });
 
   await tapElement(finger, page.getByRole('button', { name: 'Settings' }));

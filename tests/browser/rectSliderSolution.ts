@@ -7,7 +7,7 @@ import { lerpPoint } from '../../src/interaction/geometry';
 import { sliderSegments } from '../../src/levels/RectSliderLevel/logic';
 import { solution } from '../../src/levels/RectSliderLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 import { TouchScreen, type Point } from './touch';
 
 /**

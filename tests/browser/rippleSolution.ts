@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { settings } from '../../src/levels/RippleLevel/settings';
 import { solution } from '../../src/levels/RippleLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 import { TouchScreen, type Point } from './touch';
 
 /** The buoys' centres in stage units. */

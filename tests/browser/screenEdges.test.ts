@@ -2,17 +2,16 @@
 // sideways (its question in view, its cut-off text fading out), the end game's
 // scroll cue gone once the page's end is reached, an info page's last lines
 // clear of the corner button, and the menu's dog taking focus without
-// scrolling its strip. Screenshots land in /tmp/shots/a11y.
+// scrolling its strip. Screenshots are kept when BROWSER_TEST_SHOTS names a folder.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser } from './browser';
+import { closeBrowser, keepScreenshot } from './browser';
 import { openGame, tapCorner, tapElement, waitForDrawerOpen } from './game';
 import { returningPlayer } from './riddlePage';
 import { riddleIds } from './solutions';
 
 afterAll(closeBrowser);
 
-const shots = '/tmp/shots/a11y';
 const slow = { timeout: 8000 };
 
 /** How much of an element lies inside another one's box and the screen, 0 to 1, by height. */
@@ -35,7 +34,7 @@ test('on a phone held sideways the hint question stays in view, and the text cut
   const question = page.getByRole('dialog', { name: 'Would you like a hint?' });
   await question.waitFor(slow);
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/hint-question-sideways.png` });
+  await keepScreenshot(page, 'hint-question-sideways');
   // the question itself and its answers are whole, inside the bubble
   const questionText = page.getByText('Would you like a hint?');
   await questionText.evaluate((text) => text.setAttribute('data-question-text', ''));
@@ -66,7 +65,7 @@ test('at 320 px the end game\'s scroll cue goes once the page\'s end is reached'
   await expect.poll(() => endPage.evaluate((end) => end.scrollHeight - end.clientHeight - end.scrollTop), slow).toBeLessThan(1);
   await expect.poll(() => cue.getAttribute('data-scroll-cue'), slow).toBe('hidden');
   await expect.poll(() => cue.evaluate((element) => Number(getComputedStyle(element).opacity)), slow).toBeLessThan(0.01);
-  await page.screenshot({ path: `${shots}/end-game-bottom-320.png` });
+  await keepScreenshot(page, 'end-game-bottom-320');
   // back up, the cue comes back
   await endPage.evaluate((end) => end.scrollTo(0, 0));
   await expect.poll(() => cue.getAttribute('data-scroll-cue'), slow).toBe('shown');
@@ -127,7 +126,7 @@ test.each([
   expect(Math.min(...measured)).toBeGreaterThanOrEqual(25);
   await page.locator('[data-level-info-page]').evaluate((info) => info.scrollTo(0, info.scrollHeight));
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/info-last-lines-${viewport.width}x${viewport.height}.png` });
+  await keepScreenshot(page, `info-last-lines-${viewport.width}x${viewport.height}`);
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });
@@ -144,7 +143,7 @@ test('the dog takes focus without its strip scrolling it up over the last row', 
   await page.waitForTimeout(300);
   expect(await strip.evaluate((element) => element.scrollTop)).toBe(0);
   expect(await dogInStrip()).toBeCloseTo(before, 0);
-  await page.screenshot({ path: `${shots}/dog-focused.png` });
+  await keepScreenshot(page, 'dog-focused');
   expect(errors, errors.join('\n')).toEqual([]);
   await close();
 });

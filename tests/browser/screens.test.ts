@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, keepScreenshot, openPage } from './browser';
 import { passInstallAdvice, solveCube, stored, tapCorner, tapElement, waitForDrawerOpen } from './game';
 import { dotPosition } from '../../src/levels/CubeLevel/logic';
-import { solutionFor } from './solutions';
+import { riddleIds, solutionFor } from './solutions';
 import { returningPlayer } from './riddlePage';
 import { TouchScreen } from './touch';
 import { answerNativeCall, nativeCalls } from './nativeRuntime';
@@ -20,8 +20,7 @@ afterAll(closeBrowser);
 const slow = { timeout: 5000 };
 
 // the catalogue's play order; the cube comes first
-const allIds = ['cube', 'circleCover', 'face', 'matchColor', 'ouroboros', 'shoeString', 'tangram', 'stairs', 'count', 'rectSlider', 'fillGrid', 'steadyDot', 'boat', 'euroChaos', 'clock', 'timeTiming', 'wave', 'ripple', 'mountainVillage', 'knight', 'window', 'maze', 'blend', 'gestaltPlus'];
-const solvedBesidesCube = (count: number) => JSON.stringify(allIds.slice(1, count + 1));
+const solvedBesidesCube = (count: number) => JSON.stringify(riddleIds.slice(1, count + 1));
 
 const hintEvents = async (page: Page) =>
   (await page.evaluate(() => (window.quorvaneTest?.analyticsEvents() ?? []) as { eventId?: string; value?: string }[]))

@@ -8,7 +8,7 @@ import { lacePath, solution } from '../../src/levels/ShoeStringLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import { TouchScreen } from './touch';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 
 export const laceEnd: Point = settings.laceEndAtRest;
 

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { solution } from '../../src/levels/StairsLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 import { TouchScreen } from './touch';
 
 /** The foot indices as the riddle shows them, "left,right". */

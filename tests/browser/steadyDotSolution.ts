@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { solvingFingerAt } from '../../src/levels/SteadyDotLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 
 /** A move every this many ms, so every frame sees the finger move about as far. */

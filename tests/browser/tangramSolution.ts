@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { solution } from '../../src/levels/TangramLevel/solution';
 import { arrivalTimeoutMs, until } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { getStageSurface, TouchScreen } from './touch';
 
 /**

@@ -10,7 +10,7 @@ import { solution } from '../../src/levels/TimeTimingLevel/solution';
 import { arrivalTimeoutMs } from './readiness';
 import type { Point } from './touch';
 import { TouchScreen } from './touch';
-import type { RiddleSolution } from './solutions';
+import type { RiddleSolution } from './moves';
 
 /** Where the target starts, and the resting place that solves within the first cycle after it. */
 export const timingStart: Point = settings.target.startPos;

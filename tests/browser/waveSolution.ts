@@ -8,7 +8,7 @@ import { stackPlace } from '../../src/levels/WaveLevel/logic';
 import { settings } from '../../src/levels/WaveLevel/settings';
 import { solution } from '../../src/levels/WaveLevel/solution';
 import { waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 

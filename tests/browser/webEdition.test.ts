@@ -132,7 +132,7 @@ describe('the install panel', () => {
     const column = await page.$eval('[data-install-panel] > div', (div) => div.getBoundingClientRect().toJSON() as DOMRect);
     expect(column.width).toBeLessThanOrEqual(320);
     expect(column.x + column.width / 2).toBeCloseTo(phoneViewport.width / 2, 0);
-    await keepScreenshot(page, 'panel-${block}');
+    await keepScreenshot(page, `panel-${block}`);
     // the game is there under the panel, out of reach
     expect(await page.$eval('#root', (root) => root.hasAttribute('inert'))).toBe(true);
     expect(errors, errors.join('\n')).toEqual([]);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { settings } from '../../src/levels/WindowLevel/settings';
 import { solution } from '../../src/levels/WindowLevel/solution';
 import { until, waitForPiecesArrived } from './readiness';
-import type { SolveOptions } from './solutions';
+import type { SolveOptions } from './moves';
 import { TouchScreen } from './touch';
 import type { Point } from './touch';
 

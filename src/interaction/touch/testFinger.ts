@@ -21,8 +21,6 @@ export interface TestFinger {
   readonly at: Point;
   down(at?: Point): void;
   move(to: Point): void;
-  /** Moves to `to` in `steps` even moves (the last one on `to`). */
-  slide(to: Point, steps: number): void;
   up(): void;
   /** The platform takes the touch away: no lift. */
   cancel(): void;
@@ -65,10 +63,6 @@ export function fingerOn(element: Element, { now }: TestFingerOptions = {}): Tes
     },
     down: (p = at) => send('pointerdown', p),
     move: (p) => send('pointermove', p),
-    slide(to, steps) {
-      const from = at;
-      for (let step = 1; step <= steps; step++) send('pointermove', { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
-    },
     up: () => send('pointerup', at),
     cancel: () => send('pointercancel', at),
   };

@@ -19,7 +19,7 @@ import { MenuDog } from './MenuDog';
 import { menuBackground, missingThumbURL } from './LevelThumb';
 import { getScreenClass, gridLayouts, thumbsInFirstScreen } from './screenClass';
 import { ThumbList } from './ThumbList';
-import { keyActivation, visuallyHiddenClass, warmPicture } from '../widgets';
+import { keyActivation, scrollingPageStyle, visuallyHiddenClass, warmPicture } from '../widgets';
 
 export type { LevelMenuProps };
 
@@ -33,14 +33,6 @@ const rootStyle: CSSProperties = {
 };
 
 const coverStyle: CSSProperties = { position: 'absolute', inset: 0 };
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowX: 'hidden',
-  overscrollBehavior: 'none',
-  WebkitOverflowScrolling: 'touch',
-};
 
 const headerStyle: CSSProperties = {
   display: 'flex',
@@ -151,7 +143,7 @@ function LevelMenuView({ levels, visible, covered = false, onLevelPlayRequest, o
       data-menu-painted={isUnpainted ? 'false' : undefined}
       inert={!visible}
     >
-      <main style={{ ...pageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} inert={adviceShown} data-menu-page="">
+      <main style={{ ...scrollingPageStyle, overflowY: adviceShown ? 'hidden' : 'auto' }} inert={adviceShown} data-menu-page="">
         <h1 className={visuallyHiddenClass}>Quorvane</h1>
         <header ref={headerRef} style={headerStyle}>
           <TouchBlock role="button" aria-label="Settings" style={settingsButtonStyle} onTap={() => onSettingsRequest?.()} {...keyActivation(() => onSettingsRequest?.())}>

@@ -36,7 +36,7 @@ export interface LevelContainerProps {
 type Reports = Pick<LevelContainerProps, 'onLevelSolved' | 'onOutroDone'>;
 
 /** What a screen reader calls a riddle: "Riddle" and its place in play order. */
-export function riddleName(level: LevelRecord | null | undefined) {
+function riddleName(level: LevelRecord | null | undefined) {
   return level ? `Riddle ${getLevelIndex(level.id) + 1}` : 'Riddle';
 }
 

@@ -2,9 +2,10 @@
 // solved, over any number of visits, and keeps the counts in the store. Once
 // the riddle is solved its count is frozen into a marker. Draws nothing.
 import { useEffect } from 'react';
+import { playDurationsKey } from '../../state/GameStateStore';
 import { keyValueStore } from '../../state/keyValueStore';
 import type { LevelRecord } from '../../levels/levelCatalogue';
-import { parsePlayDurations, playDurationsKey, withDurationFrozen, withOneMoreSecond } from './playDurations';
+import { parsePlayDurations, withDurationFrozen, withOneMoreSecond } from './playDurations';
 import type { PlayDurations } from './playDurations';
 
 export interface PlayTimeRecorderProps {

@@ -2,8 +2,6 @@
 // it was solved, then frozen into a marker so replays never add to it.
 // Pure operations on the stored text; the recorder does the reading and writing.
 import { parseStoredJson } from '../../state/GameStateStore';
-
-export const playDurationsKey = 'levelPlayDurations';
 export const durationRecordedMarker = 'levelPlayDurationRecorded';
 
 export type PlayDurations = Record<string, number | typeof durationRecordedMarker>;

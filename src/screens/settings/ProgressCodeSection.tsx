@@ -8,7 +8,7 @@ import type { CSSProperties, FormEvent } from 'react';
 import { GameStateStore } from '../../state/GameStateStore';
 import { progressCodeOf, readProgressCode } from '../../state/progressCode';
 import type { CodeReading } from '../../state/progressCode';
-import { PillButton, TextButton, barlow, fluidSize, linkColor, rubik } from '../widgets';
+import { PillButton, TextButton, barlow, fluidSize, linkColor, rubik, visuallyHiddenClass } from '../widgets';
 
 export interface ProgressCodeSectionProps {
   /** Adds riddles solved elsewhere; returns how many were new. The store's own union when not given. */
@@ -16,7 +16,7 @@ export interface ProgressCodeSectionProps {
 }
 
 /** What the player reads after entering a code. */
-export function enteredCodeMessage(reading: CodeReading, added: number): string {
+function enteredCodeMessage(reading: CodeReading, added: number): string {
   if ('solved' in reading) {
     if (added === 0) return "Nothing new: you've solved those already.";
     return added === 1 ? 'One riddle added.' : `${added} riddles added.`;
@@ -38,15 +38,6 @@ export function enteredCodeMessage(reading: CodeReading, added: number): string 
 // read one character at a time, the groups apart, as the player would read it aloud
 const spoken = (code: string) => code.split('-').map((group) => group.split('').join(' ')).join(', ');
 
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
 
 const sectionStyle: CSSProperties = {
   display: 'flex',
@@ -154,7 +145,7 @@ export function ProgressCodeSection({ onProgressCodeEntered }: ProgressCodeSecti
       </h2>
       <p style={codeStyle} data-code={code}>
         <span aria-hidden="true">{code}</span>
-        <span style={visuallyHidden}>{spoken(code)}</span>
+        <span className={visuallyHiddenClass}>{spoken(code)}</span>
       </p>
       <p style={noteStyle}>Your solved riddles, to carry to another device.</p>
       <PillButton small style={{ minHeight: 44 }} onClick={() => void handleCopyClick()}>

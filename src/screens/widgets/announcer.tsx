@@ -3,6 +3,7 @@
 // region App keeps in the page; each announcement is new text there, so the
 // same words said twice are read twice.
 import { useSyncExternalStore } from 'react';
+import { visuallyHiddenClass } from './cssClasses';
 
 interface Announcement {
   text: string;
@@ -27,7 +28,7 @@ const read = () => latest;
 export function LiveRegion() {
   const { text, id } = useSyncExternalStore(subscribe, read, read);
   return (
-    <div role="status" aria-live="polite" className="qv-visually-hidden" data-live-region="">
+    <div role="status" aria-live="polite" className={visuallyHiddenClass} data-live-region="">
       <span key={id}>{text}</span>
     </div>
   );

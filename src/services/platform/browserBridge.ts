@@ -6,7 +6,7 @@
 // player here: those operations do nothing. Links open in a new tab. The
 // haptic tick is a short vibration where the browser offers one.
 import type { PlatformBridge, SharePayload } from './bridge';
-import { createShellSignal } from './signal';
+import { createLifecycleSignals } from './signal';
 
 type BrowserWindow = Pick<Window, 'document' | 'addEventListener' | 'open' | 'location'> & { navigator?: Partial<Navigator> };
 
@@ -37,9 +37,7 @@ function browserShareSheet(win: BrowserWindow): ((payload: SharePayload) => void
 }
 
 export function createBrowserBridge(win: BrowserWindow = window): PlatformBridge {
-  const deviceReady = createShellSignal('onDeviceReady', true);
-  const pause = createShellSignal('onPause', false);
-  const resume = createShellSignal('onResume', false);
+  const { deviceReady, pause, resume, listeners } = createLifecycleSignals();
   const doc = win.document;
 
   if (doc.readyState === 'complete') deviceReady.fire();
@@ -57,9 +55,7 @@ export function createBrowserBridge(win: BrowserWindow = window): PlatformBridge
   return {
     isNative: false,
     getPlatformId: () => 'web',
-    onDeviceReady: deviceReady.listen,
-    onPause: pause.listen,
-    onResume: resume.listen,
+    ...listeners,
     share: browserShareSheet(win),
     openWebAddress(url) {
       win.open(url, '_blank', 'noopener');
