@@ -324,8 +324,8 @@ describe('the media facility on the native audio plugin', () => {
   test.each<[string, Behaviour, string[]]>([
     ['a file that fails to load plays nothing', 'reject', ['preload']],
     ['a plugin that throws on loading plays nothing', 'throw', ['preload']],
-  ])('%s and reports the error', async (_case, behaviour, made) => {
-    const { create, behave, audioCalls, errors } = mediaShell();
+  ])('%s, reports the error and ends the play it was asked for', async (_case, behaviour, made) => {
+    const { create, behave, audioCalls, errors, statuses } = mediaShell();
     behave('audio.preload', behaviour);
     const media = create();
     media.play({ playAudioWhenScreenIsLocked: false });
@@ -333,6 +333,7 @@ describe('the media facility on the native audio plugin', () => {
     await settled();
     expect(audioCalls().map(([method]) => method)).toEqual(made);
     expect(errors).toHaveLength(1);
+    expect(statuses).toEqual([MEDIA_STOPPED]);
   });
 
   test('a failing play is reported, and the calls after it are still made', async () => {

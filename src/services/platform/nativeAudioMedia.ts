@@ -120,9 +120,12 @@ class NativeAudioMedia implements NativeMedia {
           this.loaded = true;
         },
         (error: unknown) => {
+          const wasPlaying = this.state === 'playing';
           this.state = 'released';
           this.listening.delete(assetId);
           this.onError(error);
+          // a play that can never sound has ended, so its owner lets it go as after any end
+          if (wasPlaying) this.onStatus(MEDIA_STOPPED);
         },
       );
   }
